@@ -1,0 +1,112 @@
+/**
+ * Rules the shipped message texts must keep. Shared by the content test and by
+ * `npm run check:texts`, which writers run while editing a list.
+ */
+import * as data from '../../src/util/data';
+
+export interface ListRule {
+  name: keyof typeof data & `${string}TextMessageList`;
+  entries: number;
+  shortest: number;
+  longest: number;
+}
+
+export const listRules: readonly ListRule[] = [
+  { name: 'cumaTextMessageList', entries: 75, shortest: 56, longest: 289 },
+  { name: 'bayramTextMessageList', entries: 38, shortest: 57, longest: 313 },
+  { name: 'ramazanBayramiTextMessageList', entries: 105, shortest: 76, longest: 446 },
+  { name: 'kurbanBayramiTextMessageList', entries: 94, shortest: 34, longest: 449 },
+  { name: 'kadirGecesiTextMessageList', entries: 89, shortest: 68, longest: 387 },
+  { name: 'arefeTextMessageList', entries: 39, shortest: 72, longest: 238 },
+  { name: 'asureTextMessageList', entries: 13, shortest: 69, longest: 203 },
+  { name: 'kandilTextMessageList', entries: 31, shortest: 105, longest: 376 },
+  { name: 'regaibTextMessageList', entries: 43, shortest: 94, longest: 274 },
+  { name: 'miracTextMessageList', entries: 49, shortest: 71, longest: 341 },
+  { name: 'beratTextMessageList', entries: 43, shortest: 72, longest: 375 },
+  { name: 'mevlidTextMessageList', entries: 27, shortest: 86, longest: 377 },
+  { name: 'hicriYilbasiTextMessageList', entries: 23, shortest: 57, longest: 391 },
+  { name: 'kutluDogumTextMessageList', entries: 19, shortest: 94, longest: 435 },
+  { name: 'hadisTextMessageList', entries: 30, shortest: 46, longest: 204 },
+  { name: 'duaTextMessageList', entries: 39, shortest: 50, longest: 201 },
+  { name: 'ucAylarTextMessageList', entries: 31, shortest: 71, longest: 261 },
+];
+
+/** Latin letters, digits, Turkish letters, circumflexed vowels, the punctuation and quotes we use. */
+const allowed = /^[A-Za-z0-9 .,!?;:'()\-/#`çğıöşüÇİÖŞÜâîûÂ‘’“”…]*$/;
+
+export function listOf(rule: ListRule): readonly string[] {
+  return data[rule.name] as readonly string[];
+}
+
+/** Problems of one entry taken alone: length, repertoire, blanks. */
+export function entryProblems(text: string, rule: ListRule): string[] {
+  const problems: string[] = [];
+  if (text.length < rule.shortest || text.length > rule.longest) {
+    problems.push(`length ${text.length} outside ${rule.shortest}–${rule.longest}`);
+  }
+  if (!allowed.test(text)) {
+    const bad = [...text].filter((c) => !allowed.test(c));
+    problems.push(`characters outside the repertoire: ${JSON.stringify([...new Set(bad)].join(''))}`);
+  }
+  if (text !== text.trim() || text.includes('  ')) problems.push('leading, trailing or double blank');
+  return problems;
+}
+
+function wordTrigrams(text: string): Set<string> {
+  const words = text
+    .toLocaleLowerCase('tr')
+    .replace(/[^a-zçğıöşüâîû0-9 ]/g, ' ')
+    .split(/\s+/)
+    .filter(Boolean);
+  const grams = new Set<string>();
+  for (let i = 0; i + 2 < words.length; i++) grams.add(words.slice(i, i + 3).join(' '));
+  return grams;
+}
+
+/** Jaccard similarity of the two texts' word trigrams, 0 (nothing shared) to 1. */
+export function similarity(a: string, b: string): number {
+  const ga = wordTrigrams(a);
+  const gb = wordTrigrams(b);
+  if (ga.size === 0 || gb.size === 0) return a === b ? 1 : 0;
+  let shared = 0;
+  for (const g of ga) if (gb.has(g)) shared++;
+  return shared / (ga.size + gb.size - shared);
+}
+
+/** Two texts at or above this similarity are a near-copy. */
+export const nearCopyThreshold = 0.35;
+
+export interface NearCopy {
+  a: string;
+  b: string;
+  score: number;
+}
+
+export interface CatalogueEntry {
+  list: string;
+  index: number;
+  text: string;
+}
+
+export function nearCopies(entries: readonly CatalogueEntry[]): NearCopy[] {
+  const grams = entries.map((e) => wordTrigrams(e.text));
+  const found: NearCopy[] = [];
+  for (let i = 0; i < entries.length; i++) {
+    for (let j = i + 1; j < entries.length; j++) {
+      const ga = grams[i];
+      const gb = grams[j];
+      let shared = 0;
+      for (const g of ga) if (gb.has(g)) shared++;
+      const union = ga.size + gb.size - shared;
+      const score = union === 0 ? 0 : shared / union;
+      if (score >= nearCopyThreshold || entries[i].text === entries[j].text) {
+        found.push({
+          a: `${entries[i].list}[${entries[i].index}]`,
+          b: `${entries[j].list}[${entries[j].index}]`,
+          score: Math.round(score * 100) / 100,
+        });
+      }
+    }
+  }
+  return found;
+}

@@ -1,0 +1,5 @@
+export interface ReviewService {
+  /** false when the platform cannot tell. */
+  isAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}

@@ -1,0 +1,2 @@
+// Placeholder until the texts land.
+export const asureTextMessageList: readonly string[] = ['…'];
