@@ -16,7 +16,8 @@ export class ItemTypeModel {
   ) {}
 
   toString(): string {
-    const list = (value?: readonly unknown[]) => (value === undefined ? 'null' : `[${value.join(', ')}]`);
+    const list = (value?: readonly unknown[]) =>
+      value === undefined ? 'null' : `[${value.join(', ')}]`;
     return (
       `{type: ${itemTypeText(this.type)}, assetsImage: ${this.assetsImage}, ` +
       `imageMessageFolder: ${this.imageMessageFolder}, imageMessageCount: ${this.imageMessageCount}, ` +

@@ -1,4 +1,5 @@
-export type TrackingStatus = 'authorized' | 'denied' | 'restricted' | 'notDetermined' | 'notSupported';
+export type TrackingStatus =
+  'authorized' | 'denied' | 'restricted' | 'notDetermined' | 'notSupported';
 
 export interface TrackingService {
   /** On iOS asks the system (may show its prompt); elsewhere answers 'notSupported' at once. */

@@ -1,0 +1,74 @@
+// ---- react-native-google-mobile-ads ----
+// The ad SDK has no native side under jest. Banners render a plain view; an interstitial records
+// its calls and lets a test play the SDK's side with `emit(type, payload)`.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+
+  type Listener = (payload?: unknown) => void;
+
+  class MockInterstitialAd {
+    static createForAdRequest = jest.fn(
+      (adUnitId: string, requestOptions?: object) =>
+        new MockInterstitialAd(adUnitId, requestOptions),
+    );
+
+    private readonly listeners = new Map<string, Set<Listener>>();
+    readonly load = jest.fn();
+    readonly show = jest.fn((): Promise<void> => Promise.resolve());
+    readonly destroy = jest.fn(() => this.listeners.clear());
+
+    constructor(
+      readonly adUnitId: string,
+      readonly requestOptions?: object,
+    ) {}
+
+    addAdEventListener(type: string, listener: Listener): () => void {
+      const forType = this.listeners.get(type) ?? new Set<Listener>();
+      this.listeners.set(type, forType);
+      forType.add(listener);
+      return () => forType.delete(listener);
+    }
+
+    emit(type: string, payload?: unknown): void {
+      [...(this.listeners.get(type) ?? [])].forEach((listener) => listener(payload));
+    }
+  }
+
+  const mobileAdsModule = { initialize: jest.fn(() => Promise.resolve([])) };
+
+  return {
+    __esModule: true,
+    default: jest.fn(() => mobileAdsModule),
+    AdEventType: {
+      LOADED: 'loaded',
+      ERROR: 'error',
+      OPENED: 'opened',
+      PAID: 'paid',
+      CLICKED: 'clicked',
+      CLOSED: 'closed',
+      IMPRESSION: 'impression',
+    },
+    BannerAdSize: {
+      BANNER: 'BANNER',
+      FULL_BANNER: 'FULL_BANNER',
+      LARGE_BANNER: 'LARGE_BANNER',
+      MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+    },
+    BannerAd: jest.fn(() => createElement(View, { testID: 'google_banner_ad' })),
+    InterstitialAd: MockInterstitialAd,
+  };
+});
+// ---- end react-native-google-mobile-ads ----
+
+// ---- react-native-mmkv ----
+// Under jest MMKV hands out its own in-memory instance (createMockMMKV), but it still imports the
+// Nitro loader, which looks for a native module at import time. Nothing may build a native object.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: (name: string) => {
+      throw new Error(`No native ${name} under jest`);
+    },
+  },
+}));
+// ---- end react-native-mmkv ----

@@ -1,0 +1,113 @@
+import { FavoriteModel } from '../model/favorite_model';
+import type { KeyValueStore } from '../platform/kv_store/types';
+import type { ReviewService } from '../platform/review/types';
+
+/**
+ * Where a stored favourites value that this build cannot fully read is kept, as it was, before the
+ * first toggle writes a readable list over it: the favourites are the one thing the user keeps here.
+ */
+export const unreadableFavoriteListKey = 'favorite_list_unreadable';
+
+const reviewLaunchCount = 5;
+
+type StoredValue = string | number | boolean;
+
+interface FavoriteListRead {
+  list: FavoriteModel[];
+  /** The stored value, when the list does not carry all of it. */
+  unreadable?: StoredValue;
+}
+
+function encodeFavoriteList(list: readonly FavoriteModel[]): string {
+  return JSON.stringify(list.map((favorite) => favorite.toJson()));
+}
+
+function decodeFavoriteList(text: string): FavoriteModel[] {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(decoded)) return [];
+  return decoded
+    .map((element) => FavoriteModel.tryFromJson(element))
+    .filter((favorite) => favorite !== undefined);
+}
+
+/** The app's one way to the key-value store. */
+export class StorageHelper {
+  readonly appIsReviewKey = 'app_is_review';
+  readonly appOpenCountKey = 'app_open_count';
+  readonly favoriteListKey = 'favorite_list';
+  readonly reviewService: ReviewService;
+
+  private readonly _store: KeyValueStore;
+  /** The end of the last toggle, so that each toggle reads the one before it. */
+  private _lastToggle: Promise<unknown> = Promise.resolve();
+
+  constructor(store: KeyValueStore, reviewService: ReviewService) {
+    this._store = store;
+    this.reviewService = reviewService;
+  }
+
+  async getFavoriteList(): Promise<FavoriteModel[]> {
+    return this._readFavoriteList().list;
+  }
+
+  /** Marks the favourite, or unmarks it when it is there; answers the whole list after the change. */
+  addOrRemoveFavorite(model: FavoriteModel): Promise<FavoriteModel[]> {
+    const toggle = this._lastToggle.then(() => this._toggle(model));
+    this._lastToggle = toggle.catch(() => undefined);
+    return toggle;
+  }
+
+  async getAppOpenCount(): Promise<number> {
+    const count = this._store.getNumber(this.appOpenCountKey);
+    return count !== undefined && Number.isSafeInteger(count) && count >= 0 ? count : 0;
+  }
+
+  async setAppOpenCount(): Promise<void> {
+    const count = (await this.getAppOpenCount()) + 1;
+    await this._store.set(this.appOpenCountKey, count);
+  }
+
+  /** Asks once per installation for the rating dialog, from the fifth launch on. */
+  async appReviewControl(): Promise<void> {
+    const count = await this.getAppOpenCount();
+    const reviewed = this._store.getBoolean(this.appIsReviewKey) === true;
+    if (count < reviewLaunchCount || reviewed) return;
+    if (!(await this.reviewService.isAvailable())) return;
+    await this.reviewService.requestReview();
+    // Not waited for; a lost flag only means one more request on a later launch.
+    this._store.set(this.appIsReviewKey, true).catch(() => undefined);
+  }
+
+  private async _toggle(model: FavoriteModel): Promise<FavoriteModel[]> {
+    const { list, unreadable } = this._readFavoriteList();
+    const kept = list.filter((favorite) => !favorite.isSameFavorite(model));
+    const changed = kept.length < list.length ? kept : [...list, model];
+    if (unreadable !== undefined) await this._store.set(unreadableFavoriteListKey, unreadable);
+    await this._store.set(this.favoriteListKey, encodeFavoriteList(changed));
+    return changed;
+  }
+
+  private _readFavoriteList(): FavoriteListRead {
+    const key = this.favoriteListKey;
+    if (!this._store.contains(key)) return { list: [] };
+    const text = this._store.getString(key);
+    if (text === undefined) return { list: [], unreadable: this._readOtherValue(key) };
+    const list = decodeFavoriteList(text);
+    // Anything the rewrite would not reproduce, from a dropped element to another layout, is kept.
+    return encodeFavoriteList(list) === text ? { list } : { list, unreadable: text };
+  }
+
+  /**
+   * A value that is not a string, in the one type that reads it. The native store cannot tell
+   * types apart, and a number read as a boolean would succeed with a wrong answer, so numbers go
+   * first.
+   */
+  private _readOtherValue(key: string): StoredValue | undefined {
+    return this._store.getNumber(key) ?? this._store.getBoolean(key);
+  }
+}

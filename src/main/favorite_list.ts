@@ -1,0 +1,30 @@
+import { useSyncExternalStore } from 'react';
+
+import type { FavoriteModel } from '../model/favorite_model';
+
+/** The favourites in the order of marking; always the list of the last change made in the app. */
+export let favoriteList: readonly FavoriteModel[] = Object.freeze([]);
+
+const listeners = new Set<() => void>();
+
+/** Replaces the list wholesale; the copy is frozen so no screen can change it in place. */
+export function setFavoriteList(list: readonly FavoriteModel[]): void {
+  favoriteList = Object.freeze([...list]);
+  listeners.forEach((listener) => listener());
+}
+
+export function subscribeFavoriteList(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function currentFavoriteList(): readonly FavoriteModel[] {
+  return favoriteList;
+}
+
+/** The current list; the calling component renders again whenever it is replaced. */
+export function useFavoriteList(): readonly FavoriteModel[] {
+  return useSyncExternalStore(subscribeFavoriteList, currentFavoriteList);
+}

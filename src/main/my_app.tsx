@@ -1,0 +1,72 @@
+import { BlackOpsOne_400Regular } from '@expo-google-fonts/black-ops-one/400Regular';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImageViewPage } from '../pages/image_view_page';
+import { ListPage } from '../pages/list_page';
+import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
+import { appTheme } from '../util/theme';
+import { MyHomePage } from './my_home_page';
+import type { RootStackParamList } from './navigation';
+import { PhoneFrame } from './phone_frame';
+
+export const appTitle = 'Nurvaka';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// One light theme, also in dark mode, so the app looks the same in both.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: appPrimaryColor.css,
+    background: appTheme.surface,
+    card: appTheme.surface,
+    text: appTheme.onSurface,
+    border: appTheme.outlineVariant,
+  },
+};
+
+/** Paints the system bars' insets: the app draws edge to edge under them. */
+function SystemBarFrame({ children }: { children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.fill}>
+      <View style={{ height: insets.top, backgroundColor: systemUiOverlayStyle.statusBarColor }} />
+      <View style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        {children}
+      </View>
+      <View
+        style={{ height: insets.bottom, backgroundColor: systemUiOverlayStyle.navigationBarColor }}
+      />
+    </View>
+  );
+}
+
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts({ BlackOpsOne: BlackOpsOne_400Regular });
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="light" />
+      <SystemBarFrame>
+        <PhoneFrame>
+          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={MyHomePage} options={{ headerShown: false, title: appTitle }} />
+              <Stack.Screen name="List" component={ListPage} />
+              <Stack.Screen name="ImageView" component={ImageViewPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PhoneFrame>
+      </SystemBarFrame>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

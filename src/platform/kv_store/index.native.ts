@@ -1,0 +1,1 @@
+export { keyValueStoreOpener } from './mmkv_store';

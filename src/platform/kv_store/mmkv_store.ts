@@ -1,0 +1,35 @@
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+import type { KeyValueStore, KeyValueStoreOpener } from './types';
+
+class MmkvKeyValueStore implements KeyValueStore {
+  constructor(private readonly mmkv: MMKV) {}
+
+  getString(key: string): string | undefined {
+    return this.mmkv.getString(key);
+  }
+
+  getNumber(key: string): number | undefined {
+    return this.mmkv.getNumber(key);
+  }
+
+  getBoolean(key: string): boolean | undefined {
+    return this.mmkv.getBoolean(key);
+  }
+
+  contains(key: string): boolean {
+    return this.mmkv.contains(key);
+  }
+
+  // MMKV writes its memory copy at once and throws when it cannot; async turns that into a rejection.
+  async set(key: string, value: string | number | boolean): Promise<void> {
+    this.mmkv.set(key, value);
+  }
+}
+
+// On the web MMKV's own build keeps the container in localStorage, so both platforms share this.
+export const keyValueStoreOpener: KeyValueStoreOpener = {
+  async open() {
+    return new MmkvKeyValueStore(createMMKV());
+  },
+};

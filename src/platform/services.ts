@@ -1,0 +1,48 @@
+import { adService } from './ads';
+import type { AdService } from './ads/types';
+import { deviceInfoService } from './device_info';
+import type { DeviceInfoService } from './device_info/types';
+import { keyValueStoreOpener } from './kv_store';
+import type { KeyValueStoreOpener } from './kv_store/types';
+import { mailService } from './mail';
+import type { MailService } from './mail/types';
+import { pushService } from './push';
+import type { PushService } from './push/types';
+import { reviewService } from './review';
+import type { ReviewService } from './review/types';
+import { shareService } from './share';
+import type { ShareService } from './share/types';
+import { trackingService } from './tracking';
+import type { TrackingService } from './tracking/types';
+import { urlLauncher } from './url_launcher';
+import type { UrlLauncher } from './url_launcher/types';
+
+/** Everything the app asks of the platform. Screens reach a service only through here. */
+export interface PlatformServices {
+  keyValueStore: KeyValueStoreOpener;
+  tracking: TrackingService;
+  push: PushService;
+  ads: AdService;
+  share: ShareService;
+  mail: MailService;
+  urlLauncher: UrlLauncher;
+  review: ReviewService;
+  deviceInfo: DeviceInfoService;
+}
+
+export let services: PlatformServices = {
+  keyValueStore: keyValueStoreOpener,
+  tracking: trackingService,
+  push: pushService,
+  ads: adService,
+  share: shareService,
+  mail: mailService,
+  urlLauncher,
+  review: reviewService,
+  deviceInfo: deviceInfoService,
+};
+
+/** Tests put their fakes in place here. */
+export function setServices(replacement: PlatformServices): void {
+  services = replacement;
+}

@@ -1,0 +1,45 @@
+import type { ShareOutcome, ShareService } from './types';
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+async function shareOrDismiss(data: ShareData): Promise<ShareOutcome> {
+  try {
+    await navigator.share(data);
+    return 'shared';
+  } catch (error) {
+    if (isAbort(error)) return 'dismissed';
+    throw error;
+  }
+}
+
+function download(blob: Blob, fileName: string): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+}
+
+export const shareService: ShareService = {
+  async shareText({ text, title }) {
+    if (typeof navigator.share === 'function') return shareOrDismiss({ title, text });
+    // Without the Web Share API the text goes to the clipboard, and the screen says so.
+    await navigator.clipboard.writeText(text);
+    return 'copied';
+  },
+  async shareFile({ bytes, fileName, mimeType, title, text }) {
+    const blob = new Blob([bytes as BlobPart], { type: mimeType });
+    const file = new File([blob], fileName, { type: mimeType });
+    const data: ShareData = { files: [file], title, text };
+    if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
+      return shareOrDismiss(data);
+    }
+    download(blob, fileName);
+    return 'downloaded';
+  },
+};

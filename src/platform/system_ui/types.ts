@@ -1,0 +1,3 @@
+import type { SystemUiOverlayStyle } from '../../util/constant';
+
+export type ApplySystemUi = (style: Readonly<SystemUiOverlayStyle>) => void;

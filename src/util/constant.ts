@@ -1,0 +1,28 @@
+import { argbToCss } from './color';
+import { getMaterialCustomColor } from './material_custom_color';
+
+const _appPrimaryColor = 0xff790818;
+
+/** The app's one accent colour, with its (flat) swatch. */
+export const appPrimaryColor = Object.freeze({
+  value: _appPrimaryColor,
+  css: argbToCss(_appPrimaryColor),
+  swatch: getMaterialCustomColor(_appPrimaryColor),
+});
+
+export interface SystemUiOverlayStyle {
+  statusBarColor: string;
+  statusBarIconsLight: boolean;
+  navigationBarColor: string;
+  navigationBarIconsLight: boolean;
+}
+
+export const systemUiOverlayStyle: Readonly<SystemUiOverlayStyle> = Object.freeze({
+  statusBarColor: appPrimaryColor.css,
+  statusBarIconsLight: true,
+  navigationBarColor: '#000000',
+  navigationBarIconsLight: true,
+});
+
+export const tileGrey = '#f5f5f5';
+export const heartRed = '#f44336';
