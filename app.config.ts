@@ -1,3 +1,6 @@
+// Lets the config load the TypeScript settings modules it shares with the app.
+import 'tsx/cjs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { checkAdMobAppId, checkAdUnitId } from './config/ad_unit_id';
@@ -33,7 +36,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#ffffff',
   primaryColor,
   androidStatusBar: { backgroundColor: primaryColor, barStyle: 'light-content', translucent: false },
-  androidNavigationBar: { backgroundColor: '#000000', barStyle: 'light-content' },
   ios: {
     bundleIdentifier: 'app.nurvaka',
     supportsTablet: false,

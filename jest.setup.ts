@@ -1,11 +1,11 @@
 // ---- react-native-google-mobile-ads ----
 // The ad SDK has no native side under jest. Banners render a plain view; an interstitial records
 // its calls and lets a test play the SDK's side with `emit(type, payload)`.
-jest.mock('react-native-google-mobile-ads', () => {
-  const { createElement } = require('react') as typeof import('react');
-  const { View } = require('react-native') as typeof import('react-native');
+type MockListener = (payload?: unknown) => void;
 
-  type Listener = (payload?: unknown) => void;
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
 
   class MockInterstitialAd {
     static createForAdRequest = jest.fn(
@@ -13,18 +13,21 @@ jest.mock('react-native-google-mobile-ads', () => {
         new MockInterstitialAd(adUnitId, requestOptions),
     );
 
-    private readonly listeners = new Map<string, Set<Listener>>();
+    private readonly listeners = new Map<string, Set<MockListener>>();
     readonly load = jest.fn();
     readonly show = jest.fn((): Promise<void> => Promise.resolve());
     readonly destroy = jest.fn(() => this.listeners.clear());
 
-    constructor(
-      readonly adUnitId: string,
-      readonly requestOptions?: object,
-    ) {}
+    readonly adUnitId: string;
+    readonly requestOptions?: object;
 
-    addAdEventListener(type: string, listener: Listener): () => void {
-      const forType = this.listeners.get(type) ?? new Set<Listener>();
+    constructor(adUnitId: string, requestOptions?: object) {
+      this.adUnitId = adUnitId;
+      this.requestOptions = requestOptions;
+    }
+
+    addAdEventListener(type: string, listener: MockListener): () => void {
+      const forType = this.listeners.get(type) ?? new Set<MockListener>();
       this.listeners.set(type, forType);
       forType.add(listener);
       return () => forType.delete(listener);

@@ -8,9 +8,11 @@ const unitIds = { banner: 'banner-unit', interstitial: 'interstitial-unit' };
 
 let service: FakeAdService;
 let helper: AdHelper;
+let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   service = new FakeAdService();
   helper = new AdHelper(service, unitIds);
 });
@@ -141,7 +143,6 @@ describe('interstitial loading', () => {
 
 describe('logging', () => {
   it('writes one line when the ad is shown and one on its impression, and nothing else', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     service.lastLoad().fail();
     jest.advanceTimersByTime(3000);
     const ad: FakeInterstitialAd = service.lastLoad().resolve();

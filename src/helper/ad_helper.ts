@@ -33,7 +33,10 @@ export function adUnitIdsFor(
 ): AdUnitIds {
   return platform === 'ios'
     ? { banner: settings.iosBannerAdUnitId, interstitial: settings.iosInterstitialAdUnitId }
-    : { banner: settings.androidBannerAdUnitId, interstitial: settings.androidInterstitialAdUnitId };
+    : {
+        banner: settings.androidBannerAdUnitId,
+        interstitial: settings.androidInterstitialAdUnitId,
+      };
 }
 
 export class AdHelper {

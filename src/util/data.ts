@@ -17,6 +17,7 @@ import { miracTextMessageList } from './messages/mirac';
 import { ramazanBayramiTextMessageList } from './messages/ramazan_bayrami';
 import { regaibTextMessageList } from './messages/regaib';
 import { ucAylarTextMessageList } from './messages/uc_aylar';
+export { diniGunList } from './dini_gun_list';
 
 export {
   arefeTextMessageList,

@@ -29,7 +29,7 @@ export function BottomBar({ items, selectedIndex, onTap }: Props) {
             testID={`bottom_bar_${index}`}
             accessibilityRole="tab"
             accessibilityLabel={item.title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
           >

@@ -1,12 +1,11 @@
 import { FakeControl } from '../fake_control';
-import type { KeyValueStore } from './types';
+import { MemoryKeyValueStore } from './memory_store';
 
-/** In-memory store that keeps each value with its JS type, as MMKV's typed getters see it. */
-export class FakeKeyValueStore implements KeyValueStore {
+/** The in-memory store, with values of any type to seed and writes that a test can fail or hold. */
+export class FakeKeyValueStore extends MemoryKeyValueStore {
   readonly control = new FakeControl();
-  private readonly values = new Map<string, unknown>();
 
-  /** Puts any value in place without a recorded write, such as one an older build left behind. */
+  /** Puts a value in place without a recorded write, such as one an older build left behind. */
   seed(key: string, value: unknown): void {
     this.values.set(key, value);
   }
@@ -16,26 +15,7 @@ export class FakeKeyValueStore implements KeyValueStore {
     return this.values.get(key);
   }
 
-  getString(key: string): string | undefined {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? value : undefined;
-  }
-
-  getNumber(key: string): number | undefined {
-    const value = this.values.get(key);
-    return typeof value === 'number' ? value : undefined;
-  }
-
-  getBoolean(key: string): boolean | undefined {
-    const value = this.values.get(key);
-    return typeof value === 'boolean' ? value : undefined;
-  }
-
-  contains(key: string): boolean {
-    return this.values.has(key);
-  }
-
-  set(key: string, value: string | number | boolean): Promise<void> {
+  override set(key: string, value: string | number | boolean): Promise<void> {
     return this.control.run('set', [key, value], () => {
       this.values.set(key, value);
     });

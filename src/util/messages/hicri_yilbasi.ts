@@ -1,2 +1,26 @@
-// Placeholder until the texts land.
-export const hicriYilbasiTextMessageList: readonly string[] = ['…'];
+/** Hicri Yılbaşı greetings. */
+export const hicriYilbasiTextMessageList: readonly string[] = [
+  'Hicri yeni yılınız mübarek, gönlünüz huzurlu, ömrünüz bereketli olsun.',
+  'Hicretle başlayan takvimimizin yeni yılına ulaştık. Rabbim bu yılı ümmet için birlik, dünya için barış, evlerimiz için huzur yılı eylesin. Hicri yeni yılınız mübarek olsun.',
+  'Peygamber Efendimizin Mekke’den Medine’ye hicreti, baskıdan özgürlüğe, yalnızlıktan kardeşliğe, zorluktan kolaylığa açılan bir kapıydı. Yeni Hicri yılda bize de hayırlı kapılar açılsın.',
+  'Muharrem hilaliyle yeni bir Hicri yıl başladı. Geçen yılın eksiklerini tövbeyle kapatıp yeni yıla temiz bir sayfa açalım. Hayırlı yıllar.',
+  'Hz. Ömer döneminde hicret, takvimin başlangıcı olarak kabul edildi. Her yeni Hicri yıl, bize fedakârlığın, sabrın ve kardeşliğin bu büyük hikâyesini hatırlatıyor. Hicri yılbaşınız kutlu olsun.',
+  'Sevr Mağarası’nda yol arkadaşına “Üzülme, Allah bizimle beraberdir” (Tevbe, 40) diyen Efendimizin tevekkülü, yeni yılda da yolumuzu aydınlatsın. Hicri yeni yılınız mübarek olsun.',
+  'Mekke’den gelen Muhacirleri bağrına basan Ensar gibi kapılarımızı ve gönüllerimizi açık tutalım. Yeni Hicri yıl, kardeşliğin yılı olsun.',
+  '1 Muharrem, yeni bir Hicri yılın ilk günü. Rabbim bu yılın her gününü bereketli, her gecesini huzurlu kılsın. Hicri yeni yılınız hayırlı olsun.',
+  'Hicret, yalnızca bir şehirden başka bir şehre göç değildi; imanı her şeyin üstünde tutmanın, yurdunu, malını ve alışkanlıklarını Allah rızası için geride bırakabilmenin adıydı. Mekke’den Medine’ye uzanan o kutlu yolculuğu anarak karşıladığımız yeni yılda biz de kalbimizi kötü huylardan, dilimizi boş sözden, hayatımızı israftan arındırmaya niyet edelim. Hicri yeni yılınız mübarek olsun.',
+  'Yeni Hicri yıl hepinize sağlık, huzur ve bereket getirsin. Kutlu olsun.',
+  'Hicri takvimde yeni bir sayfa açıldı. Bu sayfaya iyilik, sabır ve şükür yazmak dileğiyle hayırlı Hicri yıllar.',
+  'Kuba’da kurulan ilk mescitten Medine’de filizlenen kardeşliğe, Mescid-i Nebevi’nin kerpiç duvarlarından bütün dünyaya yayılan nura… Hicret, bir medeniyetin doğuşuydu. Bu kutlu başlangıçtan adını alan takvimin yeni yılını tebrik ediyor, yılın hepimize hayırlar getirmesini diliyorum.',
+  '“Allah katında ayların sayısı on ikidir; bunlardan dördü haram aylardır.” (Tevbe, 36) Muharrem de bu dört aydan biri ve Hicri takvimin ilk ayıdır. Yeni yılın bu ilk ayında ibadetlerimizi artıralım, kalbimizi tazeleyelim, dilimizi ve elimizi kötülükten koruyalım. Hicri yılbaşınız mübarek olsun.',
+  'Efendimizin ve Hz. Ebubekir’in çölde, mağarada, tehlikeler arasında süren yolculuğu, imanın hiçbir engel tanımadığını gösterir. Yeni Hicri yılda Rabbim bize de sebat ve cesaret versin.',
+  'Ümmetin takviminde yeni bir yıl başladı. Bu yılın hayırlarından pay alan, şerlerinden korunan kullardan olalım. Hicri yeni yılınız kutlu olsun.',
+  '“Muhacir, Allah’ın yasakladıklarını terk edendir.” (Buhârî) Yeni Hicri yılda hepimiz kötülükten iyiliğe, gafletten uyanıklığa hicret edelim. Hicri yılbaşınız mübarek olsun.',
+  'Geçen yılın dualarını kabul, yeni yılın dileklerini hayırlı kılsın Rabbim. Hicri yeni yılınız kutlu olsun.',
+  'Yeni Hicri yıl; yeni umutlar, yeni niyetler, yeni başlangıçlar demek. Rabbim hepsini hayırla tamamlamayı nasip etsin.',
+  'Asırlardır Müslümanların zamanını ölçen Hicri takvim, her yıl bize hicretin ruhunu hatırlatır: Allah için yola çıkmak, zorluklara sabretmek, kardeşliği her şeyin üstünde tutmak. Yeni yılın ilk gününde bu ruhu hayatımıza taşıyalım; evimizde, işimizde, komşuluğumuzda Ensar’ın cömertliğini, Muhacirlerin sadakatini yaşatalım. Hicri yeni yılınız mübarek olsun.',
+  'Yeni Hicri yılın ilk gününde size hayırlı bir ömür, bereketli bir rızık ve huzurlu bir yuva diliyorum. Yılınız kutlu olsun.',
+  'Mekke’den Medine’ye giden hicret yolunun izinde yeni bir yıla adım atıyoruz. Rabbim adımlarımızı hayra, yüzümüzü rızasına çevirsin.',
+  'Hicri yılbaşı, Muharrem’in ilk günüdür; Aşure’ye giden yolun da başlangıcıdır. Bu ayı oruçla, duayla ve iyilikle değerlendirmek dileğiyle hayırlı yıllar.',
+  'Hicret gecesi Efendimizin yatağına yatan Hz. Ali’nin fedakârlığı, mağarada yol arkadaşı olan Hz. Ebubekir’in sadakati, Medine’de kapılarını açan Ensar’ın cömertliği… Hicret, iman kardeşliğinin en güzel destanıdır. Yeni Hicri yıl, bu kardeşliği gönüllerimizde yeniden yeşertsin. Hicri yeni yılınız mübarek olsun.',
+];

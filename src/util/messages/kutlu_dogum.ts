@@ -1,2 +1,22 @@
-// Placeholder until the texts land.
-export const kutluDogumTextMessageList: readonly string[] = ['…'];
+/** Kutlu Doğum Haftası greetings. */
+export const kutluDogumTextMessageList: readonly string[] = [
+  'Âlemlere rahmet olarak gönderilen Peygamber Efendimizin dünyaya teşrifini andığımız Kutlu Doğum Haftası’nız mübarek olsun. Rabbim onun ahlakıyla ahlaklanmayı nasip etsin.',
+  '“Biz seni ancak âlemlere rahmet olarak gönderdik.” (Enbiyâ, 107) Rahmet Peygamberinin doğumunu andığımız bu haftada onun merhametini evimize, işimize, sokağımıza taşıyalım. Kutlu Doğum Haftası’nız mübarek olsun.',
+  'Mekke’de bir pazartesi günü Hz. Amine’nin oğlu olarak dünyaya gelen yetim çocuk, bütün insanlığa yol gösteren son peygamber oldu. Kutlu Doğum Haftası’nda onu daha iyi tanımak, daha çok sevmek ve ona daha çok benzemek dileğiyle.',
+  '“Şüphesiz sen yüce bir ahlaka sahipsin.” (Kalem, 4) Yüce ahlakın sahibi Efendimizi anarken onun doğruluğunu, tevazusunu ve merhametini kendi hayatımızda yaşatmaya niyet edelim. Kutlu Doğum Haftası’nız mübarek olsun.',
+  '“Allah’ın Resulü’nde sizin için elbette güzel bir örnek vardır.” (Ahzâb, 21) O, ailesine şefkatli bir eş ve baba, komşusuna vefalı bir dost, yetime sahip çıkan bir gönül, yoksula uzanan bir eldi. Kutlu Doğum Haftası’nda bu güzel örneği yeniden hatırlayalım ve hayatımızın her alanında onu rehber edinmeye gayret edelim. Haftanız mübarek olsun.',
+  'Daha peygamberlik gelmeden Mekke halkı ona “el-Emin”, yani güvenilir insan diyordu. Kâbe’nin onarımında Hacerülesved’i yerine koyma şerefini paylaşamayan kabileler onun hakemliğine razı oldu; o da taşı bir örtünün üzerine koyup her kabileye bir ucundan tutturarak anlaşmazlığı barışla çözdü. Kutlu Doğum Haftası’nda sözünde duran, emanete sahip çıkan, insanları barıştıran bir ümmet olmayı Rabbim bize nasip etsin.',
+  'Çocuklara selam verir, yaşlılara hürmet eder, yetimi gözetir, hayvanlara bile merhametle davranırdı. Kutlu Doğum Haftası’nda Efendimizin bu inceliğini hayatımıza taşımak dileğiyle, haftanız mübarek olsun.',
+  'Kutlu Doğum Haftası, yalnızca bir doğumu değil; bir rahmetin, bir ışığın, bir ahlakın dünyaya gelişini hatırlama vesilesidir. Onun izinden yürüyenlerden olalım.',
+  'Hz. Aişe annemiz, Efendimizin evde ailesinin işlerine yardım ettiğini anlatır. (Buhârî) Yorgun bir günün sonunda bile güler yüzünü esirgemeyen, eşlerine, çocuklarına ve torunlarına nezaketle davranan bir peygamberin ümmetiyiz. Kutlu Doğum Haftası’nda evlerimizi de onun nezaketiyle, sabrıyla ve sevgisiyle dolduralım. Haftanız kutlu olsun.',
+  'Onun sünnetini yaşatmak, onu sevmenin en güzel yoludur. Kutlu Doğum Haftası’nda salavatlarımızı çoğaltalım, ahlakını kendimize örnek alalım.',
+  '“Allah ve melekleri Peygamber’e salat eder. Ey iman edenler, siz de ona salat edin, gönülden selam verin.” (Ahzâb, 56) Kutlu Doğum Haftası’nda dilimiz salavatla, gönlümüz onun sevgisiyle dolsun.',
+  'Kutlu Doğum Haftası’nız mübarek; Peygamberimizin sevgisi kalbinizde, ahlakı hayatınızda daim olsun.',
+  'Yetim büyüdü ama yetimlerin sığınağı oldu; kimsesiz kaldı ama kimsesizlerin kucağı oldu; eziyet gördü ama eziyet edenleri affetti. İşte böyle bir peygamberin doğumunu anıyoruz. Kutlu Doğum Haftası’nız mübarek olsun.',
+  'Taif’te taşlandığında beddua etmeyen, o insanların soyundan Allah’a kulluk edecek nesiller çıkmasını umut eden Peygamberimizin merhameti, bugün kırgın ve öfkeli dünyamıza ne kadar da lazım. Kutlu Doğum Haftası’nda bu merhameti kuşanalım; kırana karşı sabırlı, kırılana karşı şefkatli, herkese karşı adil olalım. Haftanız mübarek olsun.',
+  'Hz. Aişe annemize Efendimizin ahlakı sorulduğunda “Onun ahlakı Kur’an’dı” cevabını vermiştir. (Müslim) Kutlu Doğum Haftası’nda Kur’an’ı okuyup anlamak, onu yaşayan Peygamberimizi tanımanın da yoludur.',
+  'Anne babamızı, eşimizi, çocuklarımızı, komşularımızı ve bütün insanları onun öğrettiği incelikle sevebilmek dileğiyle Kutlu Doğum Haftası’nız mübarek olsun.',
+  'Mekke’nin fethinde kendisini yurdundan çıkaranları, ashabına eziyet edenleri affeden bir peygamber… Gücü varken affetmeyi, haklıyken tevazuyu seçen Efendimizin yolu, bizim de yolumuz olsun. Kutlu Doğum Haftası’nız mübarek olsun.',
+  'Kutlu Doğum Haftası’nda çocuklarımıza Peygamberimizin hayatını anlatalım; onun çocukluğunu, gençliğini, dürüstlüğünü, merhametini, insanlara nasıl gülümsediğini, nasıl selam verdiğini, sofrasına yoksulu nasıl davet ettiğini paylaşalım. Evlerimizde siyer okunsun, salavatlar getirilsin. Böylece bu hafta yalnızca bir anma değil, yeni bir başlangıç olsun. Rabbim bizi onun şefaatine eriştirsin. Kutlu Doğum Haftası’nız mübarek olsun.',
+  'Onu görmeden sevdik, sesini duymadan bağlandık. Rabbim bizi Efendimizin şefaatine ve Cennet’te komşuluğuna eriştirsin. Kutlu Doğum Haftası’nız mübarek olsun.',
+];

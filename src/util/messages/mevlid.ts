@@ -1,2 +1,30 @@
-// Placeholder until the texts land.
-export const mevlidTextMessageList: readonly string[] = ['…'];
+/** Greetings for Mevlid Kandili, the night of the Prophet’s birth, 12 Rebiülevvel. */
+export const mevlidTextMessageList: readonly string[] = [
+  'Âlemlere rahmet olarak gönderilen Peygamber Efendimizin dünyayı şereflendirdiği bu mübarek gecede, O’nun sevgisi kalplerimizi aydınlatsın. Mevlid Kandili’niz mübarek olsun.',
+  'Biz seni ancak âlemlere rahmet olarak gönderdik (Enbiyâ, 107). Bu ayetin müjdelediği Peygamberin dünyaya geldiği gecedeyiz; O’nun merhameti sözlerimize, ellerimize ve evlerimize yansısın. Mevlid Kandili’niz mübarek olsun.',
+  'Rebiülevvel ayının on ikinci gecesi, karanlık bir çağa doğan nurun gecesidir. Bu nurun izinde yürüyenlerden olmak dileğiyle, hayırlı kandiller.',
+  'Allah ve melekleri Peygamber’e salât eder. Ey iman edenler, siz de O’na salât edin ve tam bir teslimiyetle selam verin (Ahzâb, 56). Bu gece salavatı dilimizden düşürmeyelim. Mevlid Kandili’niz mübarek olsun.',
+  'Mekke’de, Fil Yılı’nda, Amine annemizin kucağında dünyaya gelen o kutlu bebek, insanlığa adaleti, merhameti ve tevhidi öğretecekti. Bugün O’nun ümmeti olmanın şükrünü eda etmek, sünnetini yaşamak ve güzel ahlakını çocuklarımıza anlatmak boynumuzun borcudur. Rabbim bizi O’nun şefaatine nail eylesin. Mevlid Kandili’niz mübarek olsun.',
+  'Sevgililer Sevgilisinin doğduğu gecede gönlünüz sevinçle, diliniz salavatla dolsun. Mevlid Kandili’niz kutlu olsun.',
+  'Allahümme salli alâ seyyidinâ Muhammed. Efendimizin doğum gecesinde O’na bolca salât ve selam getirelim. Mevlid Kandili’niz mübarek olsun.',
+  'Şüphesiz sen yüce bir ahlak üzeresin (Kalem, 4). O yüce ahlakın izinden gitmeyi Rabbim hepimize nasip etsin. Hayırlı kandiller.',
+  'Evimizde mevlid okunur, gül suyu serpilir, şekerler dağıtılırdı; büyüklerimiz gözleri dolarak Efendimizin doğumunu dinlerdi. O güzel geleneği yaşatan ve Peygamber sevgisini nesilden nesile aktaran bütün gönüllere selam olsun. Bu gece biz de o sevgiyi tazeleyelim. Mevlid Kandili’niz mübarek olsun.',
+  'Babasını görmeden dünyaya geldi, ama bütün yetimlere baba şefkatiyle kol kanat gerdi. Okuma yazma bilmedi, ama insanlığa en büyük kitabı tebliğ etti. O, Allah’ın Resulü Muhammed Mustafa’dır. Doğum gecesi kutlu, Mevlid Kandili’niz mübarek olsun.',
+  'Andolsun, Allah’ın Resulünde sizin için güzel bir örnek vardır (Ahzâb, 21). Mevlid gecesinde o güzel örneği hayatımıza rehber edinelim. Hayırlı kandiller.',
+  'Peygamber Efendimizin dünyaya teşrif ettiği bu gece, evinize huzur, gönlünüze sevinç, sofranıza bereket getirsin. Mevlid Kandili’niz mübarek olsun.',
+  'Bu Mevlid gecesinde Efendimizi sadece anmakla kalmayalım; O’nun gibi yaşamaya niyet edelim. O, komşusunu gözeten, yetimin başını okşayan, hayvanlara bile merhamet eden, küçüklere sevgi, büyüklere saygı gösteren bir peygamberdi. O’nu sevmek, O’nun ahlakını sevmektir. Mevlid Kandili’niz mübarek olsun.',
+  'Gecenin en güzel sesi salavat, en güzel kokusu gül olsun. Mevlid Kandili’niz mübarek, gönlünüz Peygamber sevgisiyle dolu olsun.',
+  'Rabbim bu Mevlid gecesinin hürmetine bizi Habibinin şefaatine kavuştursun, kıyamet günü O’nun sancağı altında toplasın. Amin. Hayırlı kandiller.',
+  'Rahmet Peygamberinin doğum gecesinde, merhametin yeryüzünü yeniden kuşatmasını, savaşların ve zulmün sona ermesini diliyorum. Mevlid Kandili’niz mübarek olsun.',
+  'Bir gece Mekke’de bir çocuk doğdu; o gece dünyanın haberi yoktu ama gökler biliyordu. O çocuk büyüdü, güvenilir Muhammed diye anıldı, sonra Rabbinin elçisi oldu ve insanlığa kurtuluşun yolunu gösterdi. Bugün milyonlarca gönül O’nun adını sevgiyle anıyor. Bu gece biz de O’nu salavatla, duayla ve sünnetine bağlılıkla ve özlemle analım. Mevlid Kandili’niz mübarek olsun.',
+  'Mevlid Kandili’nizi tebrik eder, Efendimizin şefaatine hepimizin nail olmasını dilerim.',
+  'Bu gece çocuklarımıza Peygamberimizi anlatalım: O’nun tebessümünü, cömertliğini, sözüne sadakatini. Sevgi, tanımakla başlar. Mevlid Kandili’niz mübarek olsun.',
+  'Rebiülevvel, ilk bahar demektir; bu ayda doğan Efendimiz de insanlığa gerçek bir bahar getirdi. Rabbim bu baharın rahmetinden hepimizi nasiplendirsin. Mevlid Kandili’niz hayırlı olsun.',
+  'Efendimiz kırk yaşında peygamberlikle şereflendirildi, yirmi üç yıl boyunca gecesini gündüzüne katarak insanlara hakikati anlattı. Taif’te taşlandığında bile beddua etmedi, onların hidayetini diledi. O’nun doğum gecesinde bu sabrı ve merhameti kalbimize nakşedelim. Mevlid Kandili’niz mübarek olsun.',
+  'Mevlid gecesinde salavatlarımızı Efendimize hediye edelim; O’nun sevgisi kalbimizin en kıymetli hazinesi olsun. Hayırlı kandiller.',
+  'Rabbim bu mübarek gecede Resulünün muhabbetini gönlümüzden, yolunu önümüzden, şefaatini ahiretimizden eksik etmesin. Mevlid Kandili’niz mübarek olsun.',
+  'Kutlu doğumun yıldönümünde, Efendimizin ümmeti olmanın şerefini ve sorumluluğunu yeniden hatırlayalım. Mevlid Kandili’niz mübarek olsun.',
+  'Mevlid gecesi, bir doğumun değil bir rahmetin yıldönümüdür. O’nun gelişiyle kız çocukları diri diri toprağa gömülmekten kurtuldu, köleye kardeş denildi, yetimin hakkı gözetildi, zayıf olan güçlüye karşı korundu. Bu rahmetin mirasçıları olarak bizler de adaletten ve merhametten ayrılmayalım. Mevlid Kandili’niz mübarek olsun.',
+  'Gözümüzün nuru, gönlümüzün süruru Efendimizin doğum gecesi hepimize mübarek olsun. Bu gece bolca salavat getirmeyi unutmayalım. Hayırlı kandiller.',
+  'Her salavat, Efendimize gönderilmiş bir selamdır. Bu gece selamlarımız çok, sevgimiz derin olsun. Mevlid Kandili’niz mübarek olsun.',
+];

@@ -1,6 +1,6 @@
 /** Greetings for Regaib Kandili, the first Friday night of Recep. */
 export const regaibTextMessageList: readonly string[] = [
-  'Rağbet edilen, değeri bilinen gece anlamına gelen Regaib, Üç Aylar’ın ilk müjdecisidir. Bu gecenin ikramlarından payımızı almayı Rabbim nasip etsin. Regaib Kandili’niz mübarek olsun.',
+  'Üç Aylar’ın ilk müjdecisi Regaib gecesi geldi. Bu gecenin ikramlarından payımızı almayı Rabbim nasip etsin; kalbimiz O’na rağbetle dolsun. Regaib Kandili’niz mübarek olsun.',
   'Recep ayının ilk cuma gecesi kapımızı çaldı. Rabbim bu geceyi af ve mağfiretine vesile kılsın. Hayırlı kandiller.',
   'Regaib, Rabbimizin bol ihsanlarının gecesidir. Ellerimizi açalım, ikram kapısı açıktır. Regaib Kandili’niz mübarek olsun.',
   'Üç Aylar’ın ilk kandili olan Regaib gecesi, Ramazan’a uzanan yolun ilk durağıdır. Rabbim bu yolda adımlarımızı sağlam, niyetlerimizi temiz, dualarımızı içten eylesin. Regaib Kandili’niz mübarek olsun.',
@@ -13,7 +13,7 @@ export const regaibTextMessageList: readonly string[] = [
   'Hediyelerin en güzeli Rabbimizin affıdır. Regaib gecesinde o hediyeye layık olmak için tövbe edelim, dua edelim, şükredelim. Regaib Kandili’niz mübarek olsun.',
   'Rabbim bu Regaib gecesinin hürmetine hastalarımıza şifa, borçlularımıza kolaylık, yolda olanlara selamet versin. Amin. Hayırlı kandiller.',
   'Regaib gecesinde gönlünüzü Rabbinize açın; O, kendisine yönelen kulunu hiçbir zaman boş çevirmez. Kandiliniz mübarek olsun.',
-  'Perşembe akşamı ezanla başlayan bu gece, Recep ayının ilk cuma gecesi ve Üç Aylar’ın ilk kandilidir. Kaza namazlarımızı kılalım, Kur’an okuyalım, anne babamızı ve geçmişlerimizi dualarımıza katalım. Rabbim ibadetlerimizi kabul eylesin. Regaib Kandili’niz mübarek olsun.',
+  'Perşembe günü akşam ezanıyla başlayan bu gece, Recep ayının ilk cuma gecesi ve Üç Aylar’ın ilk kandilidir. Kaza namazlarımızı kılalım, Kur’an okuyalım, anne babamızı ve geçmişlerimizi dualarımıza katalım. Rabbim kabul eylesin. Regaib Kandili’niz mübarek olsun.',
   'Kalbinizin bütün güzel dilekleri Regaib gecesinde Rabbimizin ikramıyla buluşsun. Hayırlı kandiller.',
   'Bizi bir yılın ardından yeniden Recep ayına ve Regaib Kandili’ne kavuşturan Rabbimize hamdolsun. Bu gecenin rahmetinden hepimiz nasiplenelim. Kandiliniz mübarek olsun.',
   'Regaib gecesi, özlemle Rabbine koşanların gecesidir. Bu gece secdeye varan alnımız, affa uzanan ellerimiz kabul görsün. Regaib Kandili’niz mübarek olsun.',
@@ -33,7 +33,7 @@ export const regaibTextMessageList: readonly string[] = [
   'Gece ne kadar karanlık olursa kandilin ışığı o kadar parlak görünür. Regaib gecesinde dualarınız da karanlıkları aydınlatsın. Hayırlı kandiller.',
   'Sofranız bereketli, hayatınız huzurlu, aileniz sağlıklı olsun. Regaib Kandili’nizi gönülden tebrik ederim.',
   'Allah’ın ikramına talip olduğumuz bu Regaib gecesinde biz de ikram edelim: bir komşunun kapısını çalalım, bir yetimin başını okşayalım, bir yaşlının duasını alalım. Rabbim bizi ikramına layık kullarından eylesin. Kandiliniz mübarek olsun.',
-  'Recep’in ilk cuma gecesi, gönüllere ilk baharı getirir. Regaib Kandili’nizi tebrik eder, Üç Aylar’ın size hayırlar getirmesini dilerim.',
+  'Recep’in ilk cuma gecesi, gönüllere bahar müjdesi getirir. Regaib Kandili’nizi tebrik eder, Üç Aylar’ın size hayırlar getirmesini dilerim.',
   'Rabbim bu gece hepimizi, rahmetine rağbet eden ve rahmetiyle sevinen kullarından eylesin. Regaib Kandili’niz mübarek olsun.',
   'Bu gece yapılan dualar semaya yükselsin, yeryüzüne rahmet olarak dönsün. Regaib Kandili’niz hayırlı, uğurlu olsun.',
   'Sevgili kardeşim, bu Regaib gecesinde seni de dualarıma ekledim. Rabbim kalbindeki her güzel dileği kabul etsin. Hayırlı kandiller.',

@@ -1,0 +1,65 @@
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
+
+export const phoneViewport = { width: 390, height: 844 };
+
+/** Chromium from the CHROMIUM_PATH setting, else Debian's. */
+export function chromiumPath(): string {
+  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(path)) throw new Error(`No Chromium at ${path}; set CHROMIUM_PATH`);
+  return path;
+}
+
+// Keeps Chromium off the network: this machine allows loopback only.
+const quietFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: quietFlags });
+}
+
+export interface AppSession {
+  server: RunningServer;
+  browser: Browser;
+  newPage(init?: (context: BrowserContext) => Promise<void>): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** Serves the exported build on a free loopback port and opens Chromium at a phone viewport. */
+export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise<AppSession> {
+  const server = await serveFolder(folder);
+  const browser = await launchBrowser();
+  const contexts: BrowserContext[] = [];
+  return {
+    server,
+    browser,
+    async newPage(init) {
+      const context = await browser.newContext({
+        viewport: phoneViewport,
+        deviceScaleFactor: 1,
+        locale: 'tr-TR',
+        isMobile: true,
+        hasTouch: true,
+      });
+      contexts.push(context);
+      if (init) await init(context);
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await page.getByTestId('home_items').waitFor();
+      return page;
+    },
+    async close() {
+      await Promise.all(contexts.map((c) => c.close()));
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './harness';
+
+const pageIds = ['home_items', 'favorite_page', 'religious_day_page', 'setting_page'];
+
+async function selectedTab(page: Page): Promise<string | null> {
+  return page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+}
+
+describe('home shell', () => {
+  let app: AppSession;
+  let page: Page;
+
+  before(async () => {
+    app = await startApp();
+    page = await app.newPage();
+  });
+  after(() => app.close());
+
+  it('starts on the home page with the first bar item selected', async () => {
+    assert.equal(await selectedTab(page), 'Anasayfa');
+    assert.equal(await page.getByTestId('home_page_0').count(), 1);
+  });
+
+  it('switches the page for each bar item and keeps the banner strip on all of them', async () => {
+    const titles = ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'];
+    for (const index of [1, 2, 3, 0]) {
+      await page.getByRole('tab', { name: titles[index] }).click();
+      await page.getByTestId(`home_page_${index}`).waitFor();
+      await page.getByTestId(pageIds[index]).first().waitFor();
+      assert.equal(await selectedTab(page), titles[index]);
+      const banner = await page.getByTestId('banner_box').first().boundingBox();
+      assert.deepEqual(
+        banner && { width: banner.width, height: banner.height },
+        { width: 320, height: 50 },
+      );
+    }
+  });
+
+  it('does not change the page on a horizontal swipe', async () => {
+    await page.getByRole('tab', { name: 'Anasayfa' }).click();
+    const area = await page.getByTestId('home_page_0').boundingBox();
+    assert.ok(area);
+    const y = area.y + area.height / 2;
+    await page.mouse.move(area.x + area.width - 20, y);
+    await page.mouse.down();
+    await page.mouse.move(area.x + 20, y, { steps: 10 });
+    await page.mouse.up();
+    assert.equal(await page.getByTestId('home_page_0').count(), 1);
+    assert.equal(await selectedTab(page), 'Anasayfa');
+  });
+
+  it('keeps working after a reload', async () => {
+    await page.reload();
+    await page.getByTestId('home_items').waitFor();
+    await page.getByRole('tab', { name: 'Ayarlar' }).click();
+    await page.getByTestId('home_page_3').waitFor();
+  });
+});

@@ -1,0 +1,44 @@
+import { loadFontMetrics, type FontMetrics } from './font_metrics';
+
+/** One installed font file and how SVG text names it. */
+export interface FontFace {
+  family: string;
+  weight: number;
+  italic: boolean;
+  file: string;
+}
+
+function face(family: string, weight: number, italic: boolean, file: string): FontFace {
+  return { family, weight, italic, file: require.resolve(`@expo-google-fonts/${file}`) };
+}
+
+/**
+ * Every face the assets use. All of them carry the Turkish letters; only Amiri also carries
+ * Arabic, so Arabic lines are always set in Amiri.
+ */
+export const fonts = {
+  display: face('Playfair Display', 700, false, 'playfair-display/700Bold/PlayfairDisplay_700Bold.ttf'),
+  displayItalic: face(
+    'Playfair Display',
+    700,
+    true,
+    'playfair-display/700Bold_Italic/PlayfairDisplay_700Bold_Italic.ttf',
+  ),
+  naskh: face('Amiri', 400, false, 'amiri/400Regular/Amiri_400Regular.ttf'),
+  naskhBold: face('Amiri', 700, false, 'amiri/700Bold/Amiri_700Bold.ttf'),
+  body: face('Nunito', 600, false, 'nunito/600SemiBold/Nunito_600SemiBold.ttf'),
+  bodyBold: face('Nunito', 800, false, 'nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
+} as const;
+
+export const fontFiles: readonly string[] = Object.values(fonts).map((font) => font.file);
+
+const metricsCache = new Map<string, FontMetrics>();
+
+export function metricsOf(font: FontFace): FontMetrics {
+  let metrics = metricsCache.get(font.file);
+  if (!metrics) {
+    metrics = loadFontMetrics(font.file);
+    metricsCache.set(font.file, metrics);
+  }
+  return metrics;
+}

@@ -1,0 +1,40 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { FavoriteModel } from '../model/favorite_model';
+import * as holder from './favorite_list';
+
+const cuma = new FavoriteModel('CUMA', false, 3);
+const dua = new FavoriteModel('DUA', true, 0);
+
+beforeEach(() => holder.setFavoriteList([]));
+
+describe('favoriteList', () => {
+  it('is replaced wholesale, leaving the earlier list as it was', () => {
+    holder.setFavoriteList([cuma]);
+    const earlier = holder.favoriteList;
+    const next = [cuma, dua];
+    holder.setFavoriteList(next);
+    next.pop();
+    expect(earlier).toEqual([cuma]);
+    expect(holder.favoriteList).toEqual([cuma, dua]);
+    expect(() => (holder.favoriteList as FavoriteModel[]).push(dua)).toThrow(TypeError);
+  });
+
+  it('tells its subscribers until they leave', () => {
+    const listener = jest.fn();
+    const unsubscribe = holder.subscribeFavoriteList(listener);
+    holder.setFavoriteList([cuma]);
+    unsubscribe();
+    holder.setFavoriteList([]);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('renders the component that reads it again after each replacement', () => {
+    const { result } = renderHook(() => holder.useFavoriteList());
+    expect(result.current).toEqual([]);
+    act(() => holder.setFavoriteList([dua]));
+    expect(result.current).toEqual([dua]);
+    act(() => holder.setFavoriteList([]));
+    expect(result.current).toEqual([]);
+  });
+});

@@ -1,0 +1,222 @@
+import { gregorianToHijri as packageToHijri } from '@tabby_ai/hijri-converter';
+import { HijriCalendar } from '../library/hijri/hijri_calendar';
+import { buildDiniGunList, diniGunList, publishedDays } from './dini_gun_list';
+
+function iso(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+const dayOf = (date: Date, offset: number) =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate() + offset);
+
+/** Published 2022–2025 table with the Hijri date each row's date converts to. */
+const firstTable = [
+  ['Üç Aylar Başlangıcı', '2022-02-02', '1 Recep 1443'],
+  ['Regaib Kandili', '2022-02-03', '2 Recep 1443'],
+  ['Miraç Kandili', '2022-02-27', '26 Recep 1443'],
+  ['Berat Kandili', '2022-03-17', '14 Şaban 1443'],
+  ["Ramazan'ın İlk Günü", '2022-04-02', '1 Ramazan 1443'],
+  ['Kadir Gecesi', '2022-04-27', '26 Ramazan 1443'],
+  ['Ramazan Bayramı', '2022-05-02', '1 Şevval 1443'],
+  ['Kurban Bayramı', '2022-07-09', '10 Zilhicce 1443'],
+  ['Hicri Yılbaşı', '2022-07-30', '1 Muharrem 1444'],
+  ['Aşure Günü', '2022-08-08', '10 Muharrem 1444'],
+  ['Mevlid Kandili', '2022-10-07', '11 Rebiülevvel 1444'],
+  ['Üç Aylar Başlangıcı', '2023-01-23', '1 Recep 1444'],
+  ['Regaib Kandili', '2023-01-26', '4 Recep 1444'],
+  ['Miraç Kandili', '2023-02-17', '26 Recep 1444'],
+  ['Berat Kandili', '2023-03-06', '14 Şaban 1444'],
+  ["Ramazan'ın İlk Günü", '2023-03-23', '1 Ramazan 1444'],
+  ['Kadir Gecesi', '2023-04-17', '26 Ramazan 1444'],
+  ['Ramazan Bayramı', '2023-04-21', '1 Şevval 1444'],
+  ['Kurban Bayramı', '2023-06-28', '10 Zilhicce 1444'],
+  ['Hicri Yılbaşı', '2023-07-19', '1 Muharrem 1445'],
+  ['Aşure Günü', '2023-07-28', '10 Muharrem 1445'],
+  ['Mevlid Kandili', '2023-09-26', '11 Rebiülevvel 1445'],
+  ['Regaib Kandili', '2024-01-11', '29 Cemaziyelahir 1445'],
+  ['Üç Aylar Başlangıcı', '2024-01-12', '30 Cemaziyelahir 1445'],
+  ['Miraç Kandili', '2024-02-06', '25 Recep 1445'],
+  ['Berat Kandili', '2024-02-24', '14 Şaban 1445'],
+  ["Ramazan'ın İlk Günü", '2024-03-11', '1 Ramazan 1445'],
+  ['Kadir Gecesi', '2024-04-05', '26 Ramazan 1445'],
+  ['Ramazan Bayramı', '2024-04-10', '1 Şevval 1445'],
+  ['Kurban Bayramı', '2024-06-16', '10 Zilhicce 1445'],
+  ['Hicri Yılbaşı', '2024-07-07', '1 Muharrem 1446'],
+  ['Aşure Günü', '2024-07-16', '10 Muharrem 1446'],
+  ['Mevlid Kandili', '2024-09-14', '11 Rebiülevvel 1446'],
+  ['Üç Aylar Başlangıcı', '2025-01-01', '1 Recep 1446'],
+  ['Regaib Kandili', '2025-01-02', '2 Recep 1446'],
+  ['Miraç Kandili', '2025-01-26', '26 Recep 1446'],
+  ['Berat Kandili', '2025-02-13', '14 Şaban 1446'],
+  ["Ramazan'ın İlk Günü", '2025-03-01', '1 Ramazan 1446'],
+  ['Kadir Gecesi', '2025-03-26', '26 Ramazan 1446'],
+  ['Ramazan Bayramı', '2025-03-30', '1 Şevval 1446'],
+  ['Kurban Bayramı', '2025-06-06', '10 Zilhicce 1446'],
+  ['Hicri Yılbaşı', '2025-06-26', '1 Muharrem 1447'],
+  ['Aşure Günü', '2025-07-05', '10 Muharrem 1447'],
+  ['Mevlid Kandili', '2025-09-03', '11 Rebiülevvel 1447'],
+];
+
+const published2026 = [
+  ['Miraç Kandili', '2026-01-15'],
+  ['Berat Kandili', '2026-02-02'],
+  ["Ramazan'ın İlk Günü", '2026-02-19'],
+  ['Kadir Gecesi', '2026-03-16'],
+  ['Ramazan Bayramı', '2026-03-20'],
+  ['Kurban Bayramı', '2026-05-27'],
+  ['Hicri Yılbaşı', '2026-06-16'],
+  ['Aşure Günü', '2026-06-25'],
+  ['Mevlid Kandili', '2026-08-24'],
+  ['Üç Aylar Başlangıcı', '2026-12-10'],
+  ['Regaib Kandili', '2026-12-10'],
+];
+
+/** Hijri month and day of each title fixed to one day of the Hijri year. */
+const hijriDayOfTitle: Record<string, readonly [month: number, day: number]> = {
+  'Hicri Yılbaşı': [1, 1],
+  'Aşure Günü': [1, 10],
+  'Mevlid Kandili': [3, 11],
+  'Üç Aylar Başlangıcı': [7, 1],
+  'Miraç Kandili': [7, 26],
+  'Berat Kandili': [8, 14],
+  "Ramazan'ın İlk Günü": [9, 1],
+  'Kadir Gecesi': [9, 26],
+  'Ramazan Bayramı': [10, 1],
+  'Kurban Bayramı': [12, 10],
+};
+
+const estimated = diniGunList.filter((row) => row.estimated);
+const rowsOf = (year: number) => diniGunList.filter((row) => row.date.getFullYear() === year);
+const titlesAndDates = (rows: readonly { title: string; date: Date }[]) =>
+  rows.map((row) => [row.title, iso(row.date)]);
+
+/** The year's days found by walking it day by day through the package's converter. */
+function scanYear(year: number): string[][] {
+  const found: string[][] = [];
+  for (let date = new Date(year, 0, 1); date.getFullYear() === year; date = dayOf(date, 1)) {
+    const hijri = packageToHijri({
+      year: date.getFullYear(),
+      month: date.getMonth() + 1,
+      day: date.getDate(),
+    });
+    for (const [title, [month, day]] of Object.entries(hijriDayOfTitle)) {
+      if (hijri.month === month && hijri.day === day) found.push([title, iso(date)]);
+    }
+    const next = dayOf(date, 1);
+    const nextHijri = packageToHijri({
+      year: next.getFullYear(),
+      month: next.getMonth() + 1,
+      day: next.getDate(),
+    });
+    if (next.getDay() === 5 && nextHijri.month === 7 && nextHijri.day <= 7) {
+      found.push(['Regaib Kandili', iso(date)]);
+    }
+  }
+  return found;
+}
+
+describe('diniGunList published rows', () => {
+  it('starts with the 2022–2025 table in table order, on the Hijri dates it names', () => {
+    const rows = diniGunList.slice(0, firstTable.length);
+    expect(
+      rows.map((row) => [row.title, iso(row.date), HijriCalendar.fromDate(row.date).toFormat()]),
+    ).toEqual(firstTable);
+  });
+
+  it('follows with the 2026 rows as published', () => {
+    expect(titlesAndDates(diniGunList.slice(44, 55))).toEqual(published2026);
+    expect(titlesAndDates(rowsOf(2026))).toEqual(published2026);
+  });
+
+  it('holds local midnights, empty descriptions and no estimate flag', () => {
+    const rows = diniGunList.slice(0, publishedDays.length);
+    expect(rows.every((row) => !row.estimated && row.description === '')).toBe(true);
+    expect(rows.filter((row) => row.date.getHours() + row.date.getMinutes() !== 0)).toEqual([]);
+    expect(diniGunList[55].estimated).toBe(true);
+  });
+});
+
+describe('diniGunList estimated rows', () => {
+  it('cover every year from 2027 to 2076 in ascending years, each by date', () => {
+    const years = estimated.map((row) => row.date.getFullYear());
+    expect(years[0]).toBe(2027);
+    expect(years[years.length - 1]).toBe(2076);
+    expect(years).toEqual([...years].sort((a, b) => a - b));
+    expect(new Set(years).size).toBe(50);
+  });
+
+  it('puts 2027 festivals on their Umm al-Qura days', () => {
+    expect(titlesAndDates(rowsOf(2027))).toEqual(
+      expect.arrayContaining([
+        ['Ramazan Bayramı', '2027-03-09'],
+        ['Kurban Bayramı', '2027-05-16'],
+      ]),
+    );
+  });
+
+  it('match a day-by-day walk of every year through the package converter', () => {
+    const mismatches: number[] = [];
+    for (let year = 2027; year <= 2076; year++) {
+      if (JSON.stringify(titlesAndDates(rowsOf(year))) !== JSON.stringify(scanYear(year))) {
+        mismatches.push(year);
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it('fall in the Hijri month of their title', () => {
+    const wrong = estimated.filter((row) => {
+      const month = HijriCalendar.fromDate(row.date).hMonth;
+      return row.title === 'Regaib Kandili'
+        ? month !== 6 && month !== 7
+        : month !== hijriDayOfTitle[row.title][0];
+    });
+    expect(wrong).toEqual([]);
+    expect(estimated.every((row) => row.description === '')).toBe(true);
+  });
+
+  it.each([
+    ['Friday', 2031, '2031-10-17', '2031-10-16', ['Regaib Kandili', 'Üç Aylar Başlangıcı']],
+    ['Thursday', 2034, '2034-09-14', '2034-09-14', ['Üç Aylar Başlangıcı', 'Regaib Kandili']],
+    ['Saturday', 2028, '2028-11-18', '2028-11-23', ['Üç Aylar Başlangıcı', 'Regaib Kandili']],
+  ])('put Regaib on the right Thursday when 1 Recep is a %s', (_, year, recep, regaib, order) => {
+    const rows = titlesAndDates(rowsOf(year));
+    expect(rows).toContainEqual(['Üç Aylar Başlangıcı', recep]);
+    expect(rows).toContainEqual(['Regaib Kandili', regaib]);
+    expect(rows.map(([title]) => title).filter((title) => order.includes(title))).toEqual(order);
+  });
+
+  it('list a title twice when two Hijri years bring it into one Gregorian year', () => {
+    const mirac = rowsOf(2027).filter((row) => row.title === 'Miraç Kandili');
+    expect(mirac.map((row) => iso(row.date))).toEqual(['2027-01-04', '2027-12-24']);
+    expect(rowsOf(2057).filter((row) => row.title === 'Üç Aylar Başlangıcı')).toHaveLength(2);
+  });
+});
+
+describe('buildDiniGunList', () => {
+  it('skips the estimate of every year that has published rows', () => {
+    const rows = buildDiniGunList([
+      ['Kadir Gecesi', '2030-02-28'],
+      ['Kurban Bayramı', '2031-05-05'],
+    ]);
+    const inYear = (year: number) => rows.filter((row) => row.date.getFullYear() === year);
+    expect(titlesAndDates(rows.slice(0, 2))).toEqual([
+      ['Kadir Gecesi', '2030-02-28'],
+      ['Kurban Bayramı', '2031-05-05'],
+    ]);
+    expect(inYear(2030)).toHaveLength(1);
+    expect(inYear(2031)).toHaveLength(1);
+    expect(titlesAndDates(inYear(2029))).toEqual(titlesAndDates(rowsOf(2029)));
+    expect(titlesAndDates(inYear(2032))).toEqual(titlesAndDates(rowsOf(2032)));
+    expect(rows[2].date.getFullYear()).toBe(2027);
+  });
+});
+
+describe('DiniGunModel.toJson', () => {
+  it('carries the date value itself', () => {
+    const row = diniGunList[0];
+    expect(row.toJson()).toEqual({ title: 'Üç Aylar Başlangıcı', description: '', date: row.date });
+    expect(row.toJson().date).toBe(row.date);
+  });
+});

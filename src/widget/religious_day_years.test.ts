@@ -1,0 +1,61 @@
+import { initialYear, religiousDayYears, rowsOfYear } from './religious_day_years';
+
+const range = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, i) => first + i);
+
+describe('religiousDayYears', () => {
+  it.each([
+    [2019, [2022]],
+    [2021, [2022, 2023]],
+    [2024, range(2022, 2026)],
+    [2026, range(2022, 2028)],
+    [2030, range(2022, 2032)],
+    [2075, range(2022, 2076)],
+    [2076, range(2022, 2076)],
+    [2080, range(2022, 2076)],
+  ])('in %i shows %j', (year, years) => {
+    expect(religiousDayYears(new Date(year, 5, 15, 12))).toEqual(years);
+  });
+
+  it('reaches two years ahead from the last moment of a year', () => {
+    expect(religiousDayYears(new Date(2030, 11, 31, 23, 59)).at(-1)).toBe(2032);
+  });
+});
+
+describe('initialYear', () => {
+  it.each([
+    [2019, 2022],
+    [2024, 2024],
+    [2030, 2030],
+    [2076, 2076],
+    [2080, 2076],
+  ])('in %i opens on %i', (year, expected) => {
+    const now = new Date(year, 0, 1);
+    expect(initialYear(now, religiousDayYears(now))).toBe(expected);
+  });
+});
+
+describe('rowsOfYear', () => {
+  it('lists a year in list order', () => {
+    expect(rowsOfYear(2024).map((row) => row.title)).toEqual([
+      'Regaib Kandili',
+      'Üç Aylar Başlangıcı',
+      'Miraç Kandili',
+      'Berat Kandili',
+      "Ramazan'ın İlk Günü",
+      'Kadir Gecesi',
+      'Ramazan Bayramı',
+      'Kurban Bayramı',
+      'Hicri Yılbaşı',
+      'Aşure Günü',
+      'Mevlid Kandili',
+    ]);
+  });
+
+  it('gives only the rows of that year', () => {
+    const rows = rowsOfYear(2040);
+    expect(rows.length).toBeGreaterThanOrEqual(11);
+    expect(rows.every((row) => row.date.getFullYear() === 2040)).toBe(true);
+    expect(rowsOfYear(2077)).toEqual([]);
+  });
+});
