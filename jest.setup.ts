@@ -75,3 +75,20 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 // ---- end react-native-mmkv ----
+
+// ---- react-native-onesignal ----
+// The push SDK is native only; our own code is tested against FakePushService.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: { requestPermission: jest.fn(async () => true) },
+    User: {
+      pushSubscription: {
+        getOptedInAsync: jest.fn(async () => true),
+        optIn: jest.fn(),
+        optOut: jest.fn(),
+      },
+    },
+  },
+}));
+// ---- end react-native-onesignal ----

@@ -98,7 +98,7 @@ type HijriDay = readonly [
   day: number | ((calendar: HijriCalendar, hYear: number) => number),
 ];
 
-/** In Hijri-year order; Üç Aylar precedes Regaib when both fall on 1 Recep. */
+/** In Hijri-year order; the stable sort by date then keeps Üç Aylar before a same-day Regaib. */
 const hijriDays: readonly HijriDay[] = [
   ['Hicri Yılbaşı', 1, 1],
   ['Aşure Günü', 1, 10],

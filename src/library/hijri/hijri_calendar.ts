@@ -56,7 +56,7 @@ export type HijriLanguage = keyof typeof hijriNames;
 
 /** Julian Day Number of day count 0. */
 const DAY_COUNT_EPOCH = 2_400_000;
-/** Months from the Hijri epoch to Muharrem 1356, offset so that entry i closes month i + this. */
+/** Hijri months elapsed before Muharrem 1356, the table's first month. */
 const MONTHS_BEFORE_TABLE = 16_260;
 
 /** Replaces the first occurrence of the first token that `text` contains. */
@@ -138,6 +138,7 @@ export class HijriCalendar {
 
   /** The day is not checked against the month's length: it may run into the next month. */
   hijriToGregorian(year: number, month: number, day: number): Date {
+    // 0 for Muharrem 1356.
     const monthStart = this._ummalquraDataIndex(12 * year + month - 16_273);
     return this.julianToGregorian(day + monthStart + DAY_COUNT_EPOCH - 1);
   }

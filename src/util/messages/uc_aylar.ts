@@ -27,7 +27,7 @@ export const ucAylarTextMessageList: readonly string[] = [
   'Üç Aylar’ın her günü Rabbimizle aramızdaki bağı güçlendirsin. Hayırlı Üç Aylar.',
   'Üç Aylar’a girerken bir niyet listesi yapalım: her gün birkaç sayfa Kur’an okumak, kaza namazlarını bitirmek, haftada bir gün nafile oruç tutmak, her gece yatmadan önce tövbe etmek. Rabbim niyetlerimizi amele dönüştürsün. Üç Aylar’ınız mübarek olsun.',
   'Rabbim bu Üç Aylar’da sağlığımızı korusun, rızkımızı helal ve bol eylesin, bizi sevdiklerimizle birlikte Ramazan’a eriştirsin. Hayırlı Üç Aylar.',
-  'Mübarek Üç Aylar’ın rahmet iklimine girdik. Bu iklimde açan duaların hepsi kabul olsun. Üç Aylar’ınız mübarek olsun.',
+  'Mübarek Üç Aylar’ın rahmet iklimine girdik. Bu iklimde edilen bütün dualar kabul olsun. Üç Aylar’ınız mübarek olsun.',
   'Üç Aylar geldi; camilerimiz daha dolu, sofralarımız daha bereketli, gönüllerimiz daha yumuşak olsun. Hayırlı Üç Aylar.',
   'Üç Aylar, hayatımızı yeniden düzenlemek için verilmiş bir fırsattır. Geçen yıl bu günlerde yanımızda olup şimdi olmayanları rahmetle anarak, bugün nefes aldığımız için şükrederek bu ayları en güzel şekilde değerlendirelim. Üç Aylar’ınız mübarek olsun.',
   'Üç Aylar’ınız hayırlara, kandil geceleriniz rahmete, Ramazan’ınız bereketli bir kurtuluşa vesile olsun.',

@@ -1,0 +1,132 @@
+import { favoriteList } from './favorite_list';
+import { adHelper, storageHelper, storagebox } from './globals';
+import { runStartup } from './startup';
+import { HijriCalendar } from '../library/hijri/hijri_calendar';
+import { MemoryKeyValueStore } from '../platform/kv_store/memory_store';
+import { createFakeServices, type FakeServices } from '../test_support/fake_app';
+import { defaultBuildSettings } from '../../config/build_settings';
+import { systemUiOverlayStyle } from '../util/constant';
+
+/** Every platform call and hook in the order it started, across all fakes. */
+function startupLog(fakes: FakeServices, log: string[]) {
+  for (const [name, control] of [
+    ['tracking', fakes.tracking.control],
+    ['push', fakes.push.control],
+    ['ads', fakes.ads.control],
+    ['store', fakes.store.control],
+  ] as const) {
+    const push = control.calls.push.bind(control.calls);
+    control.calls.push = (...calls) => {
+      calls.forEach((c) => log.push(`${name}.${c.method}`));
+      return push(...calls);
+    };
+  }
+}
+
+function start(fakes: FakeServices, log: string[] = []) {
+  let uiStarted = false;
+  const done = runStartup(fakes, defaultBuildSettings, {
+    applySystemUi: (style) => {
+      log.push(`systemUi ${style.statusBarColor}`);
+    },
+    startUi: () => {
+      uiStarted = true;
+      log.push('ui');
+    },
+  });
+  return { done, uiStarted: () => uiStarted };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up', () => {
+  it('runs the steps in order and starts the UI last', async () => {
+    const fakes = createFakeServices('ios');
+    const log: string[] = [];
+    startupLog(fakes, log);
+    await start(fakes, log).done;
+    expect(log).toEqual([
+      `systemUi ${systemUiOverlayStyle.statusBarColor}`,
+      'tracking.requestAuthorization',
+      'store.set',
+      'push.initialize',
+      'push.requestPermission',
+      'ads.initialize',
+      'ads.loadInterstitial',
+      'ads.createBanner',
+      'ads.banner.load',
+      'ads.createBanner',
+      'ads.banner.load',
+      'ui',
+    ]);
+    expect(storagebox).toBe(fakes.store);
+    expect(fakes.push.control.callsOf('initialize')).toEqual([[defaultBuildSettings.pushAppId]]);
+    expect(adHelper).toBeDefined();
+  });
+
+  it('waits for each awaited prompt before the next step and the first screen', async () => {
+    const fakes = createFakeServices('ios');
+    const releaseTracking = fakes.tracking.control.hold('requestAuthorization');
+    const releasePermission = fakes.push.control.hold('requestPermission');
+    const run = start(fakes);
+    await flush();
+    expect(fakes.store.control.callsOf('set')).toEqual([]);
+    releaseTracking();
+    await flush();
+    expect(fakes.store.getNumber('app_open_count')).toBe(1);
+    expect(fakes.push.control.callsOf('requestPermission')).toHaveLength(1);
+    expect(run.uiStarted()).toBe(false);
+    releasePermission();
+    await run.done;
+    expect(run.uiStarted()).toBe(true);
+  });
+
+  it('does not wait for the ad service to initialise', async () => {
+    const fakes = createFakeServices();
+    fakes.ads.control.hold('initialize');
+    const run = start(fakes);
+    await run.done;
+    expect(run.uiStarted()).toBe(true);
+  });
+
+  it('counts the first launch and starts with no favourites on an empty store', async () => {
+    const fakes = createFakeServices();
+    await start(fakes).done;
+    expect(fakes.store.peek('app_open_count')).toBe(1);
+    expect(favoriteList).toEqual([]);
+    expect(storageHelper.favoriteListKey).toBe('favorite_list');
+  });
+
+  it('sets the Hijri calendar to Turkish', async () => {
+    const setLocal = jest.spyOn(HijriCalendar, 'setLocal');
+    await start(createFakeServices()).done;
+    expect(setLocal).toHaveBeenCalledWith('tr');
+    setLocal.mockRestore();
+  });
+
+  it.each([
+    ['the tracking prompt', (f: FakeServices) => f.tracking.control.fail('requestAuthorization')],
+    ['push initialisation', (f: FakeServices) => f.push.control.fail('initialize')],
+    ['the permission prompt', (f: FakeServices) => f.push.control.fail('requestPermission')],
+    ['the launch count write', (f: FakeServices) => f.store.control.fail('set')],
+    ['the ad service', (f: FakeServices) => f.ads.control.fail('initialize')],
+  ])('still shows the first screen when %s fails', async (_name, breakIt) => {
+    const fakes = createFakeServices();
+    breakIt(fakes);
+    const run = start(fakes);
+    await run.done;
+    expect(run.uiStarted()).toBe(true);
+    expect(storageHelper).toBeDefined();
+    expect(adHelper).toBeDefined();
+  });
+
+  it('runs on a store in memory when the device store does not open', async () => {
+    const fakes = createFakeServices();
+    fakes.keyValueStore = { open: () => Promise.reject(new Error('disk full')) };
+    const run = start(fakes);
+    await run.done;
+    expect(run.uiStarted()).toBe(true);
+    expect(storagebox).toBeInstanceOf(MemoryKeyValueStore);
+    expect(storagebox.getNumber('app_open_count')).toBe(1);
+  });
+});
