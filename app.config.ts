@@ -35,19 +35,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   backgroundColor: '#ffffff',
   primaryColor,
-  androidStatusBar: { backgroundColor: primaryColor, barStyle: 'light-content', translucent: false },
   ios: {
     bundleIdentifier: 'app.nurvaka',
     supportsTablet: false,
     infoPlist: {
       NSUserTrackingUsageDescription: trackingDescription,
-      UIStatusBarStyle: 'UIStatusBarStyleLightContent',
-      UIViewControllerBasedStatusBarAppearance: false,
     },
   },
   android: {
     package: 'app.nurvaka',
-    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: primaryColor },
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-icon.png',
+      backgroundColor: primaryColor,
+    },
   },
   web: {
     name: 'Nurvaka',
@@ -62,6 +62,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-font',
+    // Light icons on the accent-coloured status bar and the black navigation bar, from the first frame.
+    ['expo-status-bar', { style: 'light' }],
+    ['expo-navigation-bar', { style: 'light' }],
     'expo-asset',
     ['expo-tracking-transparency', { userTrackingPermission: trackingDescription }],
     [
@@ -72,7 +75,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         userTrackingUsageDescription: trackingDescription,
       },
     ],
-    ['onesignal-expo-plugin', { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' }],
+    [
+      'onesignal-expo-plugin',
+      { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
+    ],
   ],
   extra: { settings },
 });

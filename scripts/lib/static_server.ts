@@ -23,6 +23,8 @@ const types: Record<string, string> = {
 export interface RunningServer {
   url: string;
   server: Server;
+  /** Serves another folder from now on, on the same address (a new deploy of the site). */
+  setFolder(folder: string): void;
   close(): Promise<void>;
 }
 
@@ -31,7 +33,7 @@ export interface RunningServer {
  * index.html so the single-page app can route them.
  */
 export function serveFolder(folder: string, port = 0): Promise<RunningServer> {
-  const root = resolve(folder);
+  let root = resolve(folder);
   const server = createServer(async (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(root, path));
@@ -70,6 +72,9 @@ export function serveFolder(folder: string, port = 0): Promise<RunningServer> {
       resolvePromise({
         url: `http://127.0.0.1:${actual}`,
         server,
+        setFolder: (next) => {
+          root = resolve(next);
+        },
         close: () => new Promise((done) => server.close(() => done())),
       });
     });

@@ -1,6 +1,190 @@
-import { Text } from 'react-native';
+import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-// Placeholder: the message list lands with the message screens.
-export function ListPage() {
-  return <Text testID="list_page">Liste</Text>;
+import { useFavoriteList } from '../main/favorite_list';
+import { adHelper } from '../main/globals';
+import { pushAndWait, type RootStackParamList } from '../main/navigation';
+import { usePhoneWidth } from '../main/phone_frame';
+import type { ItemTypeModel } from '../model/item_type_model';
+import { isFavorite as isFavoriteIn } from '../model/favorite_model';
+import { services } from '../platform/services';
+import { thumbnailAsset } from '../util/assets';
+import { appPrimaryColor } from '../util/constant';
+import { findCategory, imagePath } from '../util/data';
+import { itemTypeName } from '../util/enums';
+import { EmptyFavorites } from '../widget/empty_favorites';
+import { ImageMessageCell } from '../widget/image_message_cell';
+import { pageHeaderOptions } from '../widget/page_header';
+import { ShareNotice, useShareNotice } from '../widget/share_notice';
+import { TextMessageCard } from '../widget/text_message_card';
+import { initialTab, slotIndexes } from './list_slots';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'List'>;
+type TabRoute = { key: 'images' | 'texts'; title: string };
+
+const tabRoutes: TabRoute[] = [
+  { key: 'images', title: 'Resimli Mesajlar' },
+  { key: 'texts', title: 'Yazılı Mesajlar' },
+];
+
+export function listPageOptions({ route, navigation }: Props): NativeStackNavigationOptions {
+  const displayName = itemTypeName[route.params.memberName] ?? route.params.memberName;
+  return pageHeaderOptions(`${displayName} Mesajları`, navigation.goBack);
 }
+
+/** All messages of one category, or only its favourites, on an image tab and a text tab. */
+export function ListPage({ route, navigation }: Props) {
+  const category = findCategory(route.params.memberName);
+  if (category === undefined) return null;
+  return (
+    <ListPageBody category={category} isFavorite={route.params.isFavorite} navigation={navigation} />
+  );
+}
+
+interface BodyProps {
+  category: ItemTypeModel;
+  isFavorite: boolean;
+  navigation: Props['navigation'];
+}
+
+function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
+  const categoryName = category.type;
+  const displayName = itemTypeName[categoryName];
+  // Read once: in favourites-only mode the items stay as they were when the page opened.
+  const [slots] = useState(() => ({
+    image: slotIndexes(category, true, isFavorite),
+    text: slotIndexes(category, false, isFavorite),
+  }));
+  const [tabIndex, setTabIndex] = useState(() => initialTab(isFavorite, slots.image));
+  const favorites = useFavoriteList();
+  const phoneWidth = usePhoneWidth(useWindowDimensions().width);
+  const cellSize = phoneWidth / 2;
+  const [noticeVisible, showNotice] = useShareNotice();
+  const opening = useRef(false);
+
+  const _shareText = async (text: string) => {
+    void adHelper.interstitialControlAndShow();
+    try {
+      const outcome = await services.share.shareText({
+        text,
+        title: `${displayName} Mesajı`,
+        mimeType: 'text/plain',
+      });
+      if (outcome === 'copied') showNotice();
+    } catch {
+      // A share sheet that fails has nothing the user could act on.
+    }
+  };
+
+  // Hearts follow favoriteList by subscription, so the page needs nothing on return.
+  const _imageViewPage = async (index: number) => {
+    if (opening.current) return;
+    opening.current = true;
+    void adHelper.interstitialControlAndShow();
+    try {
+      await pushAndWait(navigation, 'ImageView', {
+        itemTypeName: categoryName,
+        imageMessageFolder: category.imageMessageFolder,
+        index,
+      });
+    } finally {
+      opening.current = false;
+    }
+  };
+
+  const renderImageList = () =>
+    slots.image.length === 0 ? (
+      <EmptyFavorites text="Henüz resimli mesaj favoriniz yok..." testID="list_images_empty" />
+    ) : (
+      <FlatList
+        testID="list_images"
+        data={slots.image}
+        extraData={favorites}
+        numColumns={2}
+        keyExtractor={(_, slot) => String(slot)}
+        getItemLayout={(_, row) => ({ length: cellSize, offset: cellSize * row, index: row })}
+        renderItem={({ item: index, index: slot }) => (
+          <ImageMessageCell
+            testID={`list_image_${slot}`}
+            itemTypeName={categoryName}
+            index={index}
+            size={cellSize}
+            source={thumbnailAsset(imagePath(category.imageMessageFolder, index))}
+            label={`${displayName} resmi ${index + 1}`}
+            favorite={isFavoriteIn(favorites, categoryName, true, index)}
+            onOpen={(opened) => void _imageViewPage(opened)}
+          />
+        )}
+      />
+    );
+
+  const renderTextList = () =>
+    slots.text.length === 0 ? (
+      <EmptyFavorites text="Henüz yazılı mesaj favoriniz yok..." testID="list_texts_empty" />
+    ) : (
+      <FlatList
+        testID="list_texts"
+        data={slots.text}
+        extraData={favorites}
+        keyExtractor={(_, slot) => String(slot)}
+        contentContainerStyle={styles.texts}
+        renderItem={({ item: index, index: slot }) => (
+          <TextMessageCard
+            testID={`list_text_${slot}`}
+            itemTypeName={categoryName}
+            index={index}
+            text={category.textMessageList[index]}
+            favorite={isFavoriteIn(favorites, categoryName, false, index)}
+            onShare={(text) => void _shareText(text)}
+          />
+        )}
+      />
+    );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
+    route.key === 'images' ? renderImageList() : renderTextList();
+
+  return (
+    <View style={styles.body}>
+      <TabView
+        navigationState={{ index: tabIndex, routes: tabRoutes }}
+        onIndexChange={setTabIndex}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: phoneWidth }}
+      />
+      {adHelper.getBanner2()}
+      <ShareNotice visible={noticeVisible} />
+    </View>
+  );
+}
+
+function renderTabBar(props: TabBarProps<TabRoute>) {
+  return (
+    <TabBar
+      {...props}
+      scrollEnabled
+      tabStyle={styles.tab}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor="#ffffff"
+      inactiveColor="rgba(255, 255, 255, 0.7)"
+      pressColor="rgba(255, 255, 255, 0.2)"
+      options={{
+        images: { testID: 'list_tab_0', labelStyle: styles.tabLabel },
+        texts: { testID: 'list_tab_1', labelStyle: styles.tabLabel },
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#ffffff' },
+  tabBar: { backgroundColor: appPrimaryColor.css, elevation: 0, boxShadow: 'none' },
+  tab: { width: 'auto', paddingHorizontal: 16 },
+  tabLabel: { fontSize: 15, fontWeight: '600', textTransform: 'none' },
+  indicator: { backgroundColor: '#ffffff', height: 3 },
+  texts: { paddingVertical: 4 },
+});

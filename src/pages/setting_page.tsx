@@ -1,6 +1,92 @@
-import { Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder: the settings list lands with the settings screen.
-export function SettingPage() {
-  return <Text testID="setting_page">Ayarlar</Text>;
+import { storeUrl } from '../helper/store_link';
+import { appDeviceInfo } from '../main/app_device_info';
+import { services } from '../platform/services';
+import { appPrimaryColor } from '../util/constant';
+import { settings } from '../util/settings';
+import {
+  SettingsList,
+  SettingsSection,
+  SettingsSwitchTile,
+  SettingsTile,
+} from '../widget/settings_list';
+
+function _rateApp(): void {
+  try {
+    const url = storeUrl({
+      platform: services.deviceInfo.platform,
+      packageName: appDeviceInfo.packageName,
+      appStoreId: settings.appStoreId,
+      appStoreHost: settings.appStoreHost,
+      userAgent: typeof navigator === 'undefined' ? undefined : navigator.userAgent,
+    });
+    void services.urlLauncher.openExternal(url).catch(() => undefined);
+  } catch {
+    // A malformed store setting opens nothing, like a device without a store.
+  }
 }
+
+function _sendEmail(): void {
+  const { appName, model, device, os, version } = appDeviceInfo;
+  void services.mail
+    .compose({
+      recipients: [settings.feedbackEmail],
+      subject: 'Nurvaka',
+      body: `\n\nApp Name: ${appName}\nModel: ${model}\nDevice: ${device}\nOS: ${os}\nVersion: ${version}\n\n`,
+    })
+    .catch(() => undefined);
+}
+
+/** The settings tab: the push switch, the store rating and the feedback e-mail. */
+export function SettingPage() {
+  const [_notificationActive, setNotificationActive] = useState(true);
+
+  useEffect(() => {
+    const _init = async () => {
+      const state = await services.push.getDeviceState();
+      setNotificationActive(state?.subscribed ?? false);
+    };
+    // A push service that cannot answer leaves the switch on.
+    _init().catch(() => undefined);
+  }, []);
+
+  const _updateNotificationActive = async (value: boolean) => {
+    await services.push.disablePush(!value);
+    setNotificationActive(value);
+  };
+
+  return (
+    <View testID="setting_page" style={styles.page}>
+      <SettingsList accentColor={appPrimaryColor.value}>
+        <SettingsSection title="Bildirim">
+          <SettingsSwitchTile
+            testID="settings_notifications"
+            icon="bell"
+            title="Bildirimler"
+            description={_notificationActive ? 'Açık' : 'Kapalı'}
+            value={_notificationActive}
+            onToggle={(value) => {
+              // A failed change keeps the switch where it was.
+              _updateNotificationActive(value).catch(() => undefined);
+            }}
+          />
+        </SettingsSection>
+        <SettingsSection title="Diğer">
+          <SettingsTile testID="settings_rate" icon="star" title="Uygulamaya Oy Ver" onPress={_rateApp} />
+          <SettingsTile
+            testID="settings_feedback"
+            icon="envelope"
+            title="Geri Bildirim"
+            onPress={_sendEmail}
+          />
+        </SettingsSection>
+      </SettingsList>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,10 +1,12 @@
 import type { PushService } from './types';
 
 // The push service has no web SDK in this app: the browser build reports no subscription, so
-// the settings switch shows "off", and switching it has nothing to change.
+// the settings switch shows "off", and turning it on fails, so the switch stays off.
 export const pushService: PushService = {
   initialize: async () => undefined,
   requestPermission: async () => false,
   getDeviceState: async () => null,
-  disablePush: async () => undefined,
+  async disablePush(disabled) {
+    if (!disabled) throw new Error('Push notifications are not available in the browser');
+  },
 };

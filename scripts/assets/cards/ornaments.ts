@@ -1,0 +1,177 @@
+import type { Random } from '../random';
+import { crescentPath, f, polygonPath, radialGradient, sparklePath, starPath } from '../svg';
+import type { Box } from './text_block';
+
+export type PatternKind = 'stars8' | 'hexStars' | 'circles' | 'lattice';
+export const patternKinds: readonly PatternKind[] = ['stars8', 'hexStars', 'circles', 'lattice'];
+
+/** A repeating geometric pattern as a <pattern> definition, drawn in thin lines. */
+export function patternDef(id: string, kind: PatternKind, tile: number, color: string, opacity: number): string {
+  const line = `fill="none" stroke="${color}" stroke-opacity="${opacity}" stroke-width="${f(tile / 50)}"`;
+  const half = tile / 2;
+  let body: string;
+  let height = tile;
+  switch (kind) {
+    case 'stars8':
+      body =
+        `<path d="${starPath(half, half, tile * 0.42, tile * 0.27, 8, 22.5)}" ${line}/>` +
+        `<path d="${polygonPath(half, half, tile * 0.17, 8, 22.5)}" ${line}/>` +
+        [0, tile]
+          .flatMap((x) => [0, tile].map((y) => `<path d="${polygonPath(x, y, tile * 0.12, 4, 45)}" ${line}/>`))
+          .join('');
+      break;
+    case 'hexStars': {
+      height = tile * Math.sqrt(3);
+      const star = (x: number, y: number) =>
+        `<path d="${starPath(x, y, tile * 0.36, tile * 0.21, 6)}" ${line}/>`;
+      body = [star(0, 0), star(tile, 0), star(half, height / 2), star(0, height), star(tile, height)].join('');
+      break;
+    }
+    case 'circles':
+      body = [
+        [0, 0],
+        [tile, 0],
+        [0, tile],
+        [tile, tile],
+        [half, half],
+      ]
+        .map(([x, y]) => `<circle cx="${f(x)}" cy="${f(y)}" r="${f(half)}" ${line}/>`)
+        .join('');
+      break;
+    case 'lattice':
+      body =
+        `<path d="M${f(half)} 0L${f(tile)} ${f(half)}L${f(half)} ${f(tile)}L0 ${f(half)}Z" ${line}/>` +
+        `<circle cx="${f(half)}" cy="${f(half)}" r="${f(tile * 0.06)}" fill="${color}" fill-opacity="${opacity}"/>` +
+        [0, tile]
+          .flatMap((x) => [0, tile].map((y) => `<circle cx="${x}" cy="${y}" r="${f(tile * 0.1)}" ${line}/>`))
+          .join('');
+      break;
+  }
+  return (
+    `<pattern id="${id}" width="${f(tile)}" height="${f(height)}" patternUnits="userSpaceOnUse">` +
+    `${body}</pattern>`
+  );
+}
+
+export function glowDef(id: string, color: string, strength: number): string {
+  return radialGradient(id, [
+    [0, color, strength],
+    [0.45, color, strength * 0.35],
+    [1, color, 0],
+  ]);
+}
+
+/** Dots and twinkles scattered over the box, brighter ones fewer. */
+export function starField(random: Random, box: Box, count: number, color: string): string {
+  const out: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const x = box.x + random.next() * box.width;
+    const y = box.y + random.next() * box.height;
+    const opacity = f(random.range(0.35, 0.95));
+    if (random.chance(0.16)) {
+      out.push(`<path d="${sparklePath(x, y, random.range(9, 17))}" fill="${color}" opacity="${opacity}"/>`);
+    } else {
+      out.push(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(random.range(1.6, 3.8))}" fill="${color}" opacity="${opacity}"/>`);
+    }
+  }
+  return out.join('');
+}
+
+/** A crescent with a star in its opening; the horns face `towards` (degrees). */
+export function crescentWithStar(cx: number, cy: number, r: number, towards: number, color: string): string {
+  const a = (towards * Math.PI) / 180;
+  const sx = cx + Math.cos(a) * r * 0.62;
+  const sy = cy + Math.sin(a) * r * 0.62;
+  return (
+    `<path d="${crescentPath(cx, cy, r, towards, 0.42, 0.8)}" fill="${color}"/>` +
+    `<path d="${starPath(sx, sy, r * 0.3, r * 0.125, 5, towards + 90)}" fill="${color}"/>`
+  );
+}
+
+/** An eight-pointed rosette used at frame corners and on dividers. */
+export function rosette(cx: number, cy: number, r: number, color: string, hole?: string): string {
+  return (
+    `<path d="${starPath(cx, cy, r, r * 0.62, 8, 22.5)}" fill="${color}"/>` +
+    (hole ? `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r * 0.36)}" fill="${hole}"/>` : '')
+  );
+}
+
+/** Two nested border lines with rosettes at the corners. */
+export function frame(inset: number, size: number, color: string, hole: string): string {
+  const w = size - inset * 2;
+  const inner = inset + 14;
+  const wi = size - inner * 2;
+  const corners = [
+    [inset, inset],
+    [size - inset, inset],
+    [inset, size - inset],
+    [size - inset, size - inset],
+  ]
+    .map(([x, y]) => rosette(x, y, 26, color, hole))
+    .join('');
+  return (
+    `<rect x="${inset}" y="${inset}" width="${w}" height="${w}" fill="none" stroke="${color}" stroke-width="5"/>` +
+    `<rect x="${inner}" y="${inner}" width="${wi}" height="${wi}" fill="none" stroke="${color}" stroke-width="1.8"/>` +
+    corners
+  );
+}
+
+/** A rule with a small rosette in the middle. */
+export function divider(cx: number, y: number, width: number, color: string): string {
+  const half = width / 2;
+  return (
+    `<path d="M${f(cx - half)} ${f(y)}L${f(cx - 22)} ${f(y)}M${f(cx + 22)} ${f(y)}L${f(cx + half)} ${f(y)}" stroke="${color}" stroke-width="3" stroke-linecap="round"/>` +
+    `<path d="${polygonPath(cx, y, 12, 4)}" fill="${color}"/>` +
+    `<circle cx="${f(cx - half - 10)}" cy="${f(y)}" r="4" fill="${color}"/><circle cx="${f(cx + half + 10)}" cy="${f(y)}" r="4" fill="${color}"/>`
+  );
+}
+
+/** A quarter rosette of petals filling a corner. */
+export function cornerFan(x: number, y: number, r: number, quarter: number, color: string): string {
+  const petals: string[] = [];
+  for (let i = 0; i <= 6; i++) {
+    const a = ((quarter * 90 + i * 15) * Math.PI) / 180;
+    const px = x + Math.cos(a) * r * 0.62;
+    const py = y + Math.sin(a) * r * 0.62;
+    petals.push(
+      `<ellipse cx="${f(px)}" cy="${f(py)}" rx="${f(r * 0.34)}" ry="${f(r * 0.1)}" transform="rotate(${f(quarter * 90 + i * 15)} ${f(px)} ${f(py)})" fill="${color}"/>`,
+    );
+  }
+  return (
+    petals.join('') +
+    `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.28)}" fill="${color}"/>` +
+    `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 1.02)}" fill="none" stroke="${color}" stroke-width="3"/>`
+  );
+}
+
+/** A row of small pointed arches, like the arcade of a courtyard. */
+export function arcade(y: number, width: number, count: number, color: string, opacity: number): string {
+  const step = width / count;
+  const arches: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const x = i * step;
+    arches.push(
+      `M${f(x)} ${f(y)}C${f(x)} ${f(y - step * 0.55)} ${f(x + step * 0.4)} ${f(y - step * 0.7)} ${f(x + step / 2)} ${f(y - step * 0.95)}` +
+        `C${f(x + step * 0.6)} ${f(y - step * 0.7)} ${f(x + step)} ${f(y - step * 0.55)} ${f(x + step)} ${f(y)}`,
+    );
+  }
+  return `<path d="${arches.join('')}" fill="none" stroke="${color}" stroke-width="3" opacity="${opacity}"/>`;
+}
+
+/** A bunting of small pennants along a sagging cord from (x1, y) to (x2, y). */
+export function bunting(x1: number, x2: number, y: number, sag: number, colors: readonly string[], cord: string): string {
+  const flags: string[] = [];
+  const count = Math.round((x2 - x1) / 62);
+  for (let i = 0; i < count; i++) {
+    const t = (i + 0.5) / count;
+    const x = x1 + (x2 - x1) * t;
+    const yy = y + sag * 4 * t * (1 - t);
+    flags.push(
+      `<path d="M${f(x - 20)} ${f(yy - 2)}L${f(x + 20)} ${f(yy - 2)}L${f(x)} ${f(yy + 44)}Z" fill="${colors[i % colors.length]}"/>`,
+    );
+  }
+  return (
+    `<path d="M${f(x1)} ${f(y)}Q${f((x1 + x2) / 2)} ${f(y + sag * 2)} ${f(x2)} ${f(y)}" fill="none" stroke="${cord}" stroke-width="3"/>` +
+    flags.join('')
+  );
+}

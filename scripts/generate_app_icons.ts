@@ -1,0 +1,20 @@
+/** Renders the launcher icons and the favicon into assets/app (build output, like the cards). */
+import { Resvg } from '@resvg/resvg-js';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+
+import { appIconSvg } from './lib/app_icon';
+
+const targets = [
+  { file: 'assets/app/icon.png', size: 1024, background: true, padding: 0 },
+  // Launchers mask the adaptive icon to a circle: the picture keeps to the middle two thirds.
+  { file: 'assets/app/adaptive-icon.png', size: 1024, background: false, padding: 180 },
+  { file: 'assets/app/favicon.png', size: 48, background: true, padding: 0 },
+];
+
+mkdirSync('assets/app', { recursive: true });
+for (const target of targets) {
+  if (existsSync(target.file) && !process.argv.includes('--force')) continue;
+  const svg = appIconSvg({ background: target.background, padding: target.padding });
+  const png = new Resvg(svg, { fitTo: { mode: 'width', value: target.size } }).render().asPng();
+  writeFileSync(target.file, png);
+}

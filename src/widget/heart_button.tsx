@@ -1,0 +1,166 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { setFavoriteList } from '../main/favorite_list';
+import { storageHelper } from '../main/globals';
+import { FavoriteModel } from '../model/favorite_model';
+import { heartRed } from '../util/constant';
+
+const heartSize = 30;
+const circleRadius = 22.5;
+const burstMs = 1000;
+const sparkCount = 8;
+const sparkReach = 30;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Marks or unmarks one message and publishes the list that the store answers. A failed write
+ * rejects before the in-memory list changes, so the hearts keep showing what is stored.
+ */
+export async function addOrRemoveFavorite(
+  itemTypeName: string,
+  isImage: boolean,
+  index: number,
+): Promise<void> {
+  const list = await storageHelper.addOrRemoveFavorite(
+    new FavoriteModel(itemTypeName, isImage, index),
+  );
+  setFavoriteList(list);
+}
+
+interface HeartButtonProps {
+  itemTypeName: string;
+  isImage: boolean;
+  index: number;
+  /** Worked out by the caller from the current favourites at each build. */
+  favorite: boolean;
+  testID?: string;
+}
+
+/** The red heart of one message: toggles its favourite and then bursts around itself. */
+export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: HeartButtonProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const [bursting, setBursting] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      progress.stopAnimation();
+    },
+    [progress],
+  );
+
+  const burst = () => {
+    setBursting(true);
+    progress.setValue(0);
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: burstMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (finished && mounted.current) setBursting(false);
+    });
+  };
+
+  const onPress = async () => {
+    try {
+      await addOrRemoveFavorite(itemTypeName, isImage, index);
+    } catch {
+      return;
+    }
+    if (mounted.current) burst();
+  };
+
+  const pop = progress.interpolate({
+    inputRange: [0, 0.15, 0.35, 1],
+    outputRange: [1, 0.75, 1.15, 1],
+  });
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={favorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+      accessibilityState={{ selected: favorite }}
+      onPress={() => void onPress()}
+      hitSlop={4}
+      style={styles.circle}
+    >
+      {bursting && <Burst progress={progress} />}
+      <Animated.View style={{ transform: [{ scale: bursting ? pop : 1 }] }}>
+        <FontAwesome5 name="heart" solid={favorite} size={heartSize} color={heartRed} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const sparkAngles = Array.from({ length: sparkCount }, (_, i) => (2 * Math.PI * i) / sparkCount);
+
+/** A ring that widens and fades, and small dots thrown outwards; all driven by one value. */
+function Burst({ progress }: { progress: Animated.Value }) {
+  const ringScale = progress.interpolate({ inputRange: [0, 0.5], outputRange: [0.3, 1.5], extrapolate: 'clamp' });
+  const ringOpacity = progress.interpolate({ inputRange: [0, 0.1, 0.5], outputRange: [0, 0.6, 0], extrapolate: 'clamp' });
+  const sparkOpacity = progress.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 1, 0] });
+  const sparkScale = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.4, 1, 0.2] });
+  const reach = progress.interpolate({ inputRange: [0, 1], outputRange: [0, sparkReach] });
+  return (
+    <View pointerEvents="none" style={styles.burst}>
+      <Animated.View
+        style={[styles.ring, { opacity: ringOpacity, transform: [{ scale: ringScale }] }]}
+      />
+      {sparkAngles.map((angle, i) => {
+        return (
+          <Animated.View
+            key={angle}
+            style={[
+              styles.spark,
+              i % 2 === 1 && styles.sparkSmall,
+              {
+                opacity: sparkOpacity,
+                transform: [
+                  { translateX: Animated.multiply(reach, Math.cos(angle)) },
+                  { translateY: Animated.multiply(reach, Math.sin(angle)) },
+                  { scale: sparkScale },
+                ],
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: circleRadius * 2,
+    height: circleRadius * 2,
+    borderRadius: circleRadius,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  burst: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    position: 'absolute',
+    width: circleRadius * 2,
+    height: circleRadius * 2,
+    borderRadius: circleRadius,
+    borderWidth: 3,
+    borderColor: heartRed,
+  },
+  spark: {
+    position: 'absolute',
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: heartRed,
+  },
+  sparkSmall: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#ff8a80' },
+});

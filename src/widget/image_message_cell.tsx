@@ -1,0 +1,47 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { HeartButton } from './heart_button';
+
+interface ImageMessageCellProps {
+  itemTypeName: string;
+  index: number;
+  size: number;
+  source: ImageSourcePropType;
+  label: string;
+  favorite: boolean;
+  onOpen: (index: number) => void;
+  testID?: string;
+}
+
+/** One square of the image grid: the thumbnail opens the image, the heart sits on its corner. */
+export function ImageMessageCell({
+  itemTypeName,
+  index,
+  size,
+  source,
+  label,
+  favorite,
+  onOpen,
+  testID,
+}: ImageMessageCellProps) {
+  return (
+    <View style={{ width: size, height: size }} testID={testID}>
+      <Pressable onPress={() => onOpen(index)} accessibilityRole="imagebutton" accessibilityLabel={label}>
+        <Image source={source} style={{ width: size, height: size }} resizeMode="cover" />
+      </Pressable>
+      <View style={styles.corner}>
+        <HeartButton
+          itemTypeName={itemTypeName}
+          isImage
+          index={index}
+          favorite={favorite}
+          testID={`heart_image_${index}`}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 0, bottom: 0 },
+});

@@ -1,0 +1,42 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { appPrimaryColor } from '../util/constant';
+
+const onPrimary = '#ffffff';
+
+// Our own arrow, so that it reads "Geri" on every platform; the system back still closes too.
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="header_back"
+      accessibilityRole="button"
+      accessibilityLabel="Geri"
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.back}
+    >
+      <FontAwesome5 name="arrow-left" size={20} color={onPrimary} />
+    </Pressable>
+  );
+}
+
+/** The title bar of a pushed page, in the colour of the status bar above it. */
+export function pageHeaderOptions(
+  title: string,
+  goBack: () => void,
+): NativeStackNavigationOptions {
+  return {
+    title,
+    headerLeft: () => <BackButton onPress={goBack} />,
+    headerStyle: { backgroundColor: appPrimaryColor.css },
+    headerTintColor: onPrimary,
+    headerTitleStyle: { color: onPrimary, fontSize: 19, fontWeight: '600' },
+    headerShadowVisible: false,
+  };
+}
+
+const styles = StyleSheet.create({
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+});

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { clock, setClock } from '../util/clock';
+import { ReligiousDayWidget } from './religious_day_widget';
+import { rowsOfYear } from './religious_day_years';
+
+const realNow = clock.now;
+afterEach(() => setClock(realNow));
+
+function openAt(now: Date): void {
+  setClock(() => now);
+  render(<ReligiousDayWidget />);
+}
+
+const card = (position: number) => within(screen.getByTestId(`dini_${position}`));
+const years = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, i) => `dini_year_${first + i}`);
+
+describe('ReligiousDayWidget', () => {
+  it.each([
+    ['inside the list', new Date(2024, 5, 1, 12), 2024, years(2022, 2026), 'Regaib Kandili'],
+    [
+      'before the list',
+      new Date(2021, 11, 31, 23, 59),
+      2022,
+      years(2022, 2023),
+      'Üç Aylar Başlangıcı',
+    ],
+    ['past the published years', new Date(2026, 0, 1), 2026, years(2022, 2028), 'Miraç Kandili'],
+  ])('opens on the present year when it is %s', (_, now, year, strip, firstTitle) => {
+    openAt(now);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(strip);
+    expect(screen.getByTestId(`dini_year_${year}`)).toBeSelected();
+    expect(
+      screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState.selected),
+    ).toHaveLength(1);
+    card(0).getByText(firstTitle);
+  });
+
+  it('lists a year in list order', () => {
+    openAt(new Date(2024, 5, 1));
+    const titles = [
+      'Regaib Kandili',
+      'Üç Aylar Başlangıcı',
+      'Miraç Kandili',
+      'Berat Kandili',
+      "Ramazan'ın İlk Günü",
+      'Kadir Gecesi',
+    ];
+    titles.forEach((title, position) => card(position).getByText(title));
+  });
+
+  // The card of 11 March 2024, fifth in its year.
+  it.each([
+    [new Date(2024, 0, 1, 10, 37), '2 Ay 10 Gün Kaldı'],
+    [new Date(2024, 2, 1, 10), '9 Gün Kaldı'],
+    [new Date(2024, 2, 10, 14, 20), '9 Saat 40 Dakika Kaldı'],
+    [new Date(2024, 2, 11), 'Şimdi Kaldı'],
+    [new Date(2024, 2, 11, 0, 0, 1), null],
+    [new Date(2024, 2, 12, 9), null],
+  ])('at %s shows the dates and the time left %s', (now, left) => {
+    openAt(now);
+    const ramadan = card(4);
+    ramadan.getByText("Ramazan'ın İlk Günü");
+    ramadan.getByText('11 Mart, Pazartesi');
+    ramadan.getByText('1 Ramazan 1445');
+    if (left === null) expect(ramadan.queryByText(/Kaldı$/)).toBeNull();
+    else ramadan.getByText(left);
+  });
+
+  it('starts every year page at dini_0 and switches pages with the tabs', () => {
+    openAt(new Date(2026, 0, 1));
+    for (const year of [2022, 2025, 2027, 2028]) {
+      fireEvent.press(screen.getByTestId(`dini_year_${year}`));
+      expect(screen.getByTestId(`dini_year_${year}`)).toBeSelected();
+      card(0).getByText(rowsOfYear(year)[0].title);
+    }
+  });
+
+  it('notes the estimate on computed days only', () => {
+    openAt(new Date(2026, 11, 20));
+    const shown = () => screen.getAllByTestId(/^dini_\d+$/);
+    expect(shown().length).toBeGreaterThan(0);
+    expect(screen.queryByText('Tahmini tarih')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('dini_year_2027'));
+    expect(screen.getAllByText('Tahmini tarih')).toHaveLength(shown().length);
+    expect(screen.getAllByText(/ Kaldı$/)).toHaveLength(shown().length);
+  });
+});

@@ -1,0 +1,182 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { createContext, useContext, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { argbToCss } from '../util/color';
+
+interface Accent {
+  color: string;
+  track: string;
+}
+
+const AccentContext = createContext<Accent>({ color: '#000000', track: 'rgba(0, 0, 0, 0.5)' });
+
+// iOS lists separate their rows and lead on with a chevron; Material lists do neither.
+const cupertino = Platform.OS === 'ios';
+
+interface ListProps {
+  /** ARGB colour of the section titles, the icons and a switch that is on. */
+  accentColor: number;
+  testID?: string;
+  children: ReactNode;
+}
+
+export function SettingsList({ accentColor, testID, children }: ListProps) {
+  const accent: Accent = {
+    color: argbToCss(accentColor),
+    track: argbToCss(((0x80 << 24) | (accentColor & 0xffffff)) >>> 0),
+  };
+  return (
+    <AccentContext.Provider value={accent}>
+      <ScrollView testID={testID} style={styles.list} contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
+    </AccentContext.Provider>
+  );
+}
+
+interface SectionProps {
+  title: string;
+  children: ReactNode;
+}
+
+export function SettingsSection({ title, children }: SectionProps) {
+  const accent = useContext(AccentContext);
+  return (
+    <View style={styles.section}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.sectionTitle, cupertino && styles.sectionTitleCupertino, { color: accent.color }]}
+      >
+        {cupertino ? title.toLocaleUpperCase('tr') : title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+interface TileContent {
+  /** A FontAwesome 5 solid icon name. */
+  icon: string;
+  title: string;
+  description?: string;
+  testID?: string;
+}
+
+function TileBody({ icon, title, description, trailing }: TileContent & { trailing?: ReactNode }) {
+  const accent = useContext(AccentContext);
+  return (
+    <View style={[styles.tile, styles.passThrough]}>
+      <View style={[styles.leading, styles.untouchable]}>
+        <FontAwesome5 name={icon} solid size={20} color={accent.color} />
+      </View>
+      <View style={[styles.texts, styles.passThrough, cupertino && styles.separator]}>
+        <View style={[styles.textColumn, styles.untouchable]}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {description !== undefined && (
+            <Text style={styles.description} numberOfLines={1}>
+              {description}
+            </Text>
+          )}
+        </View>
+        {trailing}
+      </View>
+    </View>
+  );
+}
+
+function pressedStyle({ pressed }: { pressed: boolean }) {
+  // Android draws a ripple instead.
+  return pressed && Platform.OS !== 'android' ? styles.pressed : undefined;
+}
+
+const ripple = { color: 'rgba(0, 0, 0, 0.08)' };
+
+export function SettingsTile({ onPress, ...content }: TileContent & { onPress: () => void }) {
+  return (
+    <Pressable
+      testID={content.testID}
+      accessibilityRole="button"
+      accessibilityLabel={content.title}
+      onPress={onPress}
+      android_ripple={ripple}
+      style={pressedStyle}
+    >
+      <TileBody
+        {...content}
+        trailing={
+          cupertino && <FontAwesome5 name="chevron-right" solid size={14} color="#c4c4c7" />
+        }
+      />
+    </Pressable>
+  );
+}
+
+interface SwitchTileProps extends TileContent {
+  value: boolean;
+  onToggle: (value: boolean) => void;
+}
+
+export function SettingsSwitchTile({ value, onToggle, ...content }: SwitchTileProps) {
+  const accent = useContext(AccentContext);
+  // The browser's switch only takes the thumb colour for "on" through this prop of its own.
+  const webOnly = Platform.OS === 'web' ? { activeThumbColor: accent.color } : {};
+  return (
+    <View testID={content.testID}>
+      {/* The row behind the switch toggles too; it is a sibling so a tap on the switch counts once. */}
+      <Pressable
+        accessible={false}
+        onPress={() => onToggle(!value)}
+        android_ripple={ripple}
+        style={(state) => [StyleSheet.absoluteFill, pressedStyle(state)]}
+      />
+      <TileBody
+        {...content}
+        trailing={
+          <Switch
+            accessibilityRole="switch"
+            accessibilityLabel={content.title}
+            value={value}
+            onValueChange={onToggle}
+            trackColor={{ true: cupertino ? accent.color : accent.track, false: '#c7c7cc' }}
+            thumbColor={cupertino ? undefined : value ? accent.color : '#fafafa'}
+            ios_backgroundColor="#e9e9eb"
+            {...webOnly}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingVertical: 8 },
+  section: { paddingTop: 16 },
+  sectionTitle: {
+    paddingHorizontal: 20,
+    paddingBottom: 6,
+    fontSize: 14,
+    fontWeight: '600',
+  },
+  sectionTitleCupertino: { fontSize: 13, letterSpacing: 0.4 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingLeft: 20 },
+  leading: { width: 28, alignItems: 'center', marginRight: 18 },
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingRight: 20,
+  },
+  separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c6c6c8' },
+  textColumn: { flex: 1, justifyContent: 'center', paddingVertical: 10 },
+  title: { fontSize: 16, color: '#1c1b1f' },
+  description: { marginTop: 2, fontSize: 14, color: '#6b6b70' },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  // Taps on the texts and the icon go to the row underneath; only the trailing switch takes its own.
+  passThrough: { pointerEvents: 'box-none' },
+  untouchable: { pointerEvents: 'none' },
+});
