@@ -21,6 +21,7 @@ checkAdMobAppId(buildSettingsEnvName('androidAdMobAppId'), settings.androidAdMob
 checkAdMobAppId(buildSettingsEnvName('iosAdMobAppId'), settings.iosAdMobAppId);
 
 const primaryColor = '#790818';
+const packageName = 'app.nurvaka';
 const trackingDescription =
   'Size daha uygun reklamlar gösterebilmek için izninizi istiyoruz. Bu izin uygulamanın kullanımını etkilemez.';
 
@@ -36,14 +37,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   backgroundColor: '#ffffff',
   primaryColor,
   ios: {
-    bundleIdentifier: 'app.nurvaka',
+    bundleIdentifier: packageName,
     supportsTablet: false,
     infoPlist: {
       NSUserTrackingUsageDescription: trackingDescription,
     },
   },
   android: {
-    package: 'app.nurvaka',
+    package: packageName,
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive-icon.png',
       backgroundColor: primaryColor,
@@ -80,5 +81,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
     ],
   ],
-  extra: { settings },
+  // The web manifest leaves out the ios and android sections; the browser build reads it here.
+  extra: { settings, packageName },
 });

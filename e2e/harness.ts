@@ -13,7 +13,7 @@ export function chromiumPath(): string {
 }
 
 // Keeps Chromium off the network: this machine allows loopback only.
-const quietFlags = [
+export const quietFlags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',

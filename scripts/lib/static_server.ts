@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,6 +21,14 @@ const types: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+// Text and font files, which a real host sends compressed; images are compressed already.
+const compressible = /\.(html|m?js|css|json|webmanifest|svg|ttf|map)$/;
+
+export interface ServeOptions {
+  /** Answers gzip when the browser accepts it, as a production host would. */
+  gzip?: boolean;
+}
+
 export interface RunningServer {
   url: string;
   server: Server;
@@ -32,12 +41,25 @@ export interface RunningServer {
  * Serves a folder on loopback. Paths outside the folder are refused; unknown paths fall back to
  * index.html so the single-page app can route them.
  */
-export function serveFolder(folder: string, port = 0): Promise<RunningServer> {
+export function serveFolder(
+  folder: string,
+  port = 0,
+  options: ServeOptions = {},
+): Promise<RunningServer> {
   let root = resolve(folder);
+  const zipped = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+  const gzipped = async (file: string, mtimeMs: number): Promise<Buffer> => {
+    const known = zipped.get(file);
+    if (known?.mtimeMs === mtimeMs) return known.bytes;
+    const bytes = gzipSync(await readFile(file));
+    zipped.set(file, { mtimeMs, bytes });
+    return bytes;
+  };
   const server = createServer(async (request, response) => {
+    const base = root;
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
+    let file = normalize(join(base, path));
+    if (file !== base && !file.startsWith(base + sep)) {
       response.writeHead(403).end();
       return;
     }
@@ -47,7 +69,7 @@ export function serveFolder(folder: string, port = 0): Promise<RunningServer> {
       info = await stat(file).catch(() => undefined);
     }
     if (!info) {
-      file = join(root, 'index.html');
+      file = join(base, 'index.html');
       info = await stat(file).catch(() => undefined);
       if (!info) {
         response.writeHead(404).end();
@@ -62,6 +84,18 @@ export function serveFolder(folder: string, port = 0): Promise<RunningServer> {
         ? 'no-cache'
         : 'public, max-age=3600',
     };
+    if (
+      options.gzip &&
+      compressible.test(file) &&
+      /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))
+    ) {
+      const bytes = await gzipped(file, info.mtimeMs);
+      headers['Content-Encoding'] = 'gzip';
+      headers['Content-Length'] = String(bytes.length);
+      headers['Vary'] = 'Accept-Encoding';
+      response.writeHead(200, headers).end(bytes);
+      return;
+    }
     response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });

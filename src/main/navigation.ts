@@ -7,7 +7,7 @@ export type RootStackParamList = {
 };
 
 type Pushable = Pick<NavigationProp<ParamListBase>, 'addListener'> & {
-  push: (...args: never[]) => void;
+  push(...args: never[]): void;
 };
 
 /**

@@ -1,6 +1,114 @@
-import { Text } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-// Placeholder: the image view lands with the message screens.
-export function ImageViewPage() {
-  return <Text testID="image_view_page">Resim</Text>;
+import { useFavoriteList } from '../main/favorite_list';
+import { adHelper } from '../main/globals';
+import type { RootStackParamList } from '../main/navigation';
+import { isFavorite } from '../model/favorite_model';
+import { services } from '../platform/services';
+import { imageAsset } from '../util/assets';
+import { appPrimaryColor } from '../util/constant';
+import { imagePath } from '../util/data';
+import { itemTypeName as displayNames } from '../util/enums';
+import { HeartButton } from '../widget/heart_button';
+import { imageMessageLabel } from '../widget/image_message_cell';
+import { pageHeaderOptions } from '../widget/page_header';
+import { loadAssetBytes } from './asset_bytes';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
+type Params = RootStackParamList['ImageView'];
+
+function displayNameOf(params: Params): string {
+  return displayNames[params.itemTypeName] ?? params.itemTypeName;
 }
+
+function assetOf(params: Params) {
+  return imageAsset(imagePath(params.imageMessageFolder, params.index));
+}
+
+export function imageViewPageOptions({ route, navigation }: Props): NativeStackNavigationOptions {
+  return {
+    ...pageHeaderOptions(`${displayNameOf(route.params)} Mesajı`, navigation.goBack),
+    headerRight: () => <ImageHeart params={route.params} />,
+  };
+}
+
+// Its own component, so the header follows favoriteList without rebuilding the page's options.
+function ImageHeart({ params }: { params: Params }) {
+  const favorites = useFavoriteList();
+  return (
+    <HeartButton
+      testID="image_view_heart"
+      itemTypeName={params.itemTypeName}
+      isImage
+      index={params.index}
+      favorite={isFavorite(favorites, params.itemTypeName, true, params.index)}
+    />
+  );
+}
+
+async function _shareImage(params: Params): Promise<void> {
+  void adHelper.interstitialControlAndShow();
+  try {
+    const bytes = await loadAssetBytes(assetOf(params));
+    await services.share.shareFile({
+      bytes,
+      fileName: 'image.jpg',
+      mimeType: 'image/jpg',
+      title: displayNameOf(params),
+      text: '',
+    });
+  } catch {
+    // Nothing was shared; there is nothing the user could do about it.
+  }
+}
+
+/** One image message, whole, with its heart in the title bar and a share button. */
+export function ImageViewPage({ route }: Props) {
+  const params = route.params;
+  return (
+    <View style={styles.body} testID="image_view_page">
+      <Image
+        testID="image_view_image"
+        source={assetOf(params)}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityLabel={imageMessageLabel(params.itemTypeName, params.index)}
+      />
+      <Pressable
+        testID="image_share"
+        accessibilityRole="button"
+        accessibilityLabel="Paylaş"
+        onPress={() => void _shareImage(params)}
+        style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+      >
+        <FontAwesome5 name="share-alt" solid size={22} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const fabSize = 56;
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#ffffff' },
+  image: { flex: 1, width: '100%', height: '100%' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: fabSize,
+    height: fabSize,
+    borderRadius: fabSize / 2,
+    backgroundColor: appPrimaryColor.css,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  fabPressed: { opacity: 0.85 },
+});

@@ -1,4 +1,7 @@
-import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
@@ -22,11 +25,11 @@ import { TextMessageCard } from '../widget/text_message_card';
 import { initialTab, slotIndexes } from './list_slots';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'List'>;
-type TabRoute = { key: 'images' | 'texts'; title: string };
+type TabRoute = { key: 'images' | 'texts'; title: string; testID: string };
 
 const tabRoutes: TabRoute[] = [
-  { key: 'images', title: 'Resimli Mesajlar' },
-  { key: 'texts', title: 'Yazılı Mesajlar' },
+  { key: 'images', title: 'Resimli Mesajlar', testID: 'list_tab_0' },
+  { key: 'texts', title: 'Yazılı Mesajlar', testID: 'list_tab_1' },
 ];
 
 export function listPageOptions({ route, navigation }: Props): NativeStackNavigationOptions {
@@ -39,7 +42,11 @@ export function ListPage({ route, navigation }: Props) {
   const category = findCategory(route.params.memberName);
   if (category === undefined) return null;
   return (
-    <ListPageBody category={category} isFavorite={route.params.isFavorite} navigation={navigation} />
+    <ListPageBody
+      category={category}
+      isFavorite={route.params.isFavorite}
+      navigation={navigation}
+    />
   );
 }
 
@@ -112,7 +119,6 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
             index={index}
             size={cellSize}
             source={thumbnailAsset(imagePath(category.imageMessageFolder, index))}
-            label={`${displayName} resmi ${index + 1}`}
             favorite={isFavoriteIn(favorites, categoryName, true, index)}
             onOpen={(opened) => void _imageViewPage(opened)}
           />
@@ -153,6 +159,7 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
         onIndexChange={setTabIndex}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
+        commonOptions={tabOptions}
         initialLayout={{ width: phoneWidth }}
       />
       {adHelper.getBanner2()}
@@ -172,19 +179,18 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
       activeColor="#ffffff"
       inactiveColor="rgba(255, 255, 255, 0.7)"
       pressColor="rgba(255, 255, 255, 0.2)"
-      options={{
-        images: { testID: 'list_tab_0', labelStyle: styles.tabLabel },
-        texts: { testID: 'list_tab_1', labelStyle: styles.tabLabel },
-      }}
     />
   );
 }
+
+const tabOptions = {
+  labelStyle: { fontSize: 15, fontWeight: '600', textTransform: 'none' },
+} as const;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#ffffff' },
   tabBar: { backgroundColor: appPrimaryColor.css, elevation: 0, boxShadow: 'none' },
   tab: { width: 'auto', paddingHorizontal: 16 },
-  tabLabel: { fontSize: 15, fontWeight: '600', textTransform: 'none' },
   indicator: { backgroundColor: '#ffffff', height: 3 },
   texts: { paddingVertical: 4 },
 });

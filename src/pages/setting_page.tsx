@@ -74,7 +74,12 @@ export function SettingPage() {
           />
         </SettingsSection>
         <SettingsSection title="Diğer">
-          <SettingsTile testID="settings_rate" icon="star" title="Uygulamaya Oy Ver" onPress={_rateApp} />
+          <SettingsTile
+            testID="settings_rate"
+            icon="star"
+            title="Uygulamaya Oy Ver"
+            onPress={_rateApp}
+          />
           <SettingsTile
             testID="settings_feedback"
             icon="envelope"

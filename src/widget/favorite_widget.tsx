@@ -1,8 +1,60 @@
-import { Text } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder: the favourites grid lands with the message screens.
+import type { ItemTypeModel } from '../model/item_type_model';
+import { fullDataList } from '../util/data';
+import { CategoryGrid, CategoryTile } from './category_tile';
+
+function hasFavorites(model: ItemTypeModel): boolean {
+  return (
+    (model.favoriteImageIndexList?.length ?? 0) > 0 ||
+    (model.favoriteTextIndexList?.length ?? 0) > 0
+  );
+}
+
+/**
+ * The second tab: a tile per category with favourites. The categories are collected when the
+ * shell builds the tab, so a list page closed from here leaves the tiles as they were.
+ */
 export const FavoriteWidget = {
-  render(iconWidth: number) {
-    return <Text testID="favorite_page">{iconWidth}</Text>;
+  render(iconWidth: number): ReactElement {
+    const models = fullDataList.filter(hasFavorites);
+    return (
+      <View style={styles.page} testID="favorite_page">
+        {models.length === 0 ? (
+          <View style={styles.empty}>
+            <FontAwesome5 name="info-circle" solid size={50} color="#757575" />
+            <Text style={styles.emptyText}>Favorilerde henüz bir mesaj yok...</Text>
+          </View>
+        ) : (
+          <CategoryGrid
+            testID="favorite_items"
+            models={models}
+            renderItem={(model) => FavoriteWidget._renderItem(iconWidth, model)}
+            style={styles.grid}
+          />
+        )}
+      </View>
+    );
+  },
+
+  _renderItem(iconWidth: number, model: ItemTypeModel): ReactElement {
+    return (
+      <CategoryTile
+        model={model}
+        iconWidth={iconWidth}
+        highlighted={false}
+        isFavorite
+        testID={`favorite_${model.type}`}
+      />
+    );
   },
 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { marginTop: 12, fontSize: 16, color: '#424242', textAlign: 'center' },
+  grid: { margin: 2 },
+});

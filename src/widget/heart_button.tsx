@@ -41,27 +41,19 @@ interface HeartButtonProps {
 /** The red heart of one message: toggles its favourite and then bursts around itself. */
 export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: HeartButtonProps) {
   const progress = useRef(new Animated.Value(0)).current;
-  const [bursting, setBursting] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      progress.stopAnimation();
-    },
-    [progress],
-  );
+  // The burst's views are built at the first tap and stay; at rest they are fully transparent.
+  const [burstBuilt, setBurstBuilt] = useState(false);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
 
   const burst = () => {
-    setBursting(true);
+    setBurstBuilt(true);
     progress.setValue(0);
     Animated.timing(progress, {
       toValue: 1,
       duration: burstMs,
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
-    }).start(({ finished }) => {
-      if (finished && mounted.current) setBursting(false);
-    });
+    }).start();
   };
 
   const onPress = async () => {
@@ -70,7 +62,7 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
     } catch {
       return;
     }
-    if (mounted.current) burst();
+    burst();
   };
 
   const pop = progress.interpolate({
@@ -88,8 +80,8 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
       hitSlop={4}
       style={styles.circle}
     >
-      {bursting && <Burst progress={progress} />}
-      <Animated.View style={{ transform: [{ scale: bursting ? pop : 1 }] }}>
+      {burstBuilt && <Burst progress={progress} />}
+      <Animated.View style={{ transform: [{ scale: pop }] }}>
         <FontAwesome5 name="heart" solid={favorite} size={heartSize} color={heartRed} />
       </Animated.View>
     </Pressable>
@@ -100,8 +92,16 @@ const sparkAngles = Array.from({ length: sparkCount }, (_, i) => (2 * Math.PI * 
 
 /** A ring that widens and fades, and small dots thrown outwards; all driven by one value. */
 function Burst({ progress }: { progress: Animated.Value }) {
-  const ringScale = progress.interpolate({ inputRange: [0, 0.5], outputRange: [0.3, 1.5], extrapolate: 'clamp' });
-  const ringOpacity = progress.interpolate({ inputRange: [0, 0.1, 0.5], outputRange: [0, 0.6, 0], extrapolate: 'clamp' });
+  const ringScale = progress.interpolate({
+    inputRange: [0, 0.5],
+    outputRange: [0.3, 1.5],
+    extrapolate: 'clamp',
+  });
+  const ringOpacity = progress.interpolate({
+    inputRange: [0, 0.1, 0.5],
+    outputRange: [0, 0.6, 0],
+    extrapolate: 'clamp',
+  });
   const sparkOpacity = progress.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 1, 0] });
   const sparkScale = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.4, 1, 0.2] });
   const reach = progress.interpolate({ inputRange: [0, 1], outputRange: [0, sparkReach] });
@@ -143,7 +143,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   burst: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,13 +1,18 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { itemTypeName as displayNames } from '../util/enums';
 import { HeartButton } from './heart_button';
+
+/** What a screen reader says for an image message: the category and the image's number. */
+export function imageMessageLabel(itemTypeName: string, index: number): string {
+  return `${displayNames[itemTypeName] ?? itemTypeName} resmi ${index + 1}`;
+}
 
 interface ImageMessageCellProps {
   itemTypeName: string;
   index: number;
   size: number;
   source: ImageSourcePropType;
-  label: string;
   favorite: boolean;
   onOpen: (index: number) => void;
   testID?: string;
@@ -19,14 +24,17 @@ export function ImageMessageCell({
   index,
   size,
   source,
-  label,
   favorite,
   onOpen,
   testID,
 }: ImageMessageCellProps) {
   return (
     <View style={{ width: size, height: size }} testID={testID}>
-      <Pressable onPress={() => onOpen(index)} accessibilityRole="imagebutton" accessibilityLabel={label}>
+      <Pressable
+        onPress={() => onOpen(index)}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={imageMessageLabel(itemTypeName, index)}
+      >
         <Image source={source} style={{ width: size, height: size }} resizeMode="cover" />
       </Pressable>
       <View style={styles.corner}>

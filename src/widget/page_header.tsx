@@ -23,10 +23,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The title bar of a pushed page, in the colour of the status bar above it. */
-export function pageHeaderOptions(
-  title: string,
-  goBack: () => void,
-): NativeStackNavigationOptions {
+export function pageHeaderOptions(title: string, goBack: () => void): NativeStackNavigationOptions {
   return {
     title,
     headerLeft: () => <BackButton onPress={goBack} />,

@@ -1,15 +1,22 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { clock, setClock } from '../util/clock';
 import { ReligiousDayWidget } from './religious_day_widget';
 import { rowsOfYear } from './religious_day_years';
 
 const realNow = clock.now;
-afterEach(() => setClock(realNow));
+// The list renders its later cards in a timed batch; run it inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  setClock(realNow);
+});
 
 function openAt(now: Date): void {
   setClock(() => now);
   render(<ReligiousDayWidget />);
+  act(() => jest.runOnlyPendingTimers());
 }
 
 const card = (position: number) => within(screen.getByTestId(`dini_${position}`));
@@ -52,13 +59,13 @@ describe('ReligiousDayWidget', () => {
 
   // The card of 11 March 2024, fifth in its year.
   it.each([
-    [new Date(2024, 0, 1, 10, 37), '2 Ay 10 Gün Kaldı'],
-    [new Date(2024, 2, 1, 10), '9 Gün Kaldı'],
-    [new Date(2024, 2, 10, 14, 20), '9 Saat 40 Dakika Kaldı'],
-    [new Date(2024, 2, 11), 'Şimdi Kaldı'],
-    [new Date(2024, 2, 11, 0, 0, 1), null],
-    [new Date(2024, 2, 12, 9), null],
-  ])('at %s shows the dates and the time left %s', (now, left) => {
+    ['1 January 10:37', new Date(2024, 0, 1, 10, 37), '2 Ay 10 Gün Kaldı'],
+    ['1 March 10:00', new Date(2024, 2, 1, 10), '9 Gün Kaldı'],
+    ['10 March 14:20', new Date(2024, 2, 10, 14, 20), '9 Saat 40 Dakika Kaldı'],
+    ['its midnight', new Date(2024, 2, 11), 'Şimdi Kaldı'],
+    ['a second past its midnight', new Date(2024, 2, 11, 0, 0, 1), null],
+    ['the day after', new Date(2024, 2, 12, 9), null],
+  ])('at %s shows its dates and the time left: %s', (_, now, left) => {
     openAt(now);
     const ramadan = card(4);
     ramadan.getByText("Ramazan'ın İlk Günü");

@@ -46,9 +46,13 @@ export function SettingsSection({ title, children }: SectionProps) {
     <View style={styles.section}>
       <Text
         accessibilityRole="header"
-        style={[styles.sectionTitle, cupertino && styles.sectionTitleCupertino, { color: accent.color }]}
+        style={[
+          styles.sectionTitle,
+          cupertino && styles.sectionTitleCupertino,
+          { color: accent.color },
+        ]}
       >
-        {cupertino ? title.toLocaleUpperCase('tr') : title}
+        {title}
       </Text>
       {children}
     </View>
@@ -128,6 +132,7 @@ export function SettingsSwitchTile({ value, onToggle, ...content }: SwitchTilePr
       {/* The row behind the switch toggles too; it is a sibling so a tap on the switch counts once. */}
       <Pressable
         accessible={false}
+        focusable={false}
         onPress={() => onToggle(!value)}
         android_ripple={ripple}
         style={(state) => [StyleSheet.absoluteFill, pressedStyle(state)]}
@@ -136,7 +141,6 @@ export function SettingsSwitchTile({ value, onToggle, ...content }: SwitchTilePr
         {...content}
         trailing={
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel={content.title}
             value={value}
             onValueChange={onToggle}

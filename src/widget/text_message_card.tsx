@@ -27,8 +27,9 @@ export function TextMessageCard({
   testID,
 }: TextMessageCardProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={styles.card}>
       <Pressable
+        testID={testID}
         onPress={() => onShare(text)}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
         style={({ pressed }) => [styles.body, pressed && !hasRipple && styles.pressed]}

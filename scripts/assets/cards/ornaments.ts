@@ -61,12 +61,17 @@ export function glowDef(id: string, color: string, strength: number): string {
   ]);
 }
 
-/** Dots and twinkles scattered over the box, brighter ones fewer. */
-export function starField(random: Random, box: Box, count: number, color: string): string {
+function inside(box: Box, x: number, y: number): boolean {
+  return x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height;
+}
+
+/** Dots and twinkles scattered over the box, none over the text; brighter ones fewer. */
+export function starField(random: Random, box: Box, count: number, color: string, keepClear?: Box): string {
   const out: string[] = [];
   for (let i = 0; i < count; i++) {
     const x = box.x + random.next() * box.width;
     const y = box.y + random.next() * box.height;
+    if (keepClear && inside(keepClear, x, y)) continue;
     const opacity = f(random.range(0.35, 0.95));
     if (random.chance(0.16)) {
       out.push(`<path d="${sparklePath(x, y, random.range(9, 17))}" fill="${color}" opacity="${opacity}"/>`);

@@ -144,3 +144,15 @@ export function mihrab(ink: Ink): string {
     `<rect x="30" y="184" width="140" height="10" rx="3" fill="${ink.accent}"/>`
   );
 }
+
+/** Three crescents for the three holy months, the middle one largest. */
+export function threeCrescents(ink: Ink): string {
+  return (
+    `<path d="${crescentPath(36, 112, 30, -30, 0.42, 0.8)}" fill="${ink.accent}"/>` +
+    `<path d="${crescentPath(100, 92, 44, -30, 0.42, 0.8)}" fill="${ink.accent}"/>` +
+    `<path d="${crescentPath(164, 112, 30, -30, 0.42, 0.8)}" fill="${ink.accent}"/>` +
+    `<path d="${starPath(100, 156, 14, 6)}" fill="${ink.light}"/>` +
+    `<path d="${starPath(62, 58, 8, 3.5)}" fill="${ink.light}"/>` +
+    `<path d="${starPath(140, 50, 9, 4)}" fill="${ink.light}"/>`
+  );
+}

@@ -7,7 +7,7 @@ export const deviceInfoService: DeviceInfoService = {
   platform: 'web',
   getPackageInfo: async () => ({
     appName: Constants.expoConfig?.name ?? '',
-    packageName: Constants.expoConfig?.android?.package ?? '',
+    packageName: (Constants.expoConfig?.extra?.packageName as string | undefined) ?? '',
     version: Constants.expoConfig?.version ?? '',
   }),
   getIosInfo: async () => ({ model: '', name: '', systemVersion: '' }),

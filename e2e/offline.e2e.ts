@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { itemTypeName, itemTypes } from '../src/util/enums';
+import { startApp, type AppSession } from './harness';
+
+const dist = resolve(process.env.E2E_DIST ?? 'dist');
+const favoriteKey = 'mmkv.default\\favorite_list';
+const barTitles = ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'];
+
+async function waitForWorkerControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 30_000,
+  });
+}
+
+async function storedFavorites(page: Page): Promise<unknown[]> {
+  const text = await page.evaluate((key) => localStorage.getItem(key), favoriteKey);
+  return text === null ? [] : (JSON.parse(text) as unknown[]);
+}
+
+async function openTexts(page: Page, memberName: string): Promise<void> {
+  await page.getByTestId(`home_${memberName}`).click();
+  await page.getByTestId('list_tab_1').click();
+  await page.getByTestId('list_text_0').waitFor();
+}
+
+async function markFirstText(page: Page): Promise<void> {
+  const heart = page.getByTestId('heart_text_0');
+  assert.equal(await heart.getAttribute('aria-label'), 'Favorilere ekle');
+  await heart.click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="heart_text_0"]')?.getAttribute('aria-label') ===
+      'Favorilerden çıkar',
+  );
+}
+
+/** A second deploy of the same app: one more tag in the page, so every file list differs. */
+function nextBuild(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'nurvaka-next-'));
+  cpSync(dist, folder, { recursive: true });
+  const index = join(folder, 'index.html');
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next">\n</head>'),
+  );
+  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/postexport_web.ts', folder], {
+    stdio: 'ignore',
+  });
+  return folder;
+}
+
+describe('installed web app', () => {
+  let app: AppSession;
+  const scratch: string[] = [];
+
+  before(async () => {
+    app = await startApp(dist);
+  });
+  after(async () => {
+    await app.close();
+    for (const folder of scratch) rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('starts and keeps working offline after one visit', async () => {
+    const page = await app.newPage();
+    await waitForWorkerControl(page);
+    // An empty site as well as an offline browser: whatever shows now came from the worker.
+    const nothing = mkdtempSync(join(tmpdir(), 'nurvaka-empty-'));
+    scratch.push(nothing);
+    app.server.setFolder(nothing);
+    await page.context().setOffline(true);
+    try {
+      await page.reload();
+      await page.getByTestId('home_items').waitFor();
+      for (const member of Object.values(itemTypes)) {
+        assert.ok(await page.getByTestId(`home_${member}`).isVisible(), member);
+      }
+      const headerFonts = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts]
+          .filter((face) => face.family.replace(/"/g, '') === 'BlackOpsOne')
+          .map((face) => face.status);
+      });
+      assert.ok(headerFonts.length > 0 && headerFonts.every((status) => status === 'loaded'));
+
+      await page.getByTestId('home_KANDIL').click();
+      await page.getByTestId('list_image_0').waitFor();
+      // The thumbnail is drawn only once its bytes have loaded.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="list_image_0"] *')].some((node) =>
+          getComputedStyle(node).backgroundImage.startsWith('url('),
+        ),
+      );
+      await page.getByTestId('list_tab_1').click();
+      const text = (await page.getByTestId('list_text_0').innerText()).trim();
+      assert.ok(text.length > 0);
+      await markFirstText(page);
+      assert.deepEqual(await storedFavorites(page), [
+        { itemTypeName: 'KANDIL', isImage: false, index: 0 },
+      ]);
+    } finally {
+      await page.context().setOffline(false);
+      app.server.setFolder(dist);
+    }
+  });
+
+  it('keeps the favourites when a new version replaces the old one', async () => {
+    const next = nextBuild();
+    scratch.push(next);
+    const page = await app.newPage(async (context) => {
+      await context.addInitScript(() => {
+        navigator.serviceWorker?.addEventListener('controllerchange', () => {
+          (window as unknown as { workerChanged: boolean }).workerChanged = true;
+        });
+      });
+    });
+    await waitForWorkerControl(page);
+    await openTexts(page, 'CUMA');
+    await markFirstText(page);
+
+    app.server.setFolder(next);
+    try {
+      // The visit after the deploy finds the new worker, which takes over at once...
+      await page.reload();
+      await page.waitForFunction(
+        () => (window as unknown as { workerChanged?: boolean }).workerChanged === true,
+        undefined,
+        { timeout: 30_000 },
+      );
+      // ...so the next page load is the new version, with the old favourites.
+      await page.reload();
+      await page.getByTestId('home_items').waitFor();
+      assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), 'next');
+      assert.deepEqual(await storedFavorites(page), [
+        { itemTypeName: 'CUMA', isImage: false, index: 0 },
+      ]);
+      await openTexts(page, 'CUMA');
+      assert.equal(
+        await page.getByTestId('heart_text_0').getAttribute('aria-label'),
+        'Favorilerden çıkar',
+      );
+    } finally {
+      app.server.setFolder(dist);
+    }
+  });
+
+  it('reaches and works the bottom bar with the keyboard, with a visible focus ring', async () => {
+    const page = await app.newPage();
+    const focusedTab = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        if (element?.getAttribute('role') !== 'tab') return null;
+        const style = getComputedStyle(element);
+        const ring =
+          (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
+          style.boxShadow !== 'none';
+        return { label: element.getAttribute('aria-label'), ring };
+      });
+    let focused = await focusedTab();
+    for (let presses = 0; focused === null && presses < 80; presses++) {
+      await page.keyboard.press('Tab');
+      focused = await focusedTab();
+    }
+    assert.deepEqual(focused, { label: 'Anasayfa', ring: true });
+
+    for (const index of [1, 2, 3]) {
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await focusedTab(), { label: barTitles[index], ring: true });
+      await page.keyboard.press('Enter');
+      await page.getByTestId(`home_page_${index}`).waitFor();
+      assert.equal(
+        await page.getByRole('tab', { name: barTitles[index] }).getAttribute('aria-selected'),
+        'true',
+      );
+    }
+  });
+
+  it('names the tiles, hearts and share actions for screen readers', async () => {
+    const page = await app.newPage();
+    for (const member of Object.values(itemTypes)) {
+      const tile = page.getByRole('button', { name: itemTypeName[member], exact: true });
+      assert.equal(await tile.count(), 1, member);
+    }
+    await openTexts(page, 'KANDIL');
+    const card = page.getByTestId('list_text_0');
+    assert.equal(await card.getByLabel('Favorilere ekle', { exact: true }).count(), 1);
+    assert.equal(await card.getByLabel('Paylaş', { exact: true }).count(), 1);
+    await markFirstText(page);
+    assert.equal(await card.getByLabel('Favorilerden çıkar', { exact: true }).count(), 1);
+
+    await page.getByTestId('list_tab_0').click();
+    await page.getByTestId('list_image_0').click();
+    const imagePage = page.getByTestId('image_view_page');
+    await imagePage.waitFor();
+    assert.equal(await imagePage.getByRole('button', { name: 'Paylaş', exact: true }).count(), 1);
+    assert.equal(
+      await imagePage.getByRole('button', { name: /^Favori(lere ekle|lerden çıkar)$/ }).count(),
+      1,
+    );
+  });
+});

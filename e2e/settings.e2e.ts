@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './harness';
+
+// A phone browser whose user agent carries characters that a mailto: address must encode.
+const androidUserAgent =
+  'Mozilla/5.0 (Linux; Android 14; Ayşe & Çağrı #1 100%+?) AppleWebKit/537.36 Mobile Safari/537.36';
+
+async function pretendUserAgent(context: BrowserContext): Promise<void> {
+  // A script text, not a function: tsx would wrap a function in helpers the page lacks.
+  await context.addInitScript(
+    `Object.defineProperty(Navigator.prototype, 'userAgent', { get: () => ${JSON.stringify(androidUserAgent)} });`,
+  );
+}
+
+/** Store pages answer locally: this machine reaches only the loopback. */
+async function stubStores(context: BrowserContext): Promise<string[]> {
+  const opened: string[] = [];
+  await context.route(/^https:\/\/(apps\.apple\.com|play\.google\.com)\//, (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<title>store</title>' });
+  });
+  return opened;
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Ayarlar' }).click();
+  await page.getByTestId('setting_page').waitFor();
+}
+
+/** The mailto: addresses the page navigates to; Chromium reports them as requests. */
+function recordMailto(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('mailto:')) seen.push(request.url());
+  });
+  return seen;
+}
+
+async function waitFor(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 100));
+  assert.ok(check(), `timed out waiting for ${what}`);
+}
+
+function readMailto(url: string) {
+  const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
+  return {
+    to: url.slice('mailto:'.length, url.indexOf('?')),
+    keys: [...query.keys()],
+    subject: query.get('subject'),
+    body: query.get('body'),
+  };
+}
+
+describe('settings tab', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  describe('in a desktop browser', () => {
+    let page: Page;
+    let storePages: string[];
+
+    before(async () => {
+      page = await app.newPage(async (context) => {
+        storePages = await stubStores(context);
+      });
+      await openSettings(page);
+    });
+
+    it('shows the two sections with their tiles', async () => {
+      const headings = await page.getByRole('heading').allTextContents();
+      assert.deepEqual(headings, ['Bildirim', 'Diğer']);
+      for (const name of ['Uygulamaya Oy Ver', 'Geri Bildirim']) {
+        assert.ok(await page.getByRole('button', { name }).isVisible(), name);
+      }
+      assert.ok(await page.getByRole('switch', { name: 'Bildirimler' }).isVisible());
+    });
+
+    it('shows notifications off, and keeps them off, since the browser has no push service', async () => {
+      const toggle = page.getByRole('switch', { name: 'Bildirimler' });
+      assert.equal(await toggle.isChecked(), false);
+      assert.ok(await page.getByText('Kapalı').isVisible());
+
+      await toggle.click();
+      // A tap beside the switch, on the row's texts, toggles too.
+      await page.getByTestId('settings_notifications').click({ position: { x: 80, y: 20 } });
+      await page.waitForTimeout(200);
+      assert.equal(await toggle.isChecked(), false);
+      assert.ok(await page.getByText('Kapalı').isVisible());
+    });
+
+    it('opens the App Store page in a new tab', async () => {
+      const newTab = page.context().waitForEvent('page');
+      await page.getByRole('button', { name: 'Uygulamaya Oy Ver' }).click();
+      await (await newTab).waitForLoadState();
+      assert.deepEqual(storePages, ['https://apps.apple.com/app/id0000000000']);
+      assert.ok(await page.getByTestId('setting_page').isVisible());
+    });
+
+    it('opens a feedback mail with the app and device details', async () => {
+      const seen = recordMailto(page);
+      await page.getByRole('button', { name: 'Geri Bildirim' }).click();
+      await waitFor(() => seen.length > 0, 'the mailto: navigation');
+
+      const [platform, userAgent] = await page.evaluate(() => [
+        navigator.platform,
+        navigator.userAgent,
+      ]);
+      const mail = readMailto(seen[0]);
+      assert.equal(mail.to, 'feedback@example.com');
+      assert.deepEqual(mail.keys, ['subject', 'body']);
+      assert.equal(mail.subject, 'Nurvaka');
+      assert.equal(
+        mail.body,
+        `\r\n\r\nApp Name: Nurvaka\r\nModel: \r\nDevice: ${platform}\r\nOS: Web - ${userAgent}` +
+          '\r\nVersion: 1.0.0\r\n\r\n',
+      );
+      // The mail app takes the address; the app stays where it was.
+      assert.ok(await page.getByTestId('setting_page').isVisible());
+    });
+  });
+
+  describe('in an Android browser', () => {
+    let page: Page;
+    let storePages: string[];
+
+    before(async () => {
+      page = await app.newPage(async (context) => {
+        await pretendUserAgent(context);
+        storePages = await stubStores(context);
+      });
+      await openSettings(page);
+    });
+
+    it('opens the Play Store page', async () => {
+      const newTab = page.context().waitForEvent('page');
+      await page.getByRole('button', { name: 'Uygulamaya Oy Ver' }).click();
+      await (await newTab).waitForLoadState();
+      assert.deepEqual(storePages, ['https://play.google.com/store/apps/details?id=app.nurvaka']);
+    });
+
+    it('keeps every character of the device details in the mail body', async () => {
+      const seen = recordMailto(page);
+      await page.getByRole('button', { name: 'Geri Bildirim' }).click();
+      await waitFor(() => seen.length > 0, 'the mailto: navigation');
+
+      const platform = await page.evaluate(() => navigator.platform);
+      const mail = readMailto(seen[0]);
+      assert.deepEqual(mail.keys, ['subject', 'body']);
+      assert.equal(
+        mail.body,
+        `\r\n\r\nApp Name: Nurvaka\r\nModel: \r\nDevice: ${platform}\r\nOS: Web - ${androidUserAgent}` +
+          '\r\nVersion: 1.0.0\r\n\r\n',
+      );
+    });
+
+    it('lays the tiles out in order across the page', async () => {
+      const boxes = [];
+      for (const target of [
+        page.getByRole('heading', { name: 'Bildirim' }),
+        page.getByTestId('settings_notifications'),
+        page.getByRole('heading', { name: 'Diğer' }),
+        page.getByTestId('settings_rate'),
+        page.getByTestId('settings_feedback'),
+      ]) {
+        const box = await target.boundingBox();
+        assert.ok(box);
+        boxes.push(box);
+      }
+      for (let i = 1; i < boxes.length; i++) {
+        assert.ok(boxes[i].y >= boxes[i - 1].y + boxes[i - 1].height - 1, `row ${i} overlaps`);
+      }
+      const width = page.viewportSize()?.width;
+      for (const tile of [boxes[1], boxes[3], boxes[4]]) assert.equal(tile.width, width);
+      if (process.env.E2E_SCREENSHOT) await page.screenshot({ path: process.env.E2E_SCREENSHOT });
+    });
+  });
+});

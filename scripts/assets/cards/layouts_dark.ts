@@ -1,0 +1,102 @@
+import { lantern, lanternFrame } from '../shapes/lantern';
+import { skyline } from '../shapes/mosque';
+import { place } from '../shapes/place';
+import { f, linearGradient, mix } from '../svg';
+import { lanternColors, motifInk, type CardContext } from './context';
+import { arcade, bunting, crescentWithStar, divider, glowDef, patternDef, starField } from './ornaments';
+import { textBlock } from './text_block';
+import { cardLines } from './typography';
+
+function sky(card: CardContext): string {
+  const { palette: p, size } = card;
+  return (
+    `<defs>${linearGradient('sky', [
+      [0, p.sky[0]],
+      [1, p.sky[1]],
+    ])}${glowDef('glow', p.accent, 0.55)}${patternDef('pat', card.pattern, 120, p.accent, 0.09)}</defs>` +
+    `<rect width="${size}" height="${size}" fill="url(#sky)"/>`
+  );
+}
+
+function darkText(card: CardContext): { heading: string; line: string } {
+  return { heading: card.palette.accent, line: card.palette.light };
+}
+
+/** Night sky with a crescent over a town skyline. */
+export function nightSkyline(card: CardContext): string {
+  const { palette: p, random, size } = card;
+  const left = random.chance(0.5);
+  const cx = left ? 230 : size - 230;
+  const textBox = { x: 110, y: 330, width: 860, height: 390 };
+  const far = skyline(random, size, 300, { body: mix(p.deep, p.sky[1], 0.45) });
+  const near = skyline(random, size, 330, { body: p.deep, window: mix(p.accent, p.deep, 0.25) });
+  return (
+    sky(card) +
+    (random.chance(0.5) ? `<rect width="${size}" height="${size}" fill="url(#pat)"/>` : '') +
+    starField(random, { x: 30, y: 30, width: size - 60, height: 640 }, random.int(55, 90), p.light, textBox) +
+    `<circle cx="${cx}" cy="180" r="250" fill="url(#glow)"/>` +
+    crescentWithStar(cx, 180, random.range(92, 112), left ? -20 : 200, p.accent) +
+    place(far, 0, 730) +
+    place(near, 0, 760) +
+    textBlock(textBox, cardLines(card, darkText(card)))
+  );
+}
+
+/** Lanterns hanging on cords from the top edge over a softly patterned ground. */
+export function hangingLanterns(card: CardContext): string {
+  const { palette: p, random, size } = card;
+  const count = random.pick([3, 5, 5]);
+  const colors = lanternColors(p);
+  const textBox = { x: 120, y: 560, width: 840, height: 350 };
+  const parts: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const t = (i + 0.5) / count;
+    const x = 110 + (size - 220) * t;
+    const centre = Math.abs(i - (count - 1) / 2);
+    const scale = (count === 3 ? 1.05 : 0.9) - centre * (count === 3 ? 0.22 : 0.12);
+    const drop = random.range(30, 200 - centre * 40);
+    const style = random.int(0, 2);
+    const w = lanternFrame.width * scale;
+    const h = lanternFrame.height * scale;
+    parts.push(
+      `<path d="M${f(x)} 0L${f(x)} ${f(drop + 2)}" stroke="${p.accent}" stroke-width="2.5"/>` +
+        `<circle cx="${f(x)}" cy="${f(drop + h * 0.55)}" r="${f(h * 0.75)}" fill="url(#glow)"/>` +
+        place(lantern(style, colors), x - w / 2, drop, scale),
+    );
+  }
+  return (
+    sky(card) +
+    `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
+    starField(random, { x: 30, y: 40, width: size - 60, height: 900 }, random.int(30, 45), p.light, textBox) +
+    parts.join('') +
+    textBlock(textBox, cardLines(card, darkText(card))) +
+    divider(size / 2, 965, 360, p.accent) +
+    arcade(size, size, 12, p.accent, 0.35)
+  );
+}
+
+/** A large picture under a starry sky above a paper band that carries the text. */
+export function sceneBand(card: CardContext): string {
+  const { palette: p, random, size } = card;
+  const band = 610;
+  const waves = random.int(7, 11);
+  const step = size / waves;
+  let edge = `M0 ${band}`;
+  for (let i = 0; i < waves; i++) {
+    edge += `Q${f(step * i + step / 2)} ${band - 34} ${f(step * (i + 1))} ${band}`;
+  }
+  const festive = card.text.quotation ? '' : random.chance(0.45)
+    ? bunting(-10, size + 10, 40, 30, [p.accent, p.glass, p.panel, p.main], p.light)
+    : '';
+  return (
+    sky(card) +
+    starField(random, { x: 30, y: 30, width: size - 60, height: 520 }, random.int(25, 45), p.light) +
+    festive +
+    `<circle cx="${size / 2}" cy="330" r="300" fill="url(#glow)"/>` +
+    place(card.motif(motifInk(p)), size / 2 - 160, 170, 1.6) +
+    `<path d="${edge}L${size} ${size}L0 ${size}Z" fill="${p.panel}"/>` +
+    `<path d="${edge}" fill="none" stroke="${p.accent}" stroke-width="6"/>` +
+    textBlock({ x: 120, y: 650, width: 840, height: 330 }, cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.92)) +
+    `<rect x="0" y="${size - 22}" width="${size}" height="22" fill="${p.accentDeep}"/>`
+  );
+}

@@ -1,0 +1,96 @@
+import { lantern, lanternFrame } from '../shapes/lantern';
+import { skyline } from '../shapes/mosque';
+import { place } from '../shapes/place';
+import { archPath, f, linearGradient, mix } from '../svg';
+import { lanternColors, motifInk, type CardContext } from './context';
+import { cornerFan, crescentWithStar, divider, frame, patternDef } from './ornaments';
+import { textBlock } from './text_block';
+import { cardLines } from './typography';
+
+function panelText(card: CardContext): { heading: string; line: string } {
+  return { heading: card.palette.accentDeep, line: card.palette.ink };
+}
+
+/** A paper mihrab arch on a patterned ground, lanterns hanging either side. */
+export function archPanel(card: CardContext): string {
+  const { palette: p, random, size } = card;
+  const colors = lanternColors(p);
+  const scale = 0.6;
+  const style = random.int(0, 2);
+  const lanterns = [70, size - 70]
+    .map((x) => {
+      const drop = random.range(60, 260);
+      return (
+        `<path d="M${x} 0L${x} ${f(drop + 2)}" stroke="${p.accent}" stroke-width="2.5"/>` +
+        place(lantern(style, colors), x - (lanternFrame.width * scale) / 2, drop, scale)
+      );
+    })
+    .join('');
+  return (
+    `<defs>${patternDef('pat', card.pattern, 110, p.accent, 0.16)}</defs>` +
+    `<rect width="${size}" height="${size}" fill="${p.deep}"/>` +
+    `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
+    lanterns +
+    `<path d="${archPath(140, 1020, 800, 950, 0.5)}" fill="${p.panel}" stroke="${p.accent}" stroke-width="8"/>` +
+    `<path d="${archPath(166, 1020, 748, 905, 0.5)}" fill="none" stroke="${p.accent}" stroke-width="2"/>` +
+    place(card.motif(motifInk(p)), size / 2 - 95, 200, 0.95) +
+    textBlock({ x: 215, y: 430, width: 650, height: 470 }, cardLines(card, panelText(card), 0.9)) +
+    divider(size / 2, 950, 300, p.accent)
+  );
+}
+
+/** A scalloped paper medallion on a geometric ground, fans in the corners. */
+export function medallion(card: CardContext): string {
+  const { palette: p, random, size } = card;
+  const c = size / 2;
+  const r = 400;
+  const scallops: string[] = [];
+  const dots: string[] = [];
+  for (let i = 0; i < 30; i++) {
+    const a = (i / 30) * Math.PI * 2;
+    scallops.push(`<circle cx="${f(c + Math.cos(a) * r)}" cy="${f(c + Math.sin(a) * r)}" r="44" fill="${p.panel}"/>`);
+    const b = a + Math.PI / 30;
+    dots.push(`<circle cx="${f(c + Math.cos(b) * 470)}" cy="${f(c + Math.sin(b) * 470)}" r="5" fill="${p.accent}"/>`);
+  }
+  const corners = [
+    [0, 0, 0],
+    [size, 0, 1],
+    [size, size, 2],
+    [0, size, 3],
+  ]
+    .map(([x, y, q]) => cornerFan(x, y, 120, q, p.accent))
+    .join('');
+  return (
+    `<defs>${linearGradient('sky', [
+      [0, p.sky[1]],
+      [1, p.sky[0]],
+    ])}${patternDef('pat', card.pattern, 90, p.accent, 0.18)}</defs>` +
+    `<rect width="${size}" height="${size}" fill="url(#sky)"/>` +
+    `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
+    corners +
+    dots.join('') +
+    scallops.join('') +
+    `<circle cx="${c}" cy="${c}" r="${r}" fill="${p.panel}"/>` +
+    `<circle cx="${c}" cy="${c}" r="386" fill="none" stroke="${p.accent}" stroke-width="5"/>` +
+    `<circle cx="${c}" cy="${c}" r="372" fill="none" stroke="${p.accent}" stroke-width="1.6"/>` +
+    crescentWithStar(c - 4, 242, 44, random.pick([-30, -90, 210]), p.accent) +
+    textBlock({ x: 255, y: 318, width: 570, height: 460 }, cardLines(card, panelText(card), 0.82)) +
+    divider(c, 826, 200, p.accent)
+  );
+}
+
+/** A framed paper card with the motif above the text and a faint skyline below. */
+export function framedPaper(card: CardContext): string {
+  const { palette: p, random, size } = card;
+  const town = skyline(random, 760, 150, { body: mix(p.main, p.panel, 0.55) });
+  return (
+    `<defs>${patternDef('pat', card.pattern, 96, p.accentDeep, 0.07)}</defs>` +
+    `<rect width="${size}" height="${size}" fill="${p.panel}"/>` +
+    `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
+    place(town, 160, 872) +
+    `<rect x="0" y="0" width="${size}" height="${size}" fill="none" stroke="${p.accentDeep}" stroke-width="60"/>` +
+    frame(52, size, p.accent, p.panel) +
+    place(card.motif(motifInk(p)), size / 2 - 115, 118, 1.15) +
+    textBlock({ x: 150, y: 380, width: 780, height: 470 }, cardLines(card, panelText(card)))
+  );
+}

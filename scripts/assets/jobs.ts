@@ -1,0 +1,59 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import * as path from 'node:path';
+import { fullDataList, iconPath, imagePath } from '../../src/util/data';
+import { cardSvg } from './cards';
+import { iconSvg } from './icons';
+import { encodeCard, encodeIcon } from './render';
+
+/** One unit of work for a worker: an icon, or one card with its thumbnail. */
+export type AssetJob =
+  | { kind: 'icon'; category: number }
+  | { kind: 'card'; category: number; index: number };
+
+export interface JobResult {
+  /** Bytes written, by output path relative to the project root. */
+  written: Record<string, number>;
+}
+
+/** The thumbnail of an image message sits at the same place under assets/thumbnails/. */
+export function thumbnailPath(image: string): string {
+  return image.replace(/^assets\/images\//, 'assets/thumbnails/');
+}
+
+export function allJobs(): AssetJob[] {
+  const jobs: AssetJob[] = fullDataList.map((_, category) => ({ kind: 'icon' as const, category }));
+  fullDataList.forEach((model, category) => {
+    for (let index = 0; index < model.imageMessageCount; index++) jobs.push({ kind: 'card', category, index });
+  });
+  return jobs;
+}
+
+export function outputsOf(job: AssetJob): string[] {
+  const model = fullDataList[job.category];
+  if (job.kind === 'icon') return [iconPath(model)];
+  const image = imagePath(model.imageMessageFolder, job.index);
+  return [image, thumbnailPath(image)];
+}
+
+export function folderOf(job: AssetJob): string[] {
+  return outputsOf(job).map((file) => path.dirname(file));
+}
+
+export async function renderJob(job: AssetJob): Promise<Buffer[]> {
+  const model = fullDataList[job.category];
+  if (job.kind === 'icon') return [encodeIcon(iconSvg(model.assetsImage))];
+  const { image, thumbnail } = await encodeCard(cardSvg(model, job.index));
+  return [image, thumbnail];
+}
+
+export async function runJob(job: AssetJob, root: string): Promise<JobResult> {
+  const buffers = await renderJob(job);
+  const written: Record<string, number> = {};
+  outputsOf(job).forEach((file, i) => {
+    const target = path.join(root, file);
+    mkdirSync(path.dirname(target), { recursive: true });
+    writeFileSync(target, buffers[i]);
+    written[file] = buffers[i].length;
+  });
+  return { written };
+}

@@ -1,0 +1,214 @@
+/** What the start-up and budget benchmarks share: the build, the phone page, the floor page. */
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+
+import { phoneViewport } from '../../e2e/harness';
+import { itemTypeName, itemTypes } from '../../src/util/enums';
+
+/** The exported build the benchmarks measure; they never build it themselves. */
+export function benchDist(): string {
+  const folder = resolve(process.env.BENCH_DIST ?? 'dist');
+  if (!existsSync(join(folder, 'index.html'))) {
+    console.error(
+      `No exported web build at ${folder}. Export it first ` +
+        '(EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist, then ' +
+        'npx tsx scripts/postexport_web.ts dist) or point BENCH_DIST at one.',
+    );
+    process.exit(1);
+  }
+  return folder;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export const firstTileId = 'home_CUMA';
+const gridId = 'home_items';
+
+/**
+ * The floor for start-up time: the same seventeen tiles as plain HTML, no script, no web font.
+ * Whatever the app takes beyond this is its own cost.
+ */
+export function writeFloorPage(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'nurvaka-floor-'));
+  const tiles = Object.values(itemTypes)
+    .map((member) => `<div class="tile" data-testid="home_${member}">${itemTypeName[member]}</div>`)
+    .join('\n');
+  writeFileSync(
+    join(folder, 'index.html'),
+    `<!DOCTYPE html>
+<html lang="tr"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Nurvaka</title>
+<style>
+body { margin: 0; font-family: sans-serif; }
+h1 { color: #790818; text-align: center; margin: 24px 0; }
+.grid { display: grid; grid-template-columns: repeat(3, 1fr); gap: 8px; padding: 8px; }
+.tile { background: #f5f5f5; border-radius: 10px; height: 110px; display: flex;
+  align-items: flex-end; justify-content: center; padding-bottom: 8px; color: #790818; }
+</style></head>
+<body><h1>Mesajları</h1><div class="grid" data-testid="${gridId}">
+${tiles}
+</div></body></html>
+`,
+  );
+  return folder;
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh phone-sized page with an empty cache. The service worker is kept out: its background
+ * precache would compete with what is being measured and hide first-visit costs.
+ */
+export async function openPhonePage(browser: Browser, cpuSlowdown = 1): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(recordFirstSight, [firstTileId, gridId]);
+  const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return { context, page, close: () => context.close() };
+}
+
+type SightWindow = Window & { firstSight?: Record<string, number> };
+
+/** Runs in the page before its own scripts: notes the frame in which each element first shows. */
+function recordFirstSight(ids: string[]): void {
+  const seen: Record<string, number> = {};
+  (window as SightWindow).firstSight = seen;
+  const tick = () => {
+    for (const id of ids) {
+      if (seen[id] !== undefined) continue;
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0) {
+        seen[id] = performance.now();
+      }
+    }
+    if (ids.some((id) => seen[id] === undefined)) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+export interface FirstTile {
+  /** Milliseconds from the start of navigation. */
+  ms: number;
+  /** The element timed: the first tile, or the grid itself when the build has no tiles yet. */
+  id: string;
+}
+
+/** Loads the page and times the first home tile; the page is left open for further steps. */
+export async function loadToFirstTile(page: Page, url: string): Promise<FirstTile> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    (ids) => ids.some((id) => (window as SightWindow).firstSight?.[id] !== undefined),
+    [firstTileId, gridId],
+    { timeout: 120_000 },
+  );
+  // A build whose grid has no tiles yet is timed by the grid.
+  await page
+    .waitForFunction((id) => (window as SightWindow).firstSight?.[id] !== undefined, firstTileId, {
+      timeout: 3_000,
+    })
+    .catch(() => undefined);
+  const seen = await page.evaluate(() => (window as SightWindow).firstSight ?? {});
+  return seen[firstTileId] !== undefined
+    ? { ms: seen[firstTileId], id: firstTileId }
+    : { ms: seen[gridId], id: gridId };
+}
+
+export async function medianFirstTile(
+  browser: Browser,
+  url: string,
+  runs: number,
+  cpuSlowdown = 1,
+): Promise<{ median: number; all: number[]; id: string }> {
+  const all: number[] = [];
+  let id = firstTileId;
+  for (let run = 0; run < runs; run++) {
+    const phone = await openPhonePage(browser, cpuSlowdown);
+    try {
+      const tile = await loadToFirstTile(phone.page, url);
+      all.push(tile.ms);
+      id = tile.id;
+    } finally {
+      await phone.close();
+    }
+  }
+  return { median: median(all), all, id };
+}
+
+export interface Transfer {
+  url: string;
+  resourceType: string;
+  /** Body bytes as sent (compressed where the server compressed) plus response headers. */
+  bytes: number;
+  bodyBytes: number;
+}
+
+/** Counts what the page downloads from now until `stop()`; `idle()` waits for a quiet network. */
+export function watchTransfers(page: Page) {
+  const done: Promise<Transfer>[] = [];
+  const pending = new Set<Request>();
+  let lastChange = Date.now();
+  const onRequest = (request: Request) => {
+    pending.add(request);
+    lastChange = Date.now();
+  };
+  const onEnd = (request: Request) => {
+    pending.delete(request);
+    lastChange = Date.now();
+  };
+  const onFinished = (request: Request) => {
+    onEnd(request);
+    done.push(
+      request.sizes().then((sizes) => ({
+        url: request.url(),
+        resourceType: request.resourceType(),
+        bytes: sizes.responseBodySize + sizes.responseHeadersSize,
+        bodyBytes: sizes.responseBodySize,
+      })),
+    );
+  };
+  page.on('request', onRequest);
+  page.on('requestfinished', onFinished);
+  page.on('requestfailed', onEnd);
+  return {
+    async idle(quietMs = 700, timeoutMs = 60_000): Promise<void> {
+      const start = Date.now();
+      while (pending.size > 0 || Date.now() - lastChange < quietMs) {
+        if (Date.now() - start > timeoutMs) break;
+        await new Promise((wait) => setTimeout(wait, 50));
+      }
+    },
+    async stop(): Promise<Transfer[]> {
+      page.off('request', onRequest);
+      page.off('requestfinished', onFinished);
+      page.off('requestfailed', onEnd);
+      return Promise.all(done);
+    },
+  };
+}
+
+export function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}

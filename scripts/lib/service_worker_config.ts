@@ -1,0 +1,61 @@
+import { join } from 'node:path';
+import type { GenerateSWOptions } from 'workbox-build';
+
+/**
+ * What the worker downloads at install, relative to the export folder: everything the shell and
+ * the grids draw. Expo names each exported asset after its source path plus a content hash
+ * ("assets/assets/thumbnails/cuma/1.<hash>.jpg"). The full images are left to the runtime cache:
+ * all of them would be tens of megabytes, and a person looks at a few.
+ */
+export const precachePatterns = [
+  'index.html',
+  'manifest.webmanifest',
+  'favicon.ico',
+  'icons/*.png',
+  '_expo/static/**/*.{js,css}',
+  'assets/**/*.{ttf,otf,woff,woff2}',
+  // Category icons sit at the top of the images folder, the image messages in subfolders.
+  'assets/assets/images/*.png',
+  'assets/assets/thumbnails/**/*.jpg',
+  // The navigation header's back arrow and friends, a few hundred bytes each.
+  'assets/node_modules/@react-navigation/**/*.png',
+];
+
+// The icon font's brand style is bundled with the set, but the app draws no brand icon.
+export const precacheIgnores = ['**/FontAwesome5_Brands.*'];
+
+/** Full image messages: kept once seen, never fetched again (their names change with their bytes). */
+export const fullImagePattern = /\/assets\/assets\/images\/[^/]+\/[^/]+\.(?:jpe?g|png)$/;
+
+/** Expo's content hash in a file name: such files never change, so no revision is needed. */
+export const hashedName = /[.-][0-9a-f]{32}\./;
+
+export function serviceWorkerOptions(dist: string): GenerateSWOptions {
+  return {
+    globDirectory: dist,
+    globPatterns: precachePatterns,
+    globIgnores: precacheIgnores,
+    swDest: join(dist, 'sw.js'),
+    dontCacheBustURLsMatching: hashedName,
+    // The single web bundle is well over workbox's 2 MB default for one file.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    runtimeCaching: [
+      {
+        urlPattern: fullImagePattern,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'full-images',
+          expiration: { maxEntries: 200, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+    ],
+  };
+}

@@ -1,0 +1,75 @@
+/** The installable-app parts of the exported web page: its manifest and the tags in its head. */
+
+export interface WebAppSettings {
+  name: string;
+  shortName: string;
+  description: string;
+  lang: string;
+  themeColor: string;
+  backgroundColor: string;
+  orientation?: string;
+}
+
+export interface ManifestIcon {
+  src: string;
+  sizes: string;
+  type: 'image/png';
+  purpose: 'any' | 'maskable';
+}
+
+export function webManifest(settings: WebAppSettings, icons: readonly ManifestIcon[]) {
+  return {
+    id: '/',
+    name: settings.name,
+    short_name: settings.shortName,
+    description: settings.description,
+    lang: settings.lang,
+    dir: 'ltr',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    ...(settings.orientation ? { orientation: settings.orientation } : {}),
+    theme_color: settings.themeColor,
+    background_color: settings.backgroundColor,
+    icons,
+  };
+}
+
+export interface HeadLinks {
+  manifest: string;
+  appleTouchIcon: string;
+  /** The header's font; without the preload it arrives only after the bundle asks for it. */
+  headerFont: string;
+  serviceWorker: string;
+}
+
+const blockStart = '<!-- installable app -->';
+const blockEnd = '<!-- /installable app -->';
+const blockPattern = /[ \t]*<!-- installable app -->[\s\S]*?<!-- \/installable app -->\n?/g;
+
+function attr(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+}
+
+/**
+ * Puts the manifest link, the touch icon, the font preload and the service worker registration
+ * at the end of the head. A block from an earlier run is replaced, so running twice changes nothing.
+ */
+export function injectHead(html: string, links: HeadLinks): string {
+  const clean = html.replace(blockPattern, '');
+  const headEnd = clean.indexOf('</head>');
+  if (headEnd < 0) throw new Error('index.html has no </head>');
+  // Registered after load so the worker's precache downloads do not compete with the first screen.
+  const register =
+    `if ('serviceWorker' in navigator) addEventListener('load', function () {` +
+    ` navigator.serviceWorker.register(${JSON.stringify(links.serviceWorker)}); });`;
+  const block = [
+    blockStart,
+    `<link rel="manifest" href="${attr(links.manifest)}">`,
+    `<link rel="apple-touch-icon" href="${attr(links.appleTouchIcon)}">`,
+    `<link rel="preload" href="${attr(links.headerFont)}" as="font" type="font/ttf" crossorigin>`,
+    `<script>${register}</script>`,
+    blockEnd,
+  ].join('\n');
+  return `${clean.slice(0, headEnd)}${block}\n${clean.slice(headEnd)}`;
+}

@@ -1,0 +1,96 @@
+/**
+ * Makes an exported web build installable and usable offline: icons, manifest, head tags and a
+ * service worker. Run after `expo export --platform web`; running it twice gives the same files.
+ *
+ *   npx tsx scripts/postexport_web.ts dist
+ */
+import { Resvg } from '@resvg/resvg-js';
+import { getConfig } from 'expo/config';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import { generateSW } from 'workbox-build';
+
+import { appIconSvg } from './lib/app_icon';
+import { serviceWorkerOptions } from './lib/service_worker_config';
+import { injectHead, webManifest, type ManifestIcon, type WebAppSettings } from './lib/web_shell';
+
+const projectRoot = resolve(__dirname, '..');
+
+function webAppSettings(): WebAppSettings {
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true, skipPlugins: true });
+  const web = exp.web ?? {};
+  const missing = (['name', 'shortName', 'description', 'lang', 'themeColor', 'backgroundColor'] as const)
+    .filter((key) => !web[key]);
+  if (missing.length > 0) throw new Error(`app.config.ts web settings lack: ${missing.join(', ')}`);
+  return {
+    name: web.name,
+    shortName: web.shortName,
+    description: web.description,
+    lang: web.lang,
+    themeColor: web.themeColor,
+    backgroundColor: web.backgroundColor,
+    orientation: exp.orientation === 'default' ? undefined : exp.orientation,
+  };
+}
+
+function writeIcon(dist: string, file: string, size: number): string {
+  const png = new Resvg(appIconSvg({ background: true }), { fitTo: { mode: 'width', value: size } })
+    .render()
+    .asPng();
+  mkdirSync(join(dist, 'icons'), { recursive: true });
+  writeFileSync(join(dist, 'icons', file), png);
+  return `/icons/${file}`;
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** The site path of the one exported file whose name matches, e.g. the hashed font file. */
+function exportedUrl(dist: string, name: RegExp): string {
+  const found = filesUnder(join(dist, 'assets')).filter((file) => name.test(file.split(sep).pop()!));
+  if (found.length !== 1) {
+    throw new Error(`Expected one exported file like ${name} under ${dist}/assets, found ${found.length}`);
+  }
+  return encodeURI(`/${relative(dist, found[0]).split(sep).join('/')}`);
+}
+
+async function main(): Promise<void> {
+  const dist = resolve(process.argv[2] ?? 'dist');
+  const indexFile = join(dist, 'index.html');
+  if (!existsSync(indexFile)) throw new Error(`${indexFile} is missing: export the web build first`);
+
+  // One design fits the maskable safe zone (the middle 80 %), so the 512 icon serves both uses.
+  const icon192 = writeIcon(dist, 'icon-192.png', 192);
+  const icon512 = writeIcon(dist, 'icon-512.png', 512);
+  const icons: ManifestIcon[] = [
+    { src: icon192, sizes: '192x192', type: 'image/png', purpose: 'any' },
+    { src: icon512, sizes: '512x512', type: 'image/png', purpose: 'any' },
+    { src: icon512, sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+  ];
+  const appleTouchIcon = writeIcon(dist, 'apple-touch-icon.png', 180);
+  const manifest = webManifest(webAppSettings(), icons);
+  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+  const html = readFileSync(indexFile, 'utf8');
+  writeFileSync(
+    indexFile,
+    injectHead(html, {
+      manifest: '/manifest.webmanifest',
+      appleTouchIcon,
+      headerFont: exportedUrl(dist, /^BlackOpsOne_400Regular\.[0-9a-f]+\.ttf$/),
+      serviceWorker: '/sw.js',
+    }),
+  );
+
+  const { count, size, warnings } = await generateSW(serviceWorkerOptions(dist));
+  for (const warning of warnings) console.warn(`workbox: ${warning}`);
+  console.log(`sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(2)} MB`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setUpFakeApp } from '../test_support/fake_app';
+import { appDeviceInfo } from './app_device_info';
+import { MyHomePage } from './my_home_page';
+
+const Stack = createNativeStackNavigator();
+
+function renderShell() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={MyHomePage} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const titles = ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'];
+
+function selectedTitle(): string | undefined {
+  return titles.find((title) => screen.getByLabelText(title).props['aria-selected']);
+}
+
+describe('MyHomePage', () => {
+  it('opens on the home page with the first item selected, showing only its title', async () => {
+    setUpFakeApp();
+    renderShell();
+    await act(async () => undefined);
+    expect(screen.getByTestId('home_page_0')).toBeTruthy();
+    expect(selectedTitle()).toBe('Anasayfa');
+    expect(screen.getByText('Anasayfa')).toBeTruthy();
+    expect(screen.queryByText('Favoriler')).toBeNull();
+  });
+
+  it.each([1, 2, 3, 0])('switches to page %i on its bar item, the banner staying', async (index) => {
+    setUpFakeApp();
+    renderShell();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByLabelText(titles[index]));
+    await act(async () => undefined);
+    expect(screen.getByTestId(`home_page_${index}`)).toBeTruthy();
+    expect(selectedTitle()).toBe(titles[index]);
+    expect(screen.getByText(titles[index])).toBeTruthy();
+    expect(screen.getAllByTestId('banner_box')).toHaveLength(1);
+  });
+
+  it('starts the review check and the device details when first shown', async () => {
+    const fakes = setUpFakeApp('ios');
+    fakes.store.seed('app_open_count', 5);
+    fakes.review.available = true;
+    renderShell();
+    await act(async () => undefined);
+    expect(fakes.review.control.callsOf('requestReview')).toHaveLength(1);
+    expect(appDeviceInfo.os).toBe('iOS - 16.4');
+  });
+});

@@ -1,0 +1,343 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { favoriteList, setFavoriteList } from '../main/favorite_list';
+import type { RootStackParamList } from '../main/navigation';
+import { FavoriteModel } from '../model/favorite_model';
+import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';
+import * as assets from '../util/assets';
+import { findCategory } from '../util/data';
+import { ImageViewPage, imageViewPageOptions } from './image_view_page';
+import { ListPage, listPageOptions } from './list_page';
+
+jest.mock(
+  '../util/assets',
+  () => ({ thumbnailAsset: jest.fn(() => 1), imageAsset: jest.fn(() => 1) }),
+  { virtual: true },
+);
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const kandil = findCategory('KANDIL')!;
+
+function renderListPage(isFavorite: boolean, memberName = 'KANDIL') {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="List">
+        <Stack.Screen
+          name="List"
+          component={ListPage}
+          options={listPageOptions}
+          initialParams={{ memberName, isFavorite }}
+        />
+        <Stack.Screen name="ImageView" component={ImageViewPage} options={imageViewPageOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// The tab pager builds the second page one timer tick after the first.
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+// Either tab page may be the hidden one; a heart's state does not depend on it.
+function heartLabel(testID: string): string {
+  return screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityLabel;
+}
+
+// The message comes first in its card; the icons after it are glyph texts.
+function cardText(slot: number): string {
+  return within(screen.getByTestId(`list_text_${slot}`)).getAllByText(/./)[0].props.children;
+}
+
+function selectedTab(): string {
+  return screen.getByTestId('list_tab_0').props.accessibilityState.selected ? 'images' : 'texts';
+}
+
+async function openTexts() {
+  await press('list_tab_1');
+}
+
+/** Favourites as start-up leaves them: stored, and loaded into memory. */
+function seedFavorites(list: FavoriteModel[]) {
+  fakes.store.seed('favorite_list', JSON.stringify(list.map((favorite) => favorite.toJson())));
+  setFavoriteList(list);
+}
+
+/** Puts a small text list of our own in place of the category's shipped texts. */
+function useTexts(texts: string[]) {
+  jest.replaceProperty(kandil, 'textMessageList', texts);
+}
+
+let fakes: FakeServices;
+beforeEach(() => {
+  fakes = setUpFakeApp();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('ListPage tabs', () => {
+  it('titles the page with the display name', async () => {
+    renderListPage(false);
+    await settle();
+    expect(screen.UNSAFE_getByProps({ title: 'Kandil Mesajları' })).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Resimli Mesajlar',
+      'Yazılı Mesajlar',
+    ]);
+  });
+
+  it('shows every image and every text in normal mode, starting on the images', async () => {
+    kandil.favoriteImageIndexList = [];
+    renderListPage(false);
+    await settle();
+    expect(selectedTab()).toBe('images');
+    expect(screen.getByTestId('list_images').props.data).toHaveLength(kandil.imageMessageCount);
+    expect(
+      screen.getByTestId('list_texts', { includeHiddenElements: true }).props.data,
+    ).toHaveLength(kandil.textMessageList.length);
+    expect(screen.getAllByTestId('banner_box')).toHaveLength(1);
+  });
+
+  it.each([
+    { favourites: 'texts only', images: [], texts: [0], tab: 'texts', empty: 'resimli' },
+    { favourites: 'images only', images: [0], texts: [], tab: 'images', empty: 'yazılı' },
+    { favourites: 'absent texts', images: [0], texts: undefined, tab: 'images', empty: 'yazılı' },
+    { favourites: 'both', images: [0], texts: [0], tab: 'images', empty: undefined },
+  ])(
+    'opens favourites-only mode with $favourites on $tab',
+    async ({ images, texts, tab, empty }) => {
+      kandil.favoriteImageIndexList = images;
+      kandil.favoriteTextIndexList = texts;
+      renderListPage(true);
+      await settle();
+      expect(selectedTab()).toBe(tab);
+      const emptyTexts = screen.queryAllByText(/^Henüz .* mesaj favoriniz yok\.\.\.$/, {
+        includeHiddenElements: true,
+      });
+      expect(emptyTexts.map((node) => node.props.children)).toEqual(
+        empty === undefined ? [] : [`Henüz ${empty} mesaj favoriniz yok...`],
+      );
+    },
+  );
+
+  it('switches to the texts when their tab is pressed', async () => {
+    renderListPage(false);
+    await settle();
+    await press('list_tab_1');
+    expect(selectedTab()).toBe('texts');
+  });
+});
+
+describe('ListPage favourites-only slots', () => {
+  it('shows the favourites in the order of marking, keyed by slot', async () => {
+    useTexts(['sıfır', 'bir', 'iki', 'üç']);
+    kandil.favoriteTextIndexList = [3, 1];
+    seedFavorites([new FavoriteModel('KANDIL', false, 3), new FavoriteModel('KANDIL', false, 1)]);
+    renderListPage(true);
+    await settle();
+    await openTexts();
+    expect([cardText(0), cardText(1)]).toEqual(['üç', 'bir']);
+    expect(screen.queryByTestId('list_text_2')).toBeNull();
+  });
+
+  it('keeps an unmarked item in its place until the page is left, and re-marks it last', async () => {
+    useTexts(['sıfır', 'bir', 'iki', 'üç']);
+    kandil.favoriteTextIndexList = [3, 1];
+    seedFavorites([new FavoriteModel('KANDIL', false, 3), new FavoriteModel('KANDIL', false, 1)]);
+    renderListPage(true);
+    await settle();
+    await openTexts();
+
+    await press('heart_text_3');
+    expect(heartLabel('heart_text_3')).toBe('Favorilere ekle');
+    expect([cardText(0), cardText(1)]).toEqual(['üç', 'bir']);
+
+    await press('heart_text_3');
+    expect(heartLabel('heart_text_3')).toBe('Favorilerden çıkar');
+    expect([cardText(0), cardText(1)]).toEqual(['üç', 'bir']);
+    expect(favoriteList.map((f) => f.index)).toEqual([1, 3]);
+  });
+
+  it('leaves out favourites past the category messages', async () => {
+    useTexts(['sıfır', 'bir', 'iki']);
+    kandil.favoriteTextIndexList = [7, 2];
+    kandil.favoriteImageIndexList = [kandil.imageMessageCount];
+    renderListPage(true);
+    await settle();
+    await openTexts();
+    expect(cardText(0)).toBe('iki');
+    expect(screen.queryByTestId('list_text_1')).toBeNull();
+    expect(
+      screen.getByText('Henüz resimli mesaj favoriniz yok...', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(selectedTab()).toBe('texts');
+  });
+
+  it('shows the thumbnail of the message index at each image slot', async () => {
+    const thumbnail = jest.spyOn(assets, 'thumbnailAsset');
+    kandil.favoriteImageIndexList = [4, 0];
+    renderListPage(true);
+    await settle();
+    expect(thumbnail.mock.calls.map(([path]) => path)).toEqual(
+      expect.arrayContaining(['assets/images/kandil/5.jpg', 'assets/images/kandil/1.jpg']),
+    );
+    expect(screen.getByTestId('list_image_0')).toBeTruthy();
+    expect(screen.getByLabelText('Kandil resmi 5')).toBeTruthy();
+    expect(screen.queryByTestId('list_image_2')).toBeNull();
+  });
+});
+
+describe('ListPage hearts', () => {
+  it('fills a heart only for an entry of this category, kind and index', async () => {
+    seedFavorites([
+      new FavoriteModel('KANDIL', false, 1),
+      new FavoriteModel('KANDIL', true, 2),
+      new FavoriteModel('CUMA', false, 0),
+    ]);
+    renderListPage(false);
+    await settle();
+    expect(
+      ['heart_text_0', 'heart_text_1', 'heart_text_2', 'heart_image_1', 'heart_image_2'].map(
+        heartLabel,
+      ),
+    ).toEqual([
+      'Favorilere ekle',
+      'Favorilerden çıkar',
+      'Favorilere ekle',
+      'Favorilere ekle',
+      'Favorilerden çıkar',
+    ]);
+  });
+
+  it('stores a text heart tap without sharing, and a tap on the card shares', async () => {
+    useTexts(['ilk', 'ikinci']);
+    renderListPage(false);
+    await settle();
+    await openTexts();
+    await press('heart_text_1');
+    expect(fakes.store.peek('favorite_list')).toBe(
+      '[{"itemTypeName":"KANDIL","isImage":false,"index":1}]',
+    );
+    expect(heartLabel('heart_text_1')).toBe('Favorilerden çıkar');
+    expect(fakes.share.control.callsOf('shareText')).toEqual([]);
+
+    fireEvent.press(screen.getByText('ikinci'));
+    await settle();
+    expect(fakes.share.control.callsOf('shareText')).toEqual([
+      [{ text: 'ikinci', title: 'Kandil Mesajı', mimeType: 'text/plain' }],
+    ]);
+  });
+
+  it('stores an image heart as an image favourite', async () => {
+    renderListPage(false);
+    await settle();
+    await press('heart_image_2');
+    expect(favoriteList).toEqual([new FavoriteModel('KANDIL', true, 2)]);
+    expect(heartLabel('heart_image_2')).toBe('Favorilerden çıkar');
+    expect(heartLabel('heart_text_2')).toBe('Favorilere ekle');
+  });
+
+  it('keeps the heart and the list when the store write fails, showing nothing', async () => {
+    fakes.store.control.fail('set');
+    renderListPage(false);
+    await settle();
+    await openTexts();
+    await press('heart_text_0');
+    expect(favoriteList).toEqual([]);
+    expect(heartLabel('heart_text_0')).toBe('Favorilere ekle');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('ListPage text cards', () => {
+  it('gives a repeated text two cards with hearts of their own', async () => {
+    useTexts(['aynı metin', 'aynı metin', 'başka']);
+    renderListPage(false);
+    await settle();
+    await openTexts();
+    expect([cardText(0), cardText(1)]).toEqual(['aynı metin', 'aynı metin']);
+    await press('heart_text_1');
+    expect(favoriteList).toEqual([new FavoriteModel('KANDIL', false, 1)]);
+    expect(heartLabel('heart_text_0')).toBe('Favorilere ekle');
+    expect(heartLabel('heart_text_1')).toBe('Favorilerden çıkar');
+  });
+
+  it('shares a text exactly as stored, trailing blank and all, from the share icon too', async () => {
+    useTexts(['boşlukla biten ']);
+    renderListPage(false);
+    await settle();
+    await openTexts();
+    expect(cardText(0)).toBe('boşlukla biten ');
+    fireEvent.press(within(screen.getByTestId('list_text_0')).getByLabelText('Paylaş'));
+    await settle();
+    expect(fakes.share.control.callsOf('shareText')).toEqual([
+      [{ text: 'boşlukla biten ', title: 'Kandil Mesajı', mimeType: 'text/plain' }],
+    ]);
+  });
+
+  it('says "Mesaj kopyalandı" for two seconds when the text went to the clipboard', async () => {
+    fakes.share.outcome = 'copied';
+    renderListPage(false);
+    await settle();
+    await openTexts();
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('list_text_0'));
+    await act(async () => undefined);
+    expect(screen.getByText('Mesaj kopyalandı')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(2100);
+    });
+    expect(screen.queryByText('Mesaj kopyalandı')).toBeNull();
+  });
+
+  it.each(['shared', 'dismissed'] as const)(
+    'shows no notice when the sheet answers %s',
+    async (outcome) => {
+      fakes.share.outcome = outcome;
+      renderListPage(false);
+      await settle();
+      await openTexts();
+      await press('list_text_0');
+      expect(fakes.share.control.callsOf('shareText')).toHaveLength(1);
+      expect(screen.queryByText('Mesaj kopyalandı')).toBeNull();
+    },
+  );
+
+  it('swallows a failing share sheet', async () => {
+    fakes.share.control.fail('shareText');
+    renderListPage(false);
+    await settle();
+    await openTexts();
+    await press('list_text_0');
+    expect(fakes.share.control.callsOf('shareText')).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('list_texts')).toBeTruthy();
+  });
+});
+
+describe('ListPage image view', () => {
+  it('opens the tapped image and shows a heart set there on return', async () => {
+    renderListPage(false);
+    await settle();
+    fireEvent.press(screen.getByLabelText('Kandil resmi 3'));
+    await settle();
+    expect(screen.UNSAFE_getByProps({ title: 'Kandil Mesajı' })).toBeTruthy();
+    await press('image_view_heart');
+    expect(favoriteList).toEqual([new FavoriteModel('KANDIL', true, 2)]);
+
+    fireEvent.press(screen.getAllByLabelText('Geri').at(-1)!);
+    await settle();
+    expect(screen.queryByTestId('image_view_page')).toBeNull();
+    expect(heartLabel('heart_image_2')).toBe('Favorilerden çıkar');
+  });
+});

@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appDeviceInfo, AppDeviceInfo } from '../main/app_device_info';
+import type { DevicePlatform } from '../platform/device_info/types';
+import { mailtoUrl } from '../platform/mail/mailto';
+import type { MailRequest } from '../platform/mail/types';
+import type { PushSubscriptionState } from '../platform/push/types';
+import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';
+import { settings } from '../util/settings';
+import { SettingPage } from './setting_page';
+
+const notificationSwitch = () => screen.getByRole('switch', { name: 'Bildirimler' });
+
+/** Lets the page's pending promise callbacks run. */
+const settle = () => act(async () => undefined);
+
+const savedSettings = { ...settings };
+
+afterEach(() => {
+  Object.assign(settings, savedSettings);
+  Object.assign(appDeviceInfo, new AppDeviceInfo());
+});
+
+describe('SettingPage', () => {
+  let fakes: FakeServices;
+
+  beforeEach(() => {
+    fakes = setUpFakeApp('android');
+  });
+
+  it('shows both sections with their tiles', async () => {
+    render(<SettingPage />);
+    await settle();
+
+    expect(screen.getByRole('header', { name: 'Bildirim' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Diğer' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Geri Bildirim' })).toBeOnTheScreen();
+    expect(notificationSwitch()).toBeOnTheScreen();
+  });
+
+  describe('notification switch', () => {
+    it('is on and reads "Açık" before the push service has answered', async () => {
+      fakes.push.state = { subscribed: false };
+      const release = fakes.push.control.hold('getDeviceState');
+      render(<SettingPage />);
+      await settle();
+
+      expect(notificationSwitch()).toBeChecked();
+      expect(screen.getByText('Açık')).toBeOnTheScreen();
+
+      release();
+      expect(await screen.findByText('Kapalı')).toBeOnTheScreen();
+      expect(notificationSwitch()).not.toBeChecked();
+    });
+
+    it.each<[string, PushSubscriptionState | null, boolean, string]>([
+      ['subscribed', { subscribed: true }, true, 'Açık'],
+      ['not subscribed', { subscribed: false }, false, 'Kapalı'],
+      ['no state', null, false, 'Kapalı'],
+      ['a state without the flag', {}, false, 'Kapalı'],
+    ])('follows the device state: %s', async (_, state, on, text) => {
+      fakes.push.state = state;
+      render(<SettingPage />);
+      await settle();
+
+      expect(fakes.push.control.callsOf('getDeviceState')).toHaveLength(1);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      if (on) expect(notificationSwitch()).toBeChecked();
+      else expect(notificationSwitch()).not.toBeChecked();
+    });
+
+    it('stays on when the push service cannot report the state', async () => {
+      fakes.push.state = { subscribed: false };
+      fakes.push.control.fail('getDeviceState');
+      render(<SettingPage />);
+      await settle();
+
+      expect(notificationSwitch()).toBeChecked();
+      expect(screen.getByText('Açık')).toBeOnTheScreen();
+    });
+
+    it('changes only after the push service has taken the change, off and back on', async () => {
+      render(<SettingPage />);
+      await settle();
+
+      let release = fakes.push.control.hold('disablePush');
+      fireEvent(notificationSwitch(), 'valueChange', false);
+      await settle();
+      expect(fakes.push.control.callsOf('disablePush')).toEqual([[true]]);
+      expect(notificationSwitch()).toBeChecked();
+      expect(screen.getByText('Açık')).toBeOnTheScreen();
+
+      release();
+      await settle();
+      expect(notificationSwitch()).not.toBeChecked();
+      expect(screen.getByText('Kapalı')).toBeOnTheScreen();
+
+      release = fakes.push.control.hold('disablePush');
+      fireEvent(notificationSwitch(), 'valueChange', true);
+      await settle();
+      expect(fakes.push.control.callsOf('disablePush')).toEqual([[true], [false]]);
+      expect(screen.getByText('Kapalı')).toBeOnTheScreen();
+
+      release();
+      await settle();
+      expect(notificationSwitch()).toBeChecked();
+      expect(screen.getByText('Açık')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['off', true, false, 'Açık'],
+      ['on', false, true, 'Kapalı'],
+    ])('keeps its position when turning it %s fails', async (_, subscribed, next, text) => {
+      fakes.push.state = { subscribed };
+      render(<SettingPage />);
+      await settle();
+      fakes.push.control.fail('disablePush');
+
+      fireEvent(notificationSwitch(), 'valueChange', next);
+      await settle();
+
+      expect(fakes.push.control.callsOf('disablePush')).toEqual([[!next]]);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      if (subscribed) expect(notificationSwitch()).toBeChecked();
+      else expect(notificationSwitch()).not.toBeChecked();
+    });
+  });
+
+  describe('"Uygulamaya Oy Ver"', () => {
+    const androidBrowser =
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/126.0 Mobile Safari/537.36';
+    const desktopBrowser = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/126.0 Safari/537.36';
+    const savedNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+
+    afterEach(() => {
+      if (savedNavigator) Object.defineProperty(globalThis, 'navigator', savedNavigator);
+    });
+
+    it.each<[DevicePlatform, string, string]>([
+      ['android', androidBrowser, 'market://details?id=app.nurvaka%2Btest'],
+      ['ios', androidBrowser, 'https://apps.example-store.com/app/id987654321'],
+      ['web', androidBrowser, 'https://play.google.com/store/apps/details?id=app.nurvaka%2Btest'],
+      ['web', desktopBrowser, 'https://apps.example-store.com/app/id987654321'],
+    ])('on %s (user agent %s) opens %s', async (platform, userAgent, url) => {
+      fakes = setUpFakeApp(platform);
+      Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
+      appDeviceInfo.packageName = 'app.nurvaka+test';
+      settings.appStoreId = '987654321';
+      settings.appStoreHost = 'apps.example-store.com';
+      render(<SettingPage />);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
+      await settle();
+
+      expect(fakes.urlLauncher.opened).toEqual([url]);
+    });
+
+    it('opens nothing when the store host setting is not a plain host name', async () => {
+      fakes = setUpFakeApp('ios');
+      settings.appStoreHost = 'evil.example/path?';
+      render(<SettingPage />);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
+      await settle();
+
+      expect(fakes.urlLauncher.opened).toEqual([]);
+    });
+
+    it('shows nothing when the store cannot be opened', async () => {
+      fakes.urlLauncher.control.fail('openExternal');
+      render(<SettingPage />);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
+      await settle();
+
+      expect(fakes.urlLauncher.opened).toEqual(['market://details?id=']);
+      expect(screen.getByTestId('setting_page')).toBeOnTheScreen();
+    });
+  });
+
+  describe('"Geri Bildirim"', () => {
+    it('composes the feedback e-mail with the app and device details', async () => {
+      settings.feedbackEmail = 'geri.bildirim@example.com';
+      Object.assign(appDeviceInfo, {
+        appName: 'Nurvaka & Co?',
+        packageName: 'app.nurvaka',
+        version: '1.2.0+7',
+        model: 'samsung #1',
+        device: 'Ayşe’nin Çağrı 100%',
+        os: 'Android - 14',
+      });
+      render(<SettingPage />);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Geri Bildirim' }));
+      await settle();
+
+      const body =
+        '\n\nApp Name: Nurvaka & Co?\nModel: samsung #1\nDevice: Ayşe’nin Çağrı 100%' +
+        '\nOS: Android - 14\nVersion: 1.2.0+7\n\n';
+      const calls = fakes.mail.control.callsOf('compose');
+      expect(calls).toEqual([
+        [{ recipients: ['geri.bildirim@example.com'], subject: 'Nurvaka', body }],
+      ]);
+
+      const url = mailtoUrl(calls[0][0] as MailRequest);
+      const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
+      expect(url.startsWith('mailto:geri.bildirim@example.com?')).toBe(true);
+      expect([...query.keys()]).toEqual(['subject', 'body']);
+      expect(query.get('subject')).toBe('Nurvaka');
+      expect(query.get('body')).toBe(body.replace(/\n/g, '\r\n'));
+    });
+
+    it('shows nothing when no composer is available', async () => {
+      fakes.mail.control.fail('compose');
+      render(<SettingPage />);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Geri Bildirim' }));
+      await settle();
+
+      expect(fakes.mail.control.callsOf('compose')).toHaveLength(1);
+      expect(screen.getByTestId('setting_page')).toBeOnTheScreen();
+    });
+  });
+});

@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { adHelper } from '../main/globals';
+import { pushAndWait, type RootStackParamList } from '../main/navigation';
+import { refreshHomeItemFavorite } from '../main/refresh_home_item_favorite';
+import type { ItemTypeModel } from '../model/item_type_model';
+import { iconAsset } from '../util/assets';
+import { appPrimaryColor, tileGrey } from '../util/constant';
+import { iconPath } from '../util/data';
+import { itemTypeName } from '../util/enums';
+import { FitText } from './fit_text';
+
+interface CategoryTileProps {
+  model: ItemTypeModel;
+  iconWidth: number;
+  highlighted: boolean;
+  /** Opens the list page on the favourites only. */
+  isFavorite: boolean;
+  testID: string;
+}
+
+/** A category's card: its icon over its name; a tap opens its message list. */
+export function CategoryTile({
+  model,
+  iconWidth,
+  highlighted,
+  isFavorite,
+  testID,
+}: CategoryTileProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const name = itemTypeName[model.type];
+
+  const open = async () => {
+    void adHelper.interstitialControlAndShow();
+    await pushAndWait(navigation, 'List', { memberName: model.type, isFavorite });
+    void refreshHomeItemFavorite();
+  };
+
+  return (
+    <View style={styles.cell}>
+      <View style={styles.clip}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={open}
+          android_ripple={{ color: highlighted ? rippleOnAccent : rippleOnGrey }}
+          style={({ pressed }) => [
+            styles.card,
+            { backgroundColor: highlighted ? appPrimaryColor.css : tileGrey },
+            // Android draws its ripple; elsewhere the card dims while pressed.
+            pressed && Platform.OS !== 'android' && styles.pressed,
+          ]}
+        >
+          <Image
+            source={iconAsset(iconPath(model))}
+            style={[styles.icon, { width: iconWidth, height: iconWidth }]}
+            resizeMode="contain"
+          />
+          <View style={styles.gap} />
+          <FitText
+            testID={`${testID}_name`}
+            text={name}
+            style={[styles.name, { color: highlighted ? '#ffffff' : appPrimaryColor.css }]}
+            maxLines={1}
+            minFontSize={12}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+interface CategoryGridProps {
+  models: readonly ItemTypeModel[];
+  renderItem: (model: ItemTypeModel) => ReactElement;
+  testID: string;
+  style?: ViewStyle;
+  contentContainerStyle?: ViewStyle;
+}
+
+/** Two columns of tiles twice as wide as high, touching each other. */
+export function CategoryGrid({
+  models,
+  renderItem,
+  testID,
+  style,
+  contentContainerStyle,
+}: CategoryGridProps) {
+  return (
+    <FlatList
+      testID={testID}
+      data={models}
+      numColumns={2}
+      keyExtractor={(model) => model.type}
+      renderItem={({ item }) => renderItem(item)}
+      style={[styles.grid, style]}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
+
+const rippleOnGrey = 'rgba(121, 8, 24, 0.12)';
+const rippleOnAccent = 'rgba(255, 255, 255, 0.24)';
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  cell: { width: '50%', aspectRatio: 2, padding: 4 },
+  clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  card: { flex: 1, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.75 },
+  icon: { flexShrink: 1, minHeight: 0 },
+  gap: { height: 5 },
+  name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { TypewriterText } from './typewriter_text';
+
+function shown(): string {
+  return screen.getByTestId('typed').props.children;
+}
+
+function advance(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+describe('TypewriterText', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('types a text at 40 ms per character, holds it 2 s, then types the next from empty', () => {
+    render(<TypewriterText testID="typed" texts={['Dua', 'Hadis']} />);
+    expect(shown()).toBe('');
+
+    // round(progress × 3) with progress = t / 120 ms: one more character each 40 ms from 20 ms
+    const typing: [number, string][] = [
+      [19, ''],
+      [1, 'D'],
+      [39, 'D'],
+      [1, 'Du'],
+      [40, 'Dua'],
+    ];
+    for (const [ms, text] of typing) {
+      advance(ms);
+      expect(shown()).toBe(text);
+    }
+
+    advance(120 - 100 + 2000 - 1); // 1 ms before the hold ends
+    expect(shown()).toBe('Dua');
+    advance(1);
+    expect(shown()).toBe('');
+    advance(5 * 40);
+    expect(shown()).toBe('Hadis');
+  });
+
+  it('starts over with the first text after the last, endlessly', () => {
+    render(<TypewriterText testID="typed" texts={['Dua', 'Hadis']} />);
+    const cycle = 3 * 40 + 2000 + 5 * 40 + 2000;
+    let now = 0;
+    const at = (ms: number) => {
+      advance(ms - now);
+      now = ms;
+    };
+    for (let round = 1; round <= 3; round++) {
+      at(round * cycle - 1);
+      expect(shown()).toBe('Hadis');
+      at(round * cycle);
+      expect(shown()).toBe('');
+      at(round * cycle + 3 * 40);
+      expect(shown()).toBe('Dua');
+    }
+  });
+
+  it('types a letter with a combining mark as one character', () => {
+    const decomposed = 'S\u0327u'; // "Şu" as S + combining cedilla + u
+    render(<TypewriterText testID="typed" texts={[decomposed]} />);
+    advance(20);
+    expect(shown()).toBe('S\u0327');
+    advance(40);
+    expect(shown()).toBe(decomposed);
+  });
+
+  it('stops its timer when unmounted', () => {
+    const view = render(<TypewriterText testID="typed" texts={['Dua']} />);
+    advance(60);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+const TYPE_MS_PER_CHARACTER = 40;
+const HOLD_MS = 2000;
+
+/** User-perceived characters, so a letter with a combining mark types as one. */
+function graphemes(text: string): string[] {
+  if (typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function') {
+    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    return Array.from(segmenter.segment(text), (part) => part.segment);
+  }
+  return Array.from(text);
+}
+
+interface TypewriterTextProps {
+  texts: readonly string[];
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * Types each text from empty, one character every 40 ms, holds it whole for 2 s, then types the
+ * next; after the last it starts over. One line, ending in an ellipsis when too wide.
+ */
+export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
+  const characters = useMemo(() => texts.map(graphemes), [texts]);
+  const [shown, setShown] = useState({ index: 0, count: 0 });
+
+  useEffect(() => {
+    if (characters.length === 0) return undefined;
+    let index = 0;
+    let start = Date.now();
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      let elapsed = Date.now() - start;
+      // A late timer may have slept past the end of a text.
+      while (elapsed >= characters[index].length * TYPE_MS_PER_CHARACTER + HOLD_MS) {
+        const whole = characters[index].length * TYPE_MS_PER_CHARACTER + HOLD_MS;
+        elapsed -= whole;
+        start += whole;
+        index = (index + 1) % characters.length;
+      }
+      const length = characters[index].length;
+      const typing = length * TYPE_MS_PER_CHARACTER;
+      // progress × length, with progress = elapsed / typing
+      const count = elapsed >= typing ? length : Math.round(elapsed / TYPE_MS_PER_CHARACTER);
+      setShown({ index, count });
+      const nextChange = count < length ? (count + 0.5) * TYPE_MS_PER_CHARACTER : typing + HOLD_MS;
+      timer = setTimeout(tick, Math.max(0, nextChange - elapsed));
+    };
+    tick();
+    return () => clearTimeout(timer);
+  }, [characters]);
+
+  const current = characters[shown.index] ?? [];
+  return (
+    <Text testID={testID} style={style} numberOfLines={1} ellipsizeMode="tail">
+      {current.slice(0, shown.count).join('')}
+    </Text>
+  );
+}
