@@ -200,9 +200,10 @@ describe('installed web app', () => {
     const imagePage = page.getByTestId('image_view_page');
     await imagePage.waitFor();
     assert.equal(await imagePage.getByRole('button', { name: 'Paylaş', exact: true }).count(), 1);
-    assert.equal(
-      await imagePage.getByRole('button', { name: /^Favori(lere ekle|lerden çıkar)$/ }).count(),
-      1,
+    // The image page's heart sits in its title bar.
+    assert.match(
+      (await page.getByTestId('image_view_heart').getAttribute('aria-label')) ?? '',
+      /^Favori(lere ekle|lerden çıkar)$/,
     );
   });
 });

@@ -44,6 +44,8 @@ describe('religious days page', () => {
     assert.match(text, /15 Ocak, Perşembe/);
     assert.match(text, /26 Recep 1447/);
     assert.doesNotMatch(text, /Kaldı|Tahmini tarih/);
+    // Lets the tab indicator finish sliding in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${shots}/religious_days_2026.png` });
   });
 

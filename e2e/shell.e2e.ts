@@ -7,7 +7,7 @@ import { startApp, type AppSession } from './harness';
 const pageIds = ['home_items', 'favorite_page', 'religious_day_page', 'setting_page'];
 
 async function selectedTab(page: Page): Promise<string | null> {
-  return page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+  return page.getByTestId('bottom_bar').locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 }
 
 describe('home shell', () => {
@@ -28,7 +28,7 @@ describe('home shell', () => {
   it('switches the page for each bar item and keeps the banner strip on all of them', async () => {
     const titles = ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'];
     for (const index of [1, 2, 3, 0]) {
-      await page.getByRole('tab', { name: titles[index] }).click();
+      await page.getByTestId('bottom_bar').getByRole('tab', { name: titles[index] }).click();
       await page.getByTestId(`home_page_${index}`).waitFor();
       await page.getByTestId(pageIds[index]).first().waitFor();
       assert.equal(await selectedTab(page), titles[index]);
@@ -41,7 +41,7 @@ describe('home shell', () => {
   });
 
   it('does not change the page on a horizontal swipe', async () => {
-    await page.getByRole('tab', { name: 'Anasayfa' }).click();
+    await page.getByTestId('bottom_bar').getByRole('tab', { name: 'Anasayfa' }).click();
     const area = await page.getByTestId('home_page_0').boundingBox();
     assert.ok(area);
     const y = area.y + area.height / 2;
@@ -56,7 +56,7 @@ describe('home shell', () => {
   it('keeps working after a reload', async () => {
     await page.reload();
     await page.getByTestId('home_items').waitFor();
-    await page.getByRole('tab', { name: 'Ayarlar' }).click();
+    await page.getByTestId('bottom_bar').getByRole('tab', { name: 'Ayarlar' }).click();
     await page.getByTestId('home_page_3').waitFor();
   });
 });

@@ -1,8 +1,16 @@
 /** Prints every problem of the named lists (all lists when none is named). */
-import { entryProblems, listOf, listRules, nearCopies, type CatalogueEntry } from './lib/text_checks';
+import {
+  entryProblems,
+  listOf,
+  listRules,
+  nearCopies,
+  type CatalogueEntry,
+} from './lib/text_checks';
 
 const wanted = process.argv.slice(2);
-const rules = listRules.filter((r) => wanted.length === 0 || wanted.some((w) => r.name.startsWith(w)));
+const rules = listRules.filter(
+  (r) => wanted.length === 0 || wanted.some((w) => r.name.startsWith(w)),
+);
 let problems = 0;
 const all: CatalogueEntry[] = [];
 for (const rule of rules) {

@@ -19,16 +19,20 @@ const projectRoot = resolve(__dirname, '..');
 function webAppSettings(): WebAppSettings {
   const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true, skipPlugins: true });
   const web = exp.web ?? {};
-  const missing = (['name', 'shortName', 'description', 'lang', 'themeColor', 'backgroundColor'] as const)
-    .filter((key) => !web[key]);
-  if (missing.length > 0) throw new Error(`app.config.ts web settings lack: ${missing.join(', ')}`);
+  const required = (
+    key: 'name' | 'shortName' | 'description' | 'lang' | 'themeColor' | 'backgroundColor',
+  ): string => {
+    const value = web[key];
+    if (!value) throw new Error(`app.config.ts has no web.${key}`);
+    return value;
+  };
   return {
-    name: web.name,
-    shortName: web.shortName,
-    description: web.description,
-    lang: web.lang,
-    themeColor: web.themeColor,
-    backgroundColor: web.backgroundColor,
+    name: required('name'),
+    shortName: required('shortName'),
+    description: required('description'),
+    lang: required('lang'),
+    themeColor: required('themeColor'),
+    backgroundColor: required('backgroundColor'),
     orientation: exp.orientation === 'default' ? undefined : exp.orientation,
   };
 }
@@ -50,9 +54,13 @@ function filesUnder(folder: string): string[] {
 
 /** The site path of the one exported file whose name matches, e.g. the hashed font file. */
 function exportedUrl(dist: string, name: RegExp): string {
-  const found = filesUnder(join(dist, 'assets')).filter((file) => name.test(file.split(sep).pop()!));
+  const found = filesUnder(join(dist, 'assets')).filter((file) =>
+    name.test(file.split(sep).pop()!),
+  );
   if (found.length !== 1) {
-    throw new Error(`Expected one exported file like ${name} under ${dist}/assets, found ${found.length}`);
+    throw new Error(
+      `Expected one exported file like ${name} under ${dist}/assets, found ${found.length}`,
+    );
   }
   return encodeURI(`/${relative(dist, found[0]).split(sep).join('/')}`);
 }
@@ -60,7 +68,8 @@ function exportedUrl(dist: string, name: RegExp): string {
 async function main(): Promise<void> {
   const dist = resolve(process.argv[2] ?? 'dist');
   const indexFile = join(dist, 'index.html');
-  if (!existsSync(indexFile)) throw new Error(`${indexFile} is missing: export the web build first`);
+  if (!existsSync(indexFile))
+    throw new Error(`${indexFile} is missing: export the web build first`);
 
   // One design fits the maskable safe zone (the middle 80 %), so the 512 icon serves both uses.
   const icon192 = writeIcon(dist, 'icon-192.png', 192);

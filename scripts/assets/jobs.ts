@@ -10,11 +10,6 @@ export type AssetJob =
   | { kind: 'icon'; category: number }
   | { kind: 'card'; category: number; index: number };
 
-export interface JobResult {
-  /** Bytes written, by output path relative to the project root. */
-  written: Record<string, number>;
-}
-
 /** The thumbnail of an image message sits at the same place under assets/thumbnails/. */
 export function thumbnailPath(image: string): string {
   return image.replace(/^assets\/images\//, 'assets/thumbnails/');
@@ -35,10 +30,6 @@ export function outputsOf(job: AssetJob): string[] {
   return [image, thumbnailPath(image)];
 }
 
-export function folderOf(job: AssetJob): string[] {
-  return outputsOf(job).map((file) => path.dirname(file));
-}
-
 export async function renderJob(job: AssetJob): Promise<Buffer[]> {
   const model = fullDataList[job.category];
   if (job.kind === 'icon') return [encodeIcon(iconSvg(model.assetsImage))];
@@ -46,14 +37,11 @@ export async function renderJob(job: AssetJob): Promise<Buffer[]> {
   return [image, thumbnail];
 }
 
-export async function runJob(job: AssetJob, root: string): Promise<JobResult> {
+export async function runJob(job: AssetJob, root: string): Promise<void> {
   const buffers = await renderJob(job);
-  const written: Record<string, number> = {};
   outputsOf(job).forEach((file, i) => {
     const target = path.join(root, file);
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, buffers[i]);
-    written[file] = buffers[i].length;
   });
-  return { written };
 }

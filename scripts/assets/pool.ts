@@ -1,19 +1,18 @@
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import type { AssetJob, JobResult } from './jobs';
+import type { AssetJob } from './jobs';
 
-type Reply = { ok: true; result: JobResult } | { ok: false; error: string };
+type Reply = { ok: true } | { ok: false; error: string };
 
 /**
  * Runs the jobs on one worker thread per CPU. Workers do not inherit tsx's loader, so each
  * one registers it before loading the TypeScript worker module.
  */
-export async function runInPool(jobs: readonly AssetJob[], root: string): Promise<JobResult[]> {
+export async function runInPool(jobs: readonly AssetJob[], root: string): Promise<void> {
   const boot =
     `require(${JSON.stringify(require.resolve('tsx/cjs'))});` +
     `require(${JSON.stringify(path.join(__dirname, 'worker.ts'))});`;
-  const results: JobResult[] = new Array(jobs.length);
   const count = Math.max(1, Math.min(os.cpus().length, jobs.length));
   let next = 0;
   const workers: Worker[] = [];
@@ -28,7 +27,6 @@ export async function runInPool(jobs: readonly AssetJob[], root: string): Promis
             const at = next++;
             worker.once('message', (reply: Reply) => {
               if (!reply.ok) return reject(new Error(reply.error));
-              results[at] = reply.result;
               feed();
             });
             worker.postMessage(jobs[at]);
@@ -41,5 +39,4 @@ export async function runInPool(jobs: readonly AssetJob[], root: string): Promis
   } finally {
     await Promise.all(workers.map((worker) => worker.terminate()));
   }
-  return results;
 }

@@ -11,7 +11,7 @@ export interface Random {
 }
 
 /** 32-bit FNV-1a of the text. */
-export function hashText(text: string): number {
+function hashText(text: string): number {
   let hash = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     hash ^= text.charCodeAt(i);

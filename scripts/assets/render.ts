@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
-import sharp from 'sharp';
-import { fontFiles, fonts } from './fonts';
+import sharp, { type Sharp } from 'sharp';
+import { esc, svgDocument } from './svg';
+import { fontFiles, fonts, type FontFace } from './fonts';
 
 export const iconSize = 384;
 export const cardSize = 1080;
@@ -9,9 +10,8 @@ export const thumbnailSize = 360;
 export const cardMaxBytes = 150_000;
 export const thumbnailMaxBytes = 25_000;
 
-/** Rasterises SVG with the bundled fonts only, so the machine's fonts never matter. */
-export function svgToPng(svg: string, width: number): Buffer {
-  const resvg = new Resvg(svg, {
+function resvg(svg: string, width: number): Resvg {
+  return new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: {
       fontFiles: [...fontFiles],
@@ -22,12 +22,35 @@ export function svgToPng(svg: string, width: number): Buffer {
     textRendering: 1,
     imageRendering: 0,
   });
-  return resvg.render().asPng();
+}
+
+/** Rasterises SVG with the bundled fonts only, so the machine's fonts never matter. */
+export function svgToPng(svg: string, width: number): Buffer {
+  return resvg(svg, width).render().asPng();
+}
+
+const shapedCache = new Map<string, number>();
+
+/**
+ * Inked width of text as the rasteriser shapes it. Joined scripts such as Arabic are far
+ * narrower than their separate letters, so they are measured this way.
+ */
+export function shapedWidth(text: string, font: FontFace, size: number): number {
+  const key = `${font.file}\0${text}`;
+  let width = shapedCache.get(key);
+  if (width === undefined) {
+    const body =
+      `<text x="20" y="150" font-family="${font.family}" font-weight="${font.weight}" ` +
+      `font-style="${font.italic ? 'italic' : 'normal'}" font-size="100">${esc(text)}</text>`;
+    width = resvg(svgDocument(4000, 300, body), 4000).getBBox()?.width ?? 0;
+    shapedCache.set(key, width);
+  }
+  return (width * size) / 100;
 }
 
 /** Best JPEG quality, from a fixed ladder, whose file stays under the ceiling. */
-async function jpegUnder(image: sharp.Sharp, maxBytes: number): Promise<Buffer> {
-  for (let quality = 90; quality >= 40; quality -= 4) {
+async function jpegUnder(image: Sharp, maxBytes: number): Promise<Buffer> {
+  for (let quality = 82; quality >= 40; quality -= 3) {
     const jpeg = await image
       .clone()
       .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })

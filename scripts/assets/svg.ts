@@ -17,14 +17,6 @@ export function svgDocument(width: number, height: number, body: string, viewBox
   );
 }
 
-/** Attributes from an object; undefined values are left out. */
-export function attrs(values: Record<string, string | number | undefined>): string {
-  return Object.entries(values)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${k}="${typeof v === 'number' ? f(v) : esc(v as string)}"`)
-    .join(' ');
-}
-
 function polar(cx: number, cy: number, r: number, degrees: number): [number, number] {
   const a = (degrees * Math.PI) / 180;
   return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
@@ -154,4 +146,14 @@ export function mix(a: string, b: string, t: number): string {
   const channel = (shift: number) =>
     Math.round(((ca >> shift) & 255) * (1 - t) + ((cb >> shift) & 255) * t);
   return `#${((channel(16) << 16) | (channel(8) << 8) | channel(0)).toString(16).padStart(6, '0')}`;
+}
+
+/** Relative luminance of a #rrggbb colour, 0 (black) to 1 (white). */
+export function luminance(color: string): number {
+  const value = parseInt(color.slice(1), 16);
+  const linear = (shift: number) => {
+    const c = ((value >> shift) & 255) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
 }

@@ -8,7 +8,7 @@ sharp.concurrency(1);
 const root: string = workerData.root;
 parentPort!.on('message', (job: AssetJob) => {
   runJob(job, root).then(
-    (result) => parentPort!.postMessage({ ok: true, result }),
+    () => parentPort!.postMessage({ ok: true }),
     (error: Error) => parentPort!.postMessage({ ok: false, error: error.stack ?? String(error) }),
   );
 });

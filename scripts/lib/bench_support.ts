@@ -79,7 +79,7 @@ export async function openPhonePage(browser: Browser, cpuSlowdown = 1): Promise<
     locale: 'tr-TR',
     serviceWorkers: 'block',
   });
-  await context.addInitScript(recordFirstSight, [firstTileId, gridId]);
+  await context.addInitScript(recordFirstSight([firstTileId, gridId]));
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {
     const cdp = await context.newCDPSession(page);
@@ -90,15 +90,21 @@ export async function openPhonePage(browser: Browser, cpuSlowdown = 1): Promise<
 
 type SightWindow = Window & { firstSight?: Record<string, number> };
 
-/** Runs in the page before its own scripts: notes the frame in which each element first shows. */
-function recordFirstSight(ids: string[]): void {
-  const seen: Record<string, number> = {};
-  (window as SightWindow).firstSight = seen;
+/**
+ * Runs in the page before its own scripts: notes the frame in which each element first shows.
+ * Kept as source text because the compiled form of a named function refers to helpers that
+ * exist only in Node.
+ */
+function recordFirstSight(ids: readonly string[]): string {
+  return `(() => {
+  const ids = ${JSON.stringify(ids)};
+  const seen = {};
+  window.firstSight = seen;
   const tick = () => {
     for (const id of ids) {
       if (seen[id] !== undefined) continue;
-      const element = document.querySelector(`[data-testid="${id}"]`);
-      if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const element = document.querySelector('[data-testid="' + id + '"]');
+      if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = element.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0) {
         seen[id] = performance.now();
@@ -107,6 +113,7 @@ function recordFirstSight(ids: string[]): void {
     if (ids.some((id) => seen[id] === undefined)) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+})();`;
 }
 
 export interface FirstTile {

@@ -45,7 +45,7 @@ export interface HeadLinks {
 
 const blockStart = '<!-- installable app -->';
 const blockEnd = '<!-- /installable app -->';
-const blockPattern = /[ \t]*<!-- installable app -->[\s\S]*?<!-- \/installable app -->\n?/g;
+const blockPattern = /<!-- installable app -->[\s\S]*?<!-- \/installable app -->\n/g;
 
 function attr(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -59,6 +59,9 @@ export function injectHead(html: string, links: HeadLinks): string {
   const clean = html.replace(blockPattern, '');
   const headEnd = clean.indexOf('</head>');
   if (headEnd < 0) throw new Error('index.html has no </head>');
+  // On the line of </head> when it stands alone, so that removing the block restores the page.
+  const lineStart = clean.lastIndexOf('\n', headEnd) + 1;
+  const at = clean.slice(lineStart, headEnd).trim() === '' ? lineStart : headEnd;
   // Registered after load so the worker's precache downloads do not compete with the first screen.
   const register =
     `if ('serviceWorker' in navigator) addEventListener('load', function () {` +
@@ -71,5 +74,5 @@ export function injectHead(html: string, links: HeadLinks): string {
     `<script>${register}</script>`,
     blockEnd,
   ].join('\n');
-  return `${clean.slice(0, headEnd)}${block}\n${clean.slice(headEnd)}`;
+  return `${clean.slice(0, at)}${block}\n${clean.slice(at)}`;
 }

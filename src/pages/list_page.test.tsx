@@ -11,11 +11,6 @@ import { findCategory } from '../util/data';
 import { ImageViewPage, imageViewPageOptions } from './image_view_page';
 import { ListPage, listPageOptions } from './list_page';
 
-jest.mock(
-  '../util/assets',
-  () => ({ thumbnailAsset: jest.fn(() => 1), imageAsset: jest.fn(() => 1) }),
-  { virtual: true },
-);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const kandil = findCategory('KANDIL')!;
 
@@ -35,10 +30,10 @@ function renderListPage(isFavorite: boolean, memberName = 'KANDIL') {
   );
 }
 
-// The tab pager builds the second page one timer tick after the first.
+// Fake timers let the pager build its second page and the lists their later cells inside act.
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    jest.runOnlyPendingTimers();
   });
 }
 
@@ -78,6 +73,7 @@ function useTexts(texts: string[]) {
 
 let fakes: FakeServices;
 beforeEach(() => {
+  jest.useFakeTimers();
   fakes = setUpFakeApp();
 });
 afterEach(() => {
@@ -188,7 +184,7 @@ describe('ListPage favourites-only slots', () => {
     kandil.favoriteImageIndexList = [4, 0];
     renderListPage(true);
     await settle();
-    expect(thumbnail.mock.calls.map(([path]) => path)).toEqual(
+    expect(thumbnail.mock.calls.map((call) => call[0])).toEqual(
       expect.arrayContaining(['assets/images/kandil/5.jpg', 'assets/images/kandil/1.jpg']),
     );
     expect(screen.getByTestId('list_image_0')).toBeTruthy();
@@ -290,12 +286,15 @@ describe('ListPage text cards', () => {
     renderListPage(false);
     await settle();
     await openTexts();
-    jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('list_text_0'));
     await act(async () => undefined);
     expect(screen.getByText('Mesaj kopyalandı')).toBeTruthy();
     await act(async () => {
-      jest.advanceTimersByTime(2100);
+      jest.advanceTimersByTime(1900);
+    });
+    expect(screen.getByText('Mesaj kopyalandı')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
     });
     expect(screen.queryByText('Mesaj kopyalandı')).toBeNull();
   });

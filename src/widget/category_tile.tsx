@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   cell: { width: '50%', aspectRatio: 2, padding: 4 },
   clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
-  card: { flex: 1, padding: 10, alignItems: 'center', justifyContent: 'center' },
+  card: { flex: 1, padding: 10, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.75 },
   icon: { flexShrink: 1, minHeight: 0 },
   gap: { height: 5 },

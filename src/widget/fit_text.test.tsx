@@ -143,6 +143,7 @@ describe('FitText', () => {
 
   it('hides the text until it has settled, and its measuring copies from queries', () => {
     renderName('Ramazan Bayramı');
+    expect(screen.getByTestId('name')).toHaveStyle({ opacity: 0 });
     fireLayout('name_box', 120, 40);
     expect(screen.getAllByText('Ramazan Bayramı')).toHaveLength(1);
     expect(screen.getByTestId('name')).toHaveStyle({ opacity: 0 });
@@ -167,7 +168,11 @@ describe('FitText', () => {
     settle('Ramazan Bayramı', 100);
     expect(shownSize()).toBe(largestFitting('Ramazan Bayramı', 100, 1, 18));
 
+    // A new width keeps the text visible at its old size until the new one is found.
+    const narrowSize = shownSize();
     act(() => fireLayout('name_box', 160, 40));
+    expect(shownSize()).toBe(narrowSize);
+    expect(screen.getByTestId('name')).not.toHaveStyle({ opacity: 0 });
     settle('Ramazan Bayramı', 160);
     expect(shownSize()).toBe(largestFitting('Ramazan Bayramı', 160, 1, 18));
   });

@@ -49,6 +49,8 @@ interface Search {
   hi: number;
   /** Sizes measured this round; none once the search is over and `lo` is the answer. */
   sizes: number[];
+  /** The size settled for the same text in the box's previous width, shown while measuring. */
+  previous?: number;
   probes: ReadonlyMap<number, Probe>;
 }
 
@@ -60,6 +62,7 @@ function startSearch(
   maxLines: number,
   base: number,
   min: number,
+  previous?: number,
 ): Search {
   const lo = Math.min(base, min);
   return {
@@ -70,6 +73,7 @@ function startSearch(
     lo,
     hi: base,
     sizes: lo < base ? [base] : [],
+    previous,
     probes: new Map(),
   };
 }
@@ -133,6 +137,12 @@ function record(search: Search, size: number, part: keyof Probe, box: Box): Sear
   return complete ? advance(next) : next;
 }
 
+/** The size last shown for these inputs, if only the box width has changed since. */
+function resizedFrom(stored: Search | undefined, key: string): number | undefined {
+  if (stored?.key !== key) return undefined;
+  return stored.sizes.length === 0 ? stored.lo : stored.previous;
+}
+
 function boxOf(event: LayoutChangeEvent): Box {
   const { width, height } = event.nativeEvent.layout;
   return { width, height };
@@ -141,7 +151,8 @@ function boxOf(event: LayoutChangeEvent): Box {
 /**
  * Text drawn at its style's size when it fits its box's width in `maxLines` lines, else at the
  * largest whole size that fits. Measured on every platform, since the web has no native shrinking:
- * invisible copies are laid out at candidate sizes, and the text stays transparent until settled.
+ * invisible copies are laid out at candidate sizes, and the text stays transparent until it first
+ * settles.
  */
 export function FitText({ text, style, maxLines, minFontSize, testID }: FitTextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -159,13 +170,22 @@ export function FitText({ text, style, maxLines, minFontSize, testID }: FitTextP
   const [width, setWidth] = useState<number>();
   const [stored, setSearch] = useState<Search>();
 
-  // A new box width or new inputs restart the search within this render.
+  // A new box width or new inputs restart the search within this render. A text that only got
+  // a new width stays visible at its old size meanwhile, so resizing a window does not blink it.
   const stale = width !== undefined && (stored?.key !== key || stored.width !== width);
-  const search = stale ? startSearch(key, width, maxLines, base, minFontSize) : stored;
+  const search = stale
+    ? startSearch(key, width, maxLines, base, minFontSize, resizedFrom(stored, key))
+    : stored;
   if (stale) setSearch(search);
 
   const settled = search !== undefined && search.sizes.length === 0;
-  const shownSize = search === undefined ? base : settled ? search.lo : Math.max(...search.sizes);
+  const hidden = !settled && search?.previous === undefined;
+  const shownSize =
+    search === undefined
+      ? base
+      : settled
+        ? search.lo
+        : (search.previous ?? Math.max(...search.sizes));
 
   const measure = (id: number, size: number, part: keyof Probe) => (event: LayoutChangeEvent) => {
     const box = boxOf(event);
@@ -180,7 +200,7 @@ export function FitText({ text, style, maxLines, minFontSize, testID }: FitTextP
     >
       <Text
         testID={testID}
-        style={[style, { fontSize: shownSize }, !settled && styles.hidden]}
+        style={[style, { fontSize: shownSize }, hidden && styles.hidden]}
         numberOfLines={maxLines}
         ellipsizeMode="tail"
       >

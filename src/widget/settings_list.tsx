@@ -125,8 +125,10 @@ interface SwitchTileProps extends TileContent {
 
 export function SettingsSwitchTile({ value, onToggle, ...content }: SwitchTileProps) {
   const accent = useContext(AccentContext);
-  // The browser's switch only takes the thumb colour for "on" through this prop of its own.
-  const webOnly = Platform.OS === 'web' ? { activeThumbColor: accent.color } : {};
+  // The browser's switch takes its "on" thumb colour through a prop of its own, and its
+  // default 20 px is smaller than the phones' switches.
+  const webOnly =
+    Platform.OS === 'web' ? { activeThumbColor: accent.color, style: styles.webSwitch } : {};
   return (
     <View testID={content.testID}>
       {/* The row behind the switch toggles too; it is a sibling so a tap on the switch counts once. */}
@@ -180,6 +182,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: '#1c1b1f' },
   description: { marginTop: 2, fontSize: 14, color: '#6b6b70' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  webSwitch: { height: 24 },
   // Taps on the texts and the icon go to the row underneath; only the trailing switch takes its own.
   passThrough: { pointerEvents: 'box-none' },
   untouchable: { pointerEvents: 'none' },

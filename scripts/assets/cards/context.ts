@@ -2,7 +2,7 @@ import type { FontFace } from '../fonts';
 import type { Random } from '../random';
 import type { Ink, Motif } from '../shapes/ink';
 import type { LanternColors } from '../shapes/lantern';
-import { mix } from '../svg';
+import { luminance, mix } from '../svg';
 import type { PatternKind } from './ornaments';
 import type { Palette } from './palettes';
 import type { CardText } from './texts';
@@ -18,12 +18,22 @@ export interface CardContext {
   quoteFont: FontFace;
   pattern: PatternKind;
   showArabic: boolean;
+  /** Bayram cards may fly bunting. */
+  festive: boolean;
 }
 
 export type Layout = (card: CardContext) => string;
 
-export function motifInk(p: Palette): Ink {
-  return { main: p.main, shade: mix(p.main, p.deep, 0.5), accent: p.accent, light: p.panel };
+/** The gold, darkened as far as needed to show on the light panel. */
+export function panelAccent(p: Palette): string {
+  return mix(p.accent, p.accentDeep, Math.min(Math.max((luminance(p.accent) - 0.6) * 1.6, 0), 0.55));
+}
+
+/** Motif colours; on dark ground the body is lifted towards the light so it stands out. */
+export function motifInk(p: Palette, onDark = false): Ink {
+  return onDark
+    ? { main: mix(p.main, p.light, 0.3), shade: mix(p.main, p.deep, 0.25), accent: p.accent, light: p.panel }
+    : { main: p.main, shade: mix(p.main, p.deep, 0.5), accent: panelAccent(p), light: p.panel };
 }
 
 export function lanternColors(p: Palette): LanternColors {

@@ -1,16 +1,23 @@
 import type { ItemTypeModel } from '../../../src/model/item_type_model';
+import { itemTypes } from '../../../src/util/enums';
 import { fonts } from '../fonts';
+import { cardSize } from '../render';
 import { seededRandom } from '../random';
 import { svgDocument } from '../svg';
 import type { CardContext, Layout } from './context';
 import { hangingLanterns, nightSkyline, sceneBand } from './layouts_dark';
+import { arcadeWindows, calligraphy, lightRays, risingCrescent } from './layouts_feature';
 import { archPanel, framedPaper, medallion } from './layouts_panel';
 import { categoryMotifs } from './motifs';
 import { patternKinds } from './ornaments';
 import { palettes } from './palettes';
 import { cardText } from './texts';
 
-export const cardSize = 1080;
+const festiveTypes: ReadonlySet<itemTypes> = new Set([
+  itemTypes.BAYRAM,
+  itemTypes.RAMAZAN_BAYRAMI,
+  itemTypes.KURBAN_BAYRAMI,
+]);
 
 /** Consecutive cards take consecutive layouts, so neighbours never look alike. */
 export const layouts: readonly Layout[] = [
@@ -20,6 +27,10 @@ export const layouts: readonly Layout[] = [
   medallion,
   sceneBand,
   framedPaper,
+  lightRays,
+  arcadeWindows,
+  calligraphy,
+  risingCrescent,
 ];
 
 /** The SVG of a category's card at a 0-based index. */
@@ -38,6 +49,7 @@ export function cardSvg(model: ItemTypeModel, index: number): string {
     quoteFont: random.pick([fonts.displayItalic, fonts.naskhBold, fonts.display]),
     pattern: random.pick(patternKinds),
     showArabic: random.chance(text.quotation ? 0.35 : 0.4),
+    festive: festiveTypes.has(model.type),
   };
   return svgDocument(cardSize, cardSize, layouts[index % layouts.length](card));
 }

@@ -47,14 +47,14 @@ export function hangingLanterns(card: CardContext): string {
   const { palette: p, random, size } = card;
   const count = random.pick([3, 5, 5]);
   const colors = lanternColors(p);
-  const textBox = { x: 120, y: 560, width: 840, height: 350 };
+  const textBox = { x: 120, y: 500, width: 840, height: 420 };
   const parts: string[] = [];
   for (let i = 0; i < count; i++) {
     const t = (i + 0.5) / count;
     const x = 110 + (size - 220) * t;
     const centre = Math.abs(i - (count - 1) / 2);
     const scale = (count === 3 ? 1.05 : 0.9) - centre * (count === 3 ? 0.22 : 0.12);
-    const drop = random.range(30, 200 - centre * 40);
+    const drop = random.range(30, 170 - centre * 35);
     const style = random.int(0, 2);
     const w = lanternFrame.width * scale;
     const h = lanternFrame.height * scale;
@@ -78,25 +78,33 @@ export function hangingLanterns(card: CardContext): string {
 /** A large picture under a starry sky above a paper band that carries the text. */
 export function sceneBand(card: CardContext): string {
   const { palette: p, random, size } = card;
-  const band = 610;
+  // Long lines get a taller band and a smaller picture, so the text keeps its size.
+  const long = card.text.quotation || card.text.line.length > 64;
+  const band = long ? 520 : 610;
   const waves = random.int(7, 11);
   const step = size / waves;
   let edge = `M0 ${band}`;
   for (let i = 0; i < waves; i++) {
     edge += `Q${f(step * i + step / 2)} ${band - 34} ${f(step * (i + 1))} ${band}`;
   }
-  const festive = card.text.quotation ? '' : random.chance(0.45)
-    ? bunting(-10, size + 10, 40, 30, [p.accent, p.glass, p.panel, p.main], p.light)
-    : '';
+  const festive =
+    card.festive && random.chance(0.6)
+      ? bunting(-10, size + 10, 40, 30, [p.accent, p.glass, p.panel, p.main], p.light)
+      : '';
   return (
     sky(card) +
     starField(random, { x: 30, y: 30, width: size - 60, height: 520 }, random.int(25, 45), p.light) +
     festive +
-    `<circle cx="${size / 2}" cy="330" r="300" fill="url(#glow)"/>` +
-    place(card.motif(motifInk(p)), size / 2 - 160, 170, 1.6) +
+    `<circle cx="${size / 2}" cy="${long ? 280 : 330}" r="300" fill="url(#glow)"/>` +
+    (long
+      ? place(card.motif(motifInk(p, true)), size / 2 - 125, 140, 1.25)
+      : place(card.motif(motifInk(p, true)), size / 2 - 160, 170, 1.6)) +
     `<path d="${edge}L${size} ${size}L0 ${size}Z" fill="${p.panel}"/>` +
     `<path d="${edge}" fill="none" stroke="${p.accent}" stroke-width="6"/>` +
-    textBlock({ x: 120, y: 650, width: 840, height: 330 }, cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.92)) +
+    textBlock(
+      { x: 120, y: band + 40, width: 840, height: size - band - 80 },
+      cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.92),
+    ) +
     `<rect x="0" y="${size - 22}" width="${size}" height="22" fill="${p.accentDeep}"/>`
   );
 }

@@ -2,7 +2,7 @@ import { lantern, lanternFrame } from '../shapes/lantern';
 import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, f, linearGradient, mix } from '../svg';
-import { lanternColors, motifInk, type CardContext } from './context';
+import { lanternColors, motifInk, panelAccent, type CardContext } from './context';
 import { cornerFan, crescentWithStar, divider, frame, patternDef } from './ornaments';
 import { textBlock } from './text_block';
 import { cardLines } from './typography';
@@ -14,6 +14,7 @@ function panelText(card: CardContext): { heading: string; line: string } {
 /** A paper mihrab arch on a patterned ground, lanterns hanging either side. */
 export function archPanel(card: CardContext): string {
   const { palette: p, random, size } = card;
+  const gold = panelAccent(p);
   const colors = lanternColors(p);
   const scale = 0.6;
   const style = random.int(0, 2);
@@ -32,16 +33,17 @@ export function archPanel(card: CardContext): string {
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
     lanterns +
     `<path d="${archPath(140, 1020, 800, 950, 0.5)}" fill="${p.panel}" stroke="${p.accent}" stroke-width="8"/>` +
-    `<path d="${archPath(166, 1020, 748, 905, 0.5)}" fill="none" stroke="${p.accent}" stroke-width="2"/>` +
-    place(card.motif(motifInk(p)), size / 2 - 95, 200, 0.95) +
+    `<path d="${archPath(166, 1020, 748, 905, 0.5)}" fill="none" stroke="${gold}" stroke-width="2"/>` +
+    place(card.motif(motifInk(p)), size / 2 - 105, 190, 1.05) +
     textBlock({ x: 215, y: 430, width: 650, height: 470 }, cardLines(card, panelText(card), 0.9)) +
-    divider(size / 2, 950, 300, p.accent)
+    divider(size / 2, 950, 300, gold)
   );
 }
 
 /** A scalloped paper medallion on a geometric ground, fans in the corners. */
 export function medallion(card: CardContext): string {
   const { palette: p, random, size } = card;
+  const gold = panelAccent(p);
   const c = size / 2;
   const r = 400;
   const scallops: string[] = [];
@@ -64,18 +66,18 @@ export function medallion(card: CardContext): string {
     `<defs>${linearGradient('sky', [
       [0, p.sky[1]],
       [1, p.sky[0]],
-    ])}${patternDef('pat', card.pattern, 90, p.accent, 0.18)}</defs>` +
+    ])}${patternDef('pat', card.pattern, 90, p.accent, 0.14)}</defs>` +
     `<rect width="${size}" height="${size}" fill="url(#sky)"/>` +
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
     corners +
     dots.join('') +
     scallops.join('') +
     `<circle cx="${c}" cy="${c}" r="${r}" fill="${p.panel}"/>` +
-    `<circle cx="${c}" cy="${c}" r="386" fill="none" stroke="${p.accent}" stroke-width="5"/>` +
-    `<circle cx="${c}" cy="${c}" r="372" fill="none" stroke="${p.accent}" stroke-width="1.6"/>` +
-    crescentWithStar(c - 4, 242, 44, random.pick([-30, -90, 210]), p.accent) +
+    `<circle cx="${c}" cy="${c}" r="386" fill="none" stroke="${gold}" stroke-width="5"/>` +
+    `<circle cx="${c}" cy="${c}" r="372" fill="none" stroke="${gold}" stroke-width="1.6"/>` +
+    crescentWithStar(c - 4, 242, 44, random.pick([-30, -90, 210]), gold) +
     textBlock({ x: 255, y: 318, width: 570, height: 460 }, cardLines(card, panelText(card), 0.82)) +
-    divider(c, 826, 200, p.accent)
+    divider(c, 826, 200, gold)
   );
 }
 
@@ -89,7 +91,7 @@ export function framedPaper(card: CardContext): string {
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
     place(town, 160, 872) +
     `<rect x="0" y="0" width="${size}" height="${size}" fill="none" stroke="${p.accentDeep}" stroke-width="60"/>` +
-    frame(52, size, p.accent, p.panel) +
+    frame(52, size, panelAccent(p), p.panel) +
     place(card.motif(motifInk(p)), size / 2 - 115, 118, 1.15) +
     textBlock({ x: 150, y: 380, width: 780, height: 470 }, cardLines(card, panelText(card)))
   );

@@ -55,13 +55,13 @@ const rows: Record<itemTypes, Row[]> = {
     ['#041c24', '#0f4c5c', '#020d12', '#177e89', '#f2faf9', '#1f3a40', '#e9d8a6', '#0f4c5c', '#effbfa', '#f4a261'],
   ],
   [itemTypes.AREFE]: [
-    ['#5b2a4a', '#c8664f', '#2e1024', '#c4607a', '#fff6ef', '#4a2c36', '#ffd38a', '#8f3a5a', '#fff6f0', '#ffd38a'],
-    ['#6e4219', '#b9843f', '#3d240c', '#c58b43', '#fffaf0', '#4a3820', '#fff0c2', '#8a5a22', '#fffaf0', '#ff9f43'],
-    ['#1f3b57', '#b97f56', '#0f1f30', '#5b7fa6', '#fdf7ee', '#2f3a48', '#ffd08a', '#2c5378', '#fff8ef', '#ff8c5a'],
+    ['#5b2a4a', '#a8503d', '#2e1024', '#c4607a', '#fff6ef', '#4a2c36', '#ffd38a', '#8f3a5a', '#fff6f0', '#ffd38a'],
+    ['#6e4219', '#9a6a2e', '#3d240c', '#c58b43', '#fffaf0', '#4a3820', '#fff0c2', '#8a5a22', '#fffaf0', '#ff9f43'],
+    ['#1f3b57', '#9a6444', '#0f1f30', '#5b7fa6', '#fdf7ee', '#2f3a48', '#ffd08a', '#2c5378', '#fff8ef', '#ff8c5a'],
   ],
   [itemTypes.ASURE]: [
     ['#4a0f1f', '#8c1c32', '#26060f', '#b8324b', '#fff6ec', '#4a2a2e', '#f2c777', '#8c1c32', '#fff5f2', '#ffc857'],
-    ['#5e3e16', '#a17636', '#3a260c', '#d4a85a', '#fffaf0', '#4a3a22', '#fff3cf', '#7a5420', '#fffaf2', '#e4572e'],
+    ['#5e3e16', '#8a6228', '#3a260c', '#d4a85a', '#fffaf0', '#4a3a22', '#fff3cf', '#7a5420', '#fffaf2', '#e4572e'],
     ['#3b1e3a', '#8a3b5c', '#1e0c1d', '#a85073', '#fdf4f7', '#43283a', '#f2cf85', '#7a2f52', '#fff4f8', '#f28f3b'],
   ],
   [itemTypes.KANDIL]: [
@@ -96,7 +96,7 @@ const rows: Record<itemTypes, Row[]> = {
   ],
   [itemTypes.KUTLU_DOGUM]: [
     ['#1d4e89', '#4f8cc4', '#0e2745', '#7fb3e0', '#fffaf5', '#2a3a4e', '#ffd98e', '#b03a5b', '#f7fbff', '#ff9fb2'],
-    ['#7a2e4d', '#c4668a', '#3d1526', '#f0a6bd', '#fff7f9', '#4a2a36', '#fff0b8', '#9b2f57', '#fff8fb', '#ffe08a'],
+    ['#7a2e4d', '#a8506f', '#3d1526', '#f0a6bd', '#fff7f9', '#4a2a36', '#fff0b8', '#9b2f57', '#fff8fb', '#ffe08a'],
     ['#14524a', '#3f9884', '#0a2925', '#6cc4ad', '#fbfffd', '#21423c', '#ffe08a', '#b53f62', '#f3fffb', '#ff9fb2'],
   ],
   [itemTypes.HADIS]: [

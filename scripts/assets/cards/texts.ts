@@ -336,14 +336,15 @@ export interface CardText {
  */
 export function cardText(type: itemTypes, index: number): CardText {
   const texts = cardTexts[type];
-  const entry = texts.lines[index % texts.lines.length];
+  const position = index % texts.lines.length;
+  const entry = texts.lines[position];
   const round = Math.floor(index / texts.lines.length);
   const [line, source] = typeof entry === 'string' ? [entry, undefined] : entry;
   return {
-    heading: texts.headings[(index + round) % texts.headings.length],
+    heading: texts.headings[(position + round) % texts.headings.length],
     line,
     source,
-    arabic: texts.arabic[(index + round) % texts.arabic.length],
+    arabic: texts.arabic[(position + round) % texts.arabic.length],
     quotation: texts.quotation === true,
   };
 }

@@ -8,16 +8,20 @@ export interface TextColors {
   line: string;
 }
 
-/** The card's text as lines to set: the greeting large, or the quotation large under a small heading. */
-export function cardLines(card: CardContext, colors: TextColors, scale = 1): TextLine[] {
+/**
+ * The card's text in two groups, the leading line(s) and the rest: the greeting large over the
+ * wish, or a small heading over the quotation.
+ */
+export function cardLineGroups(card: CardContext, colors: TextColors, scale = 1): [TextLine[], TextLine[]] {
   const { text } = card;
-  const lines: TextLine[] = [];
+  const lead: TextLine[] = [];
+  const rest: TextLine[] = [];
   if (card.showArabic) {
-    lines.push({ text: text.arabic, font: fonts.naskhBold, size: 64 * scale, color: colors.heading, leading: 1.4 });
+    lead.push({ text: text.arabic, font: fonts.naskhBold, size: 64 * scale, minSize: 44, color: colors.heading, leading: 1.4 });
   }
   if (text.quotation) {
-    lines.push(
-      { text: text.heading, font: fonts.bodyBold, size: 42 * scale, color: colors.heading, gapBefore: 14 },
+    lead.push({ text: text.heading, font: fonts.bodyBold, size: 42 * scale, minSize: 34, color: colors.heading, gapBefore: 14 });
+    rest.push(
       {
         text: `“${text.line}”`,
         font: card.quoteFont,
@@ -28,13 +32,16 @@ export function cardLines(card: CardContext, colors: TextColors, scale = 1): Tex
       },
     );
     if (text.source) {
-      lines.push({ text: `(${text.source})`, font: fonts.body, size: 38 * scale, color: colors.heading, gapBefore: 28 });
+      rest.push({ text: `(${text.source})`, font: fonts.body, size: 38 * scale, minSize: 32, color: colors.heading, gapBefore: 28 });
     }
-    return lines;
+    return [lead, rest];
   }
-  lines.push(
-    { text: text.heading, font: card.headingFont, size: 104 * scale, color: colors.heading, leading: 1.16, gapBefore: 14 },
-    { text: text.line, font: fonts.body, size: 48 * scale, color: colors.line, leading: 1.38, gapBefore: 38 },
-  );
-  return lines;
+  lead.push({ text: text.heading, font: card.headingFont, size: 104 * scale, color: colors.heading, leading: 1.16, gapBefore: 14 });
+  rest.push({ text: text.line, font: fonts.body, size: 48 * scale, color: colors.line, leading: 1.38, gapBefore: 38 });
+  return [lead, rest];
+}
+
+/** All of the card's text as one block. */
+export function cardLines(card: CardContext, colors: TextColors, scale = 1): TextLine[] {
+  return cardLineGroups(card, colors, scale).flat();
 }

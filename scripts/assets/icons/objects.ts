@@ -2,7 +2,7 @@ import { candy, datePlate, davul, gift } from '../shapes/festive';
 import { closedBook, crescentStar, oilLamp, openBook } from '../shapes/holy';
 import { lantern } from '../shapes/lantern';
 import { place } from '../shapes/place';
-import { crescentPath, f, sparklePath, starPath } from '../svg';
+import { crescentPath, sparklePath, starPath } from '../svg';
 import { c } from './colors';
 
 export function drum(): string {
@@ -80,7 +80,7 @@ export function eidAlFitr(): string {
     `<path d="${starPath(320, 86, 30, 12.5)}" fill="${c.gold}"/>` +
     `<path d="${starPath(412, 150, 18, 7.5)}" fill="${c.goldDark}"/>` +
     `<path d="${starPath(452, 60, 12, 5)}" fill="${c.gold}"/>` +
-    place(gift({ main: c.purple, shade: c.purpleDark, accent: c.gold, light: c.cream }), 250, 230, 1.3) +
-    place(candy({ main: c.pink, shade: c.red, accent: c.gold, light: '#ffffff' }), 30, 330, 1.05)
+    place(gift({ main: c.purple, shade: c.purpleDark, accent: c.gold, light: c.cream }), 236, 186, 1.6) +
+    place(candy({ main: c.pink, shade: c.red, accent: c.gold, light: '#ffffff' }), 10, 300, 1.3)
   );
 }

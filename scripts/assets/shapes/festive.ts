@@ -25,17 +25,19 @@ export function asureBowl(ink: Ink): string {
   );
 }
 
-/** A rose with turning petals and two leaves. */
+/** A red rose with turning petals and two leaves; only its highlight takes the ink. */
 export function rose(ink: Ink): string {
+  const petal = '#d6336c';
+  const fold = '#a61e4d';
   return (
     `<path d="M100 120C96 150 92 170 98 196" stroke="#3f7d3a" stroke-width="6" fill="none" stroke-linecap="round"/>` +
     `<path d="M97 156C70 140 46 146 34 164C60 176 84 172 97 156Z" fill="#4f9a46"/>` +
     `<path d="M99 170C124 150 150 152 164 168C140 184 116 184 99 170Z" fill="#3f7d3a"/>` +
-    `<circle cx="100" cy="80" r="60" fill="${ink.main}"/>` +
-    `<path d="${crescentPath(100, 80, 52, 200, 0.3, 0.85)}" fill="${ink.shade}"/>` +
-    `<path d="${crescentPath(104, 76, 38, 330, 0.32, 0.82)}" fill="${ink.shade}"/>` +
-    `<path d="${crescentPath(98, 80, 24, 90, 0.35, 0.8)}" fill="${ink.shade}"/>` +
-    `<circle cx="100" cy="80" r="8" fill="${ink.shade}"/>` +
+    `<circle cx="100" cy="80" r="60" fill="${petal}"/>` +
+    `<path d="${crescentPath(100, 80, 52, 200, 0.3, 0.85)}" fill="${fold}"/>` +
+    `<path d="${crescentPath(104, 76, 38, 330, 0.32, 0.82)}" fill="${fold}"/>` +
+    `<path d="${crescentPath(98, 80, 24, 90, 0.35, 0.8)}" fill="${fold}"/>` +
+    `<circle cx="100" cy="80" r="8" fill="${fold}"/>` +
     `<path d="M62 46C70 36 84 30 96 30" stroke="${ink.light}" stroke-width="5" fill="none" stroke-linecap="round" opacity="0.55"/>`
   );
 }

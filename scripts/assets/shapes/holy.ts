@@ -1,4 +1,4 @@
-import { archPath, crescentPath, f, polygonPath, starPath } from '../svg';
+import { archPath, crescentPath, f, mix, polygonPath, starPath } from '../svg';
 import type { Ink } from './ink';
 
 export function crescentStar(ink: Ink): string {
@@ -101,35 +101,45 @@ export function tesbih(ink: Ink): string {
   );
 }
 
-/** Five moon phases on an arc, full moon in the middle. */
+/** The moon waxing to full and waning again, in a row along a faint arc. */
 export function moonPhases(ink: Ink): string {
-  const phases = [
-    { x: 22, y: 122, lit: 0.25 },
-    { x: 60, y: 92, lit: 0.55 },
-    { x: 100, y: 80, lit: 1 },
-    { x: 140, y: 92, lit: 0.55 },
-    { x: 178, y: 122, lit: 0.25 },
+  const phases: readonly [x: number, y: number, r: number, phase: number][] = [
+    [16, 118, 15, 0],
+    [52, 98, 21, 1],
+    [100, 86, 30, 2],
+    [148, 98, 21, 3],
+    [184, 118, 15, 4],
   ];
-  return phases
-    .map(({ x, y, lit }, i) => {
-      const r = lit === 1 ? 30 : 18;
-      const back = `<circle cx="${x}" cy="${y}" r="${r}" fill="${ink.light}" opacity="0.22"/>`;
-      if (lit === 1) return back + `<circle cx="${x}" cy="${y}" r="${r}" fill="${ink.accent}"/>`;
-      const angle = i < 2 ? 180 : 0;
-      return back + `<path d="${crescentPath(x, y, r, angle, lit === 0.25 ? 0.55 : 0.85, 0.98)}" fill="${ink.accent}"/>`;
-    })
-    .join('');
+  const lit = (x: number, y: number, r: number, phase: number) => {
+    if (phase === 2) return `<circle cx="${x}" cy="${y}" r="${r}" fill="${ink.accent}"/>`;
+    if (phase === 0 || phase === 4) {
+      return `<path d="${crescentPath(x, y, r, phase === 0 ? 180 : 0, 0.5, 0.95)}" fill="${ink.accent}"/>`;
+    }
+    const side = phase === 1 ? 1 : 0;
+    return `<path d="M${x} ${y - r}A${r} ${r} 0 0 ${side} ${x} ${y + r}Z" fill="${ink.accent}"/>`;
+  };
+  return (
+    `<path d="M10 150Q100 40 190 150" fill="none" stroke="${ink.accent}" stroke-width="2" stroke-dasharray="3 6" opacity="0.7"/>` +
+    phases
+      .map(
+        ([x, y, r, phase]) =>
+          `<circle cx="${x}" cy="${y}" r="${r}" fill="${ink.light}" opacity="0.25"/>` + lit(x, y, r, phase),
+      )
+      .join('') +
+    `<path d="${starPath(100, 150, 12, 5)}" fill="${ink.accent}"/>`
+  );
 }
 
-/** The Mount of Mercy on the plain of Arafat, its pillar at the top. */
+/** The Mount of Mercy on the plain of Arafat, its pillar at the top, dark against the sun. */
 export function mountain(ink: Ink): string {
+  const rock = mix(ink.shade, '#000000', 0.35);
   return (
     `<circle cx="100" cy="96" r="70" fill="${ink.accent}" opacity="0.9"/>` +
-    `<path d="M0 178C30 150 50 116 78 104C90 98 110 98 122 104C150 116 170 150 200 178Z" fill="${ink.shade}"/>` +
+    `<path d="M0 178C30 150 50 116 78 104C90 98 110 98 122 104C150 116 170 150 200 178Z" fill="${rock}"/>` +
     `<path d="M60 128C76 118 88 120 100 124C112 120 124 118 140 128" fill="none" stroke="${ink.main}" stroke-width="4" opacity="0.6"/>` +
     `<rect x="95" y="62" width="10" height="40" fill="${ink.light}"/>` +
     `<rect x="91" y="58" width="18" height="6" fill="${ink.light}"/>` +
-    `<rect x="0" y="176" width="200" height="14" rx="4" fill="${ink.shade}"/>`
+    `<rect x="0" y="176" width="200" height="14" rx="4" fill="${rock}"/>`
   );
 }
 

@@ -83,7 +83,7 @@ function starLantern(c: LanternColors): string {
   );
 }
 
-export const lanternStyles = [fanous, globe, starLantern] as const;
+const lanternStyles = [fanous, globe, starLantern] as const;
 
 export function lantern(style: number, colors: LanternColors): string {
   return lanternStyles[style % lanternStyles.length](colors);

@@ -82,7 +82,7 @@ export function mosque(options: MosqueOptions, colors: MosqueColors): string {
   );
 }
 
-export function randomMosqueOptions(random: Random): MosqueOptions {
+function randomMosqueOptions(random: Random): MosqueOptions {
   return {
     minarets: random.pick([2, 2, 4, 4, 0]),
     roundDome: random.chance(0.6),

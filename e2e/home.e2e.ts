@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './harness';
+
+const catalogue: [memberName: string, displayName: string][] = [
+  ['CUMA', 'Cuma Günü'],
+  ['BAYRAM', 'Bayram'],
+  ['RAMAZAN_BAYRAMI', 'Ramazan Bayramı'],
+  ['KURBAN_BAYRAMI', 'Kurban Bayramı'],
+  ['KADIR_GECESI', 'Kadir Gecesi'],
+  ['AREFE', 'Arefe Günü'],
+  ['ASURE', 'Aşure Günü'],
+  ['KANDIL', 'Kandil'],
+  ['REGAIB_KANDILI', 'Regaib Kandili'],
+  ['MIRAC_KANDILI', 'Miraç Kandili'],
+  ['BERAT_KANDILI', 'Berat Kandili'],
+  ['MEVLID_KANDILI', 'Mevlid Kandili'],
+  ['HICRI_YILBASI', 'Hicri Yılbaşı'],
+  ['KUTLU_DOGUM', 'Kutlu Doğum'],
+  ['HADIS', 'Hadis'],
+  ['DUA', 'Dua'],
+  ['UC_AYLAR', 'Üç Aylar'],
+];
+const names = catalogue.map(([, name]) => name);
+
+const accent = 'rgb(121, 8, 24)';
+const grey = 'rgb(245, 245, 245)';
+
+function at(time: Date) {
+  return async (context: BrowserContext) => context.clock.install({ time });
+}
+
+async function tileIds(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('home_items')
+    .getByRole('button')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''));
+}
+
+async function litTiles(page: Page): Promise<string[]> {
+  const lit: string[] = [];
+  for (const [member] of catalogue) {
+    const tile = page.getByTestId(`home_${member}`);
+    const color = await tile.evaluate((element) => getComputedStyle(element).backgroundColor);
+    assert.ok(color === accent || color === grey, `${member} has background ${color}`);
+    if (color === accent) lit.push(member);
+  }
+  return lit;
+}
+
+/** Font size, line count and whether each tile name shows whole, once every name has settled. */
+async function nameLayouts(page: Page) {
+  await page.waitForFunction(() => {
+    const shown = [...document.querySelectorAll('[data-testid^="home_"][data-testid$="_name"]')];
+    const measuring = document.querySelectorAll(
+      '[data-testid^="home_"][data-testid*="_name_line_"]',
+    );
+    return (
+      shown.length === 17 &&
+      measuring.length === 0 &&
+      shown.every((element) => getComputedStyle(element).opacity === '1')
+    );
+  });
+  return page.locator('[data-testid^="home_"][data-testid$="_name"]').evaluateAll((elements) =>
+    elements.map((element) => {
+      const style = getComputedStyle(element);
+      const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      return {
+        text: element.textContent ?? '',
+        fontSize: parseFloat(style.fontSize),
+        lines: Math.round(element.getBoundingClientRect().height / lineHeight),
+        whole: element.scrollWidth <= element.clientWidth,
+      };
+    }),
+  );
+}
+
+describe('home page', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  it('shows the 17 category tiles in catalogue order', async () => {
+    const page = await app.newPage(at(new Date(2026, 10, 4, 12)));
+    assert.deepEqual(
+      await tileIds(page),
+      catalogue.map(([member]) => `home_${member}`),
+    );
+    for (const [member, name] of catalogue) {
+      assert.equal(await page.getByTestId(`home_${member}`).getAttribute('aria-label'), name);
+    }
+    assert.equal(await page.getByText('Mesajları', { exact: true }).count(), 1);
+  });
+
+  it('types the names in catalogue order in the header and starts over after "Üç Aylar"', async () => {
+    const page = await app.newPage(at(new Date(2026, 10, 4, 12)));
+    await page.clock.pauseAt(new Date(2026, 10, 4, 12, 1));
+    const header = page.getByTestId('home_header');
+    const held: string[] = [];
+    // Each name stays whole for 2 s, so sampling every half second sees every one.
+    for (let step = 0; step < 2 * 80; step++) {
+      await page.clock.runFor(500);
+      const text = (await header.textContent()) ?? '';
+      if (names.includes(text) && held.at(-1) !== text) held.push(text);
+    }
+    const first = names.indexOf(held[0]);
+    const expected = Array.from(
+      { length: held.length },
+      (_, i) => names[(first + i) % names.length],
+    );
+    assert.deepEqual(held, expected);
+    assert.ok(held.length > names.length, `saw ${held.length} names`);
+    const last = held.indexOf('Üç Aylar');
+    assert.equal(held[last + 1], 'Cuma Günü');
+  });
+
+  it('lights the Üç Aylar and kandil tiles on 10 December 2026', async () => {
+    const page = await app.newPage(at(new Date(2026, 11, 10, 12)));
+    assert.deepEqual(await litTiles(page), ['KANDIL', 'REGAIB_KANDILI', 'UC_AYLAR']);
+    const name = page.getByTestId('home_KANDIL_name');
+    assert.equal(
+      await name.evaluate((element) => getComputedStyle(element).color),
+      'rgb(255, 255, 255)',
+    );
+  });
+
+  it('lights only the Friday tile on a Friday with no religious day near', async () => {
+    const page = await app.newPage(at(new Date(2026, 10, 6, 12)));
+    assert.deepEqual(await litTiles(page), ['CUMA']);
+  });
+
+  it('keeps every name on one line, shrinking long ones in narrow tiles but not below 12 px', async () => {
+    const page = await app.newPage(at(new Date(2026, 10, 4, 12)));
+    const wide = await nameLayouts(page);
+    assert.ok(wide.every((name) => name.lines === 1 && name.whole));
+    const defaultSize = Math.max(...wide.map((name) => name.fontSize));
+
+    await page.setViewportSize({ width: 260, height: 844 });
+    await page.waitForFunction(() => {
+      const tile = document.querySelector('[data-testid="home_CUMA"]');
+      return tile !== null && tile.getBoundingClientRect().width < 130;
+    });
+    const narrow = await nameLayouts(page);
+    assert.equal(narrow.length, 17);
+    for (const name of narrow) {
+      assert.equal(name.lines, 1, `${name.text} takes ${name.lines} lines`);
+      assert.ok(name.fontSize >= 12, `${name.text} at ${name.fontSize} px`);
+      if (name.fontSize > 12) assert.ok(name.whole, `${name.text} is cut at ${name.fontSize} px`);
+      assert.ok(Number.isInteger(name.fontSize) || name.fontSize === defaultSize);
+    }
+    const ramazan = narrow.find((name) => name.text === 'Ramazan Bayramı');
+    assert.ok(ramazan && ramazan.fontSize < defaultSize, `Ramazan Bayramı at ${ramazan?.fontSize}`);
+    const dua = narrow.find((name) => name.text === 'Dua');
+    assert.equal(dua?.fontSize, defaultSize);
+    // Only the shown names are left once measuring is done.
+    const grid = page.getByTestId('home_items');
+    assert.equal(await grid.getByText('Ramazan Bayramı', { exact: true }).count(), 1);
+  });
+});

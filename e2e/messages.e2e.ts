@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { kandilTextMessageList } from '../src/util/messages/kandil';
+import { phoneViewport, startApp, type AppSession } from './harness';
+
+const favoriteKey = 'mmkv.default\\favorite_list';
+
+interface RecordedShare {
+  title?: string;
+  text?: string;
+  files: { name: string; type: string; size: number }[];
+}
+
+/** Stands in for the system share sheet: every share is recorded, none is refused. */
+async function recordShares(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shares: unknown[] = [];
+    Object.assign(window, { __shares: shares });
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        shares.push({
+          title: data.title,
+          text: data.text,
+          files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
+        });
+      },
+    });
+  });
+}
+
+function shares(page: Page): Promise<RecordedShare[]> {
+  return page.evaluate(() => (window as unknown as { __shares: RecordedShare[] }).__shares);
+}
+
+function storedFavorites(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), favoriteKey);
+}
+
+// Pages under the top one stay in the document, hidden: only the shown copy counts.
+function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Geri', exact: true }).filter({ visible: true }).click();
+}
+
+async function selectedListTab(page: Page): Promise<string | null> {
+  return page
+    .locator('[role="tablist"] [role="tab"][aria-selected="true"]')
+    .filter({ visible: true })
+    .getAttribute('aria-label');
+}
+
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
+}
+
+const firstText = kandilTextMessageList[0];
+
+describe('message screens', () => {
+  let app: AppSession;
+  let page: Page;
+
+  before(async () => {
+    app = await startApp();
+    page = await app.newPage(recordShares);
+  });
+  after(() => app.close());
+
+  it('opens a category from the home grid on its images, with the banner at its foot', async () => {
+    await page.getByTestId('home_KANDIL').click();
+    await shown(page, 'list_images').waitFor();
+    assert.equal(await selectedListTab(page), 'Resimli Mesajlar');
+    assert.equal(await page.getByText('Kandil Mesajları', { exact: true }).isVisible(), true);
+    const banner = await shown(page, 'banner_box').boundingBox();
+    assert.ok(banner);
+    assert.deepEqual({ width: banner.width, height: banner.height }, { width: 320, height: 50 });
+    assert.equal(banner.y + banner.height, phoneViewport.height);
+    const cell = await shown(page, 'list_image_0').boundingBox();
+    assert.ok(cell);
+    assert.deepEqual([cell.x, cell.width, cell.height], [0, 195, 195]);
+  });
+
+  it('marks a text with its heart, storing it and sharing nothing', async () => {
+    await openTab(page, 'Yazılı Mesajlar');
+    const card = shown(page, 'list_text_0');
+    await card.getByRole('button', { name: 'Favorilere ekle' }).click();
+    await card.getByRole('button', { name: 'Favorilerden çıkar' }).waitFor();
+    assert.equal(
+      await storedFavorites(page),
+      '[{"itemTypeName":"KANDIL","isImage":false,"index":0}]',
+    );
+    assert.deepEqual(await shares(page), []);
+  });
+
+  it('shares the text exactly, titled with the category, on a tap on the card', async () => {
+    await shown(page, 'list_text_0').getByText(firstText, { exact: true }).click();
+    await page.waitForFunction(() => (window as unknown as { __shares: [] }).__shares.length > 0);
+    assert.deepEqual(await shares(page), [{ title: 'Kandil Mesajı', text: firstText, files: [] }]);
+  });
+
+  it('lists the new favourite on the favourites tab, opening on its texts', async () => {
+    await back(page);
+    await openTab(page, 'Favoriler');
+    await page.getByTestId('favorite_KANDIL').click();
+    await shown(page, 'list_texts').waitFor();
+    assert.equal(await selectedListTab(page), 'Yazılı Mesajlar');
+    assert.equal(await shown(page, 'list_text_0').getByText(firstText).count(), 1);
+    assert.equal(await shown(page, 'list_text_1').count(), 0);
+    await openTab(page, 'Resimli Mesajlar');
+    await page.getByText('Henüz resimli mesaj favoriniz yok...').waitFor();
+    await back(page);
+  });
+
+  it('marks and shares an image on its page, the list showing the heart on return', async () => {
+    await openTab(page, 'Anasayfa');
+    await page.getByTestId('home_KANDIL').click();
+    await shown(page, 'list_image_1').getByRole('button', { name: 'Kandil resmi 2' }).click();
+    await shown(page, 'image_view_page').waitFor();
+    assert.equal(await page.getByText('Kandil Mesajı', { exact: true }).isVisible(), true);
+
+    await shown(page, 'image_view_heart').click();
+    await page
+      .getByRole('button', { name: 'Favorilerden çıkar' })
+      .filter({ visible: true })
+      .waitFor();
+    await shown(page, 'image_share').click();
+    await page.waitForFunction(() => (window as unknown as { __shares: [] }).__shares.length > 1);
+    const size = statSync(join(__dirname, '..', 'assets/images/kandil/2.jpg')).size;
+    assert.deepEqual((await shares(page))[1], {
+      title: 'Kandil',
+      text: '',
+      files: [{ name: 'image.jpg', type: 'image/jpg', size }],
+    });
+
+    await back(page);
+    await shown(page, 'list_images').waitFor();
+    assert.equal(
+      await shown(page, 'heart_image_1').getAttribute('aria-label'),
+      'Favorilerden çıkar',
+    );
+    assert.equal(await shown(page, 'heart_image_0').getAttribute('aria-label'), 'Favorilere ekle');
+  });
+
+  it('keeps the favourites over a reload', async () => {
+    await page.reload();
+    await page.getByTestId('home_items').waitFor();
+    assert.equal(
+      await storedFavorites(page),
+      '[{"itemTypeName":"KANDIL","isImage":false,"index":0},' +
+        '{"itemTypeName":"KANDIL","isImage":true,"index":1}]',
+    );
+    await openTab(page, 'Favoriler');
+    await page.getByTestId('favorite_KANDIL').click();
+    await shown(page, 'list_images').waitFor();
+    assert.equal(await selectedListTab(page), 'Resimli Mesajlar');
+    assert.equal(
+      await shown(page, 'heart_image_1').getAttribute('aria-label'),
+      'Favorilerden çıkar',
+    );
+    assert.equal(await shown(page, 'list_image_1').count(), 0);
+    await openTab(page, 'Yazılı Mesajlar');
+    assert.equal(
+      await shown(page, 'heart_text_0').getAttribute('aria-label'),
+      'Favorilerden çıkar',
+    );
+  });
+});

@@ -1,0 +1,160 @@
+import { fonts } from '../fonts';
+import { lantern, lanternFrame } from '../shapes/lantern';
+import { skyline } from '../shapes/mosque';
+import { place } from '../shapes/place';
+import { archPath, crescentPath, f, linearGradient, mix, starPath } from '../svg';
+import { lanternColors, motifInk, type CardContext } from './context';
+import { arcade, crescentWithStar, divider, glowDef, patternDef, rosette, starField } from './ornaments';
+import { textBlock } from './text_block';
+import { cardLineGroups, cardLines } from './typography';
+
+function defs(card: CardContext, patternOpacity: number): string {
+  const { palette: p, size } = card;
+  return (
+    `<defs>${linearGradient('sky', [
+      [0, p.sky[0]],
+      [1, p.sky[1]],
+    ])}${glowDef('glow', p.accent, 0.45)}${patternDef('pat', card.pattern, 110, p.accent, patternOpacity)}</defs>` +
+    `<rect width="${size}" height="${size}" fill="url(#sky)"/>`
+  );
+}
+
+/** Rays of light behind the motif, the greeting above it and the wish below. */
+export function lightRays(card: CardContext): string {
+  const { palette: p, size } = card;
+  const cx = size / 2;
+  const cy = 445;
+  const rays: string[] = [];
+  const count = 28;
+  for (let i = 0; i < count; i += 2) {
+    const a1 = (i / count) * Math.PI * 2;
+    const a2 = ((i + 1) / count) * Math.PI * 2;
+    rays.push(
+      `M${cx} ${cy}L${f(cx + Math.cos(a1) * 1100)} ${f(cy + Math.sin(a1) * 1100)}L${f(cx + Math.cos(a2) * 1100)} ${f(cy + Math.sin(a2) * 1100)}Z`,
+    );
+  }
+  const colors = { heading: p.accent, line: p.light };
+  const [lead, rest] = cardLineGroups(card, colors);
+  return (
+    defs(card, 0) +
+    `<path d="${rays.join('')}" fill="${p.accent}" opacity="0.07"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="280" fill="url(#glow)"/>` +
+    place(card.motif(motifInk(p, true)), cx - 150, cy - 150, 1.5) +
+    textBlock({ x: 100, y: 56, width: size - 200, height: 220 }, lead) +
+    textBlock({ x: 110, y: 620, width: size - 220, height: 350 }, rest) +
+    `<rect x="28" y="28" width="${size - 56}" height="${size - 56}" rx="24" fill="none" stroke="${p.accent}" stroke-width="3" opacity="0.7"/>`
+  );
+}
+
+/** Three arched windows onto the night sky above a paper wall that carries the text. */
+export function arcadeWindows(card: CardContext): string {
+  const { palette: p, random, size } = card;
+  const width = 264;
+  const space = 44;
+  const left = (size - 3 * width - 2 * space) / 2;
+  const bottom = 560;
+  const arches = [0, 1, 2].map((i) => archPath(left + i * (width + space), bottom, width, 470, 0.55));
+  const colors = lanternColors(p);
+  const style = random.int(0, 2);
+  const sideLanterns = [0, 2]
+    .map((i) => {
+      const x = left + i * (width + space) + width / 2;
+      const scale = 0.72;
+      const drop = 150 + random.range(0, 60);
+      return (
+        `<path d="M${f(x)} 90L${f(x)} ${f(drop + 2)}" stroke="${p.accent}" stroke-width="2.5"/>` +
+        `<circle cx="${f(x)}" cy="${f(drop + 90)}" r="120" fill="url(#glow)"/>` +
+        place(lantern(style, colors), x - (lanternFrame.width * scale) / 2, drop, scale)
+      );
+    })
+    .join('');
+  const mid = size / 2;
+  return (
+    `<defs>${linearGradient('sky', [
+      [0, p.sky[0]],
+      [1, p.sky[1]],
+    ])}${glowDef('glow', p.accent, 0.55)}${patternDef('pat', card.pattern, 90, p.accentDeep, 0.08)}` +
+    `<clipPath id="win"><path d="${arches.join('')}"/></clipPath></defs>` +
+    `<rect width="${size}" height="${size}" fill="${p.panel}"/>` +
+    `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
+    `<g clip-path="url(#win)"><rect width="${size}" height="${bottom}" fill="url(#sky)"/>` +
+    starField(random, { x: 0, y: 80, width: size, height: 460 }, 70, p.light) +
+    `<circle cx="${mid}" cy="260" r="150" fill="url(#glow)"/>` +
+    crescentWithStar(mid - 6, 260, 78, random.pick([-30, 210, -90]), p.accent) +
+    sideLanterns +
+    place(skyline(random, size, 120, { body: p.deep }), 0, bottom - 118) +
+    `</g>` +
+    arches.map((d) => `<path d="${d}" fill="none" stroke="${p.accent}" stroke-width="7"/>`).join('') +
+    `<rect x="${f(left - 24)}" y="${bottom}" width="${f(size - 2 * left + 48)}" height="18" rx="4" fill="${p.accentDeep}"/>` +
+    textBlock({ x: 110, y: 610, width: size - 220, height: 370 }, cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.9)) +
+    `<rect x="0" y="${size - 20}" width="${size}" height="20" fill="${p.accentDeep}"/>`
+  );
+}
+
+/** Pointed-end cartouche, as on a mosque wall, for the Arabic phrase in large letters. */
+function cartouchePath(cx: number, cy: number, w: number, h: number): string {
+  const x1 = cx - w / 2;
+  const x2 = cx + w / 2;
+  const t = cy - h / 2;
+  const b = cy + h / 2;
+  const r = h * 0.5;
+  return (
+    `M${f(x1)} ${f(cy)}C${f(x1 + r * 0.5)} ${f(cy - r * 0.2)} ${f(x1 + r * 0.6)} ${f(t)} ${f(x1 + r * 1.2)} ${f(t)}` +
+    `L${f(x2 - r * 1.2)} ${f(t)}C${f(x2 - r * 0.6)} ${f(t)} ${f(x2 - r * 0.5)} ${f(cy - r * 0.2)} ${f(x2)} ${f(cy)}` +
+    `C${f(x2 - r * 0.5)} ${f(cy + r * 0.2)} ${f(x2 - r * 0.6)} ${f(b)} ${f(x2 - r * 1.2)} ${f(b)}` +
+    `L${f(x1 + r * 1.2)} ${f(b)}C${f(x1 + r * 0.6)} ${f(b)} ${f(x1 + r * 0.5)} ${f(cy + r * 0.2)} ${f(x1)} ${f(cy)}Z`
+  );
+}
+
+/** The Arabic phrase in a cartouche as the picture, the Turkish text below. */
+export function calligraphy(card: CardContext): string {
+  const { palette: p, size } = card;
+  const cy = 330;
+  const phrase = {
+    text: card.text.arabic,
+    font: fonts.naskhBold,
+    size: 150,
+    color: p.accent,
+    leading: 1.35,
+    // Short phrases stay on one row; a verse may take two.
+    singleRow: card.text.arabic.split(' ').length <= 3,
+  };
+  const plain = { ...card, showArabic: false };
+  return (
+    defs(card, 0.1) +
+    `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
+    `<path d="${cartouchePath(size / 2, cy, 900, 300)}" fill="${mix(p.deep, p.sky[0], 0.4)}" stroke="${p.accent}" stroke-width="6"/>` +
+    `<path d="${cartouchePath(size / 2, cy, 860, 266)}" fill="none" stroke="${p.accent}" stroke-width="2"/>` +
+    rosette(size / 2 - 470, cy, 22, p.accent) +
+    rosette(size / 2 + 470, cy, 22, p.accent) +
+    textBlock({ x: 220, y: cy - 110, width: 640, height: 220 }, [phrase]) +
+    crescentWithStar(size / 2, 96, 40, -90, p.accent) +
+    textBlock({ x: 110, y: 530, width: size - 220, height: 390 }, cardLines(plain, { heading: p.accent, line: p.light })) +
+    arcade(size, size, 10, p.accent, 0.3) +
+    divider(size / 2, 960, 280, p.accent)
+  );
+}
+
+/** A great crescent rising off one edge, the text set flush on the other side. */
+export function risingCrescent(card: CardContext): string {
+  const { palette: p, random, size } = card;
+  const right = random.chance(0.5);
+  const cx = right ? size - 150 : 150;
+  const stars = [0, 1, 2]
+    .map((i) => {
+      const x = right ? cx - 240 - i * 70 : cx + 240 + i * 70;
+      return `<path d="${starPath(x, 110 + i * 70, 22 - i * 5, 9 - i * 2)}" fill="${p.accent}"/>`;
+    })
+    .join('');
+  const box = { x: right ? 90 : 330, y: 360, width: 660, height: 480 };
+  return (
+    defs(card, 0.08) +
+    `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
+    starField(random, { x: 30, y: 30, width: size - 60, height: 800 }, 50, p.light, box) +
+    `<circle cx="${cx}" cy="200" r="420" fill="url(#glow)"/>` +
+    `<path d="${crescentPath(cx, 200, 250, right ? 150 : 30, 0.4, 0.82)}" fill="${p.accent}"/>` +
+    stars +
+    place(skyline(random, size, 170, { body: p.deep, window: mix(p.accent, p.deep, 0.3) }), 0, size - 170) +
+    textBlock(box, cardLines(card, { heading: p.accent, line: p.light }, 0.9), { align: right ? 'start' : 'end' })
+  );
+}

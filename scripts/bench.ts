@@ -1,0 +1,330 @@
+/**
+ * The web build's budgets, measured once in Chromium at a phone viewport with the CPU slowed 4×.
+ * Prints each figure beside its budget; it asserts nothing.
+ *
+ *   npx tsx scripts/bench.ts        (BENCH_DIST picks another export than dist/)
+ */
+import { rmSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/harness';
+import type { FavoriteJson } from '../src/model/favorite_model';
+import { fullDataList } from '../src/util/data';
+import {
+  benchDist,
+  kb,
+  loadToFirstTile,
+  median,
+  medianFirstTile,
+  openPhonePage,
+  watchTransfers,
+  writeFloorPage,
+  type PhonePage,
+} from './lib/bench_support';
+import { lighthouseCategories, lighthouseScores } from './lib/lighthouse_scores';
+import { serveFolder } from './lib/static_server';
+
+const cpuSlowdown = 4;
+const favoriteKey = 'mmkv.default\\favorite_list';
+
+interface Figure {
+  name: string;
+  shown: string;
+  budget: string;
+  pass: boolean | undefined;
+}
+
+const figures: Figure[] = [];
+
+function report(figure: Figure, ...details: string[]): void {
+  figures.push(figure);
+  const verdict = figure.pass === undefined ? 'n/a ' : figure.pass ? 'pass' : 'FAIL';
+  console.log(`[${verdict}] ${figure.name}: ${figure.shown} (budget ${figure.budget})`);
+  for (const line of details) console.log(`       ${line}`);
+}
+
+async function withPhone<T>(browser: Browser, step: (phone: PhonePage) => Promise<T>): Promise<T> {
+  const phone = await openPhonePage(browser, cpuSlowdown);
+  try {
+    return await step(phone);
+  } finally {
+    await phone.close();
+  }
+}
+
+async function openCategory(page: Page, memberName: string, tab: 0 | 1): Promise<void> {
+  await page.getByTestId(`home_${memberName}`).click();
+  await page.getByTestId(`list_tab_${tab}`).click();
+  await page.getByTestId(tab === 0 ? 'list_image_0' : 'list_text_0').waitFor({ timeout: 60_000 });
+}
+
+async function startTime(browser: Browser, appUrl: string, floorUrl: string): Promise<void> {
+  const runs = 7;
+  await medianFirstTile(browser, appUrl, 1, cpuSlowdown);
+  const app = await medianFirstTile(browser, appUrl, runs, cpuSlowdown);
+  const floor = await medianFirstTile(browser, floorUrl, runs, cpuSlowdown);
+  const ratio = app.median / floor.median;
+  report(
+    {
+      name: `First home tile, median of ${runs}`,
+      shown: `${app.median.toFixed(0)} ms vs floor ${floor.median.toFixed(0)} ms, ratio ${ratio.toFixed(2)}`,
+      budget: 'ratio <= 3',
+      pass: ratio <= 3,
+    },
+    `timed element: ${app.id}; app runs ${app.all.map((ms) => ms.toFixed(0)).join(', ')}`,
+  );
+}
+
+async function firstScreenScript(browser: Browser, appUrl: string): Promise<void> {
+  await withPhone(browser, async ({ page }) => {
+    const watch = watchTransfers(page);
+    await loadToFirstTile(page, appUrl);
+    await watch.idle();
+    const scripts = (await watch.stop()).filter((t) => t.resourceType === 'script');
+    const bytes = scripts.reduce((sum, t) => sum + t.bodyBytes, 0);
+    report(
+      {
+        name: 'JavaScript for the first screen, gzip',
+        shown: kb(bytes),
+        budget: '<= 350 KB',
+        pass: bytes / 1024 <= 350,
+      },
+      ...scripts.map((t) => `${kb(t.bodyBytes)}  ${new URL(t.url).pathname}`),
+    );
+  });
+}
+
+async function imageGridBytes(browser: Browser, appUrl: string): Promise<void> {
+  await withPhone(browser, async ({ page }) => {
+    await loadToFirstTile(page, appUrl);
+    await page.getByTestId('home_CUMA').waitFor({ timeout: 30_000 });
+    await watchTransfers(page).idle();
+    const watch = watchTransfers(page);
+    await page.getByTestId('home_CUMA').click();
+    await page.getByTestId('list_image_0').waitFor({ timeout: 60_000 });
+    await watch.idle(1500);
+    const transfers = await watch.stop();
+    const cells = await page.evaluate(() => {
+      const all = [...document.querySelectorAll('[data-testid^="list_image_"]')];
+      const inView = all.filter((cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+      });
+      return { rendered: all.length, inView: inView.length };
+    });
+    const bytes = transfers.reduce((sum, t) => sum + t.bytes, 0);
+    const byType = new Map<string, { count: number; bytes: number }>();
+    for (const t of transfers) {
+      const entry = byType.get(t.resourceType) ?? { count: 0, bytes: 0 };
+      byType.set(t.resourceType, { count: entry.count + 1, bytes: entry.bytes + t.bytes });
+    }
+    report(
+      {
+        name: 'Bytes to show the first screenful of the "Cuma Günü" image grid',
+        shown: kb(bytes),
+        budget: '<= 400 KB',
+        pass: bytes / 1024 <= 400,
+      },
+      [...byType]
+        .map(([type, { count, bytes: b }]) => `${type} ${count} files ${kb(b)}`)
+        .join(', '),
+      `${cells.rendered} grid cells rendered, ${cells.inView} of them on screen`,
+    );
+  });
+}
+
+async function scrollLongTask(browser: Browser, appUrl: string): Promise<void> {
+  const category = fullDataList.find((model) => model.type === 'RAMAZAN_BAYRAMI')!;
+  const last = category.textMessageList.length - 1;
+  await withPhone(browser, async ({ page }) => {
+    await loadToFirstTile(page, appUrl);
+    await openCategory(page, category.type, 1);
+    await page.evaluate(() => {
+      const durations: number[] = [];
+      (window as unknown as { longTasks: number[] }).longTasks = durations;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) durations.push(entry.duration);
+      }).observe({ type: 'longtask' });
+    });
+    const box = await page.getByTestId('list_text_0').boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    const end = page.getByTestId(`list_text_${last}`);
+    let steps = 0;
+    while (!(await end.isVisible()) && steps < 400) {
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(60);
+      steps++;
+    }
+    const reached = await end.isVisible();
+    await page.waitForTimeout(500);
+    const durations = await page.evaluate(
+      () => (window as unknown as { longTasks: number[] }).longTasks,
+    );
+    const longest = Math.max(0, ...durations);
+    report(
+      {
+        name: `Longest main-thread task scrolling the ${last + 1} "Ramazan Bayramı" texts`,
+        shown: durations.length === 0 ? 'no task over 50 ms' : `${longest.toFixed(0)} ms`,
+        budget: '<= 50 ms',
+        pass: reached ? longest <= 50 : undefined,
+      },
+      `${steps} wheel steps of 500 px, end ${reached ? 'reached' : 'NOT reached'}, ` +
+        `${durations.length} long tasks`,
+    );
+  });
+}
+
+/** A thousand distinct, valid favourites over all categories, leaving out Kandil's first text. */
+function thousandFavorites(): FavoriteJson[] {
+  const all: FavoriteJson[] = [];
+  for (const model of fullDataList) {
+    for (let index = 0; index < model.imageMessageCount; index++) {
+      all.push({ itemTypeName: model.type, isImage: true, index });
+    }
+    model.textMessageList.forEach((_, index) => {
+      if (model.type !== 'KANDIL' || index !== 0) {
+        all.push({ itemTypeName: model.type, isImage: false, index });
+      }
+    });
+  }
+  // Interleaved, as a person marks them: not all of one category before the next.
+  return all
+    .map((favorite, order) => ({ favorite, key: (order * 7919) % all.length }))
+    .sort((a, b) => a.key - b.key)
+    .slice(0, 1000)
+    .map(({ favorite }) => favorite);
+}
+
+/** Times taps on Kandil's first text heart, each from the finger's lift to the solid heart's frame. */
+async function heartTapTimes(
+  browser: Browser,
+  appUrl: string,
+  seed: FavoriteJson[],
+  taps: number,
+): Promise<number[]> {
+  return withPhone(browser, async ({ context, page }) => {
+    await context.addInitScript(
+      `localStorage.setItem(${JSON.stringify(favoriteKey)}, ${JSON.stringify(JSON.stringify(seed))});`,
+    );
+    await loadToFirstTile(page, appUrl);
+    await openCategory(page, 'KANDIL', 1);
+    await page.evaluate(() => {
+      const times: number[] = [];
+      let tappedAt: number | undefined;
+      (window as unknown as { heartTimes: number[] }).heartTimes = times;
+      document.addEventListener('pointerup', (event) => (tappedAt = event.timeStamp), true);
+      new MutationObserver(() => {
+        const label = document
+          .querySelector('[data-testid="heart_text_0"]')
+          ?.getAttribute('aria-label');
+        if (label !== 'Favorilerden çıkar' || tappedAt === undefined) return;
+        const start = tappedAt;
+        tappedAt = undefined;
+        // The heart is on screen in the frame after the change.
+        requestAnimationFrame(() => times.push(performance.now() - start));
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    const heart = page.getByTestId('heart_text_0');
+    const labelled = (label: string) =>
+      page.waitForFunction(
+        (expected) =>
+          document.querySelector('[data-testid="heart_text_0"]')?.getAttribute('aria-label') ===
+          expected,
+        label,
+      );
+    for (let tap = 0; tap < taps; tap++) {
+      await heart.click();
+      await labelled('Favorilerden çıkar');
+      // Past the heart's one-second burst, so each tap starts from rest.
+      await page.waitForTimeout(1200);
+      await heart.click();
+      await labelled('Favorilere ekle');
+      await page.waitForTimeout(1200);
+    }
+    return page.evaluate(() => (window as unknown as { heartTimes: number[] }).heartTimes);
+  });
+}
+
+async function heartTap(browser: Browser, appUrl: string): Promise<void> {
+  const seed = thousandFavorites();
+  const taps = 5;
+  const loaded = await heartTapTimes(browser, appUrl, seed, taps);
+  const empty = await heartTapTimes(browser, appUrl, [], taps);
+  const middle = median(loaded);
+  const list = (times: number[]) => times.map((ms) => ms.toFixed(0)).join(', ');
+  report(
+    {
+      name: `Heart tap to solid heart with ${seed.length} stored favourites, median of ${taps}`,
+      shown: `${middle.toFixed(0)} ms`,
+      budget: '<= 100 ms',
+      pass: middle <= 100,
+    },
+    `all: ${list(loaded)} ms`,
+    `with no stored favourites: median ${median(empty).toFixed(0)} ms (${list(empty)})`,
+  );
+}
+
+async function lighthouse(appUrl: string): Promise<void> {
+  try {
+    const { scores, misses } = await lighthouseScores(appUrl);
+    for (const id of lighthouseCategories) {
+      report({
+        name: `Lighthouse ${id}`,
+        shown: String(scores[id]),
+        budget: '>= 95',
+        pass: scores[id] >= 95,
+      });
+    }
+    for (const miss of misses.slice(0, 12)) console.log(`       ${miss}`);
+  } catch (error) {
+    report({
+      name: 'Lighthouse',
+      shown: `could not run: ${error instanceof Error ? error.message : String(error)}`,
+      budget: '>= 95 each',
+      pass: undefined,
+    });
+  }
+}
+
+async function main(): Promise<void> {
+  const dist = benchDist();
+  const floorFolder = writeFloorPage();
+  const app = await serveFolder(dist, 0, { gzip: true });
+  const floor = await serveFolder(floorFolder, 0, { gzip: true });
+  const browser = await launchBrowser();
+  console.log(
+    `Build: ${dist}; gzip over loopback; 390x844; CPU ${cpuSlowdown}x slower; cold cache`,
+  );
+  const steps: [string, () => Promise<void>][] = [
+    ['start time', () => startTime(browser, app.url, floor.url)],
+    ['first-screen script', () => firstScreenScript(browser, app.url)],
+    ['image grid bytes', () => imageGridBytes(browser, app.url)],
+    ['scroll long task', () => scrollLongTask(browser, app.url)],
+    ['heart tap', () => heartTap(browser, app.url)],
+    ['lighthouse', () => lighthouse(app.url)],
+  ];
+  try {
+    for (const [name, step] of steps) {
+      await step().catch((error: unknown) =>
+        report({
+          name,
+          shown: `not measured: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+          budget: '-',
+          pass: undefined,
+        }),
+      );
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+    rmSync(floorFolder, { recursive: true, force: true });
+  }
+  const failed = figures.filter((figure) => figure.pass === false).length;
+  const unknown = figures.filter((figure) => figure.pass === undefined).length;
+  console.log(
+    `\n${figures.length - failed - unknown} within budget, ${failed} over, ${unknown} not measured`,
+  );
+}
+
+void main();

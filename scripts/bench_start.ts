@@ -1,0 +1,44 @@
+/**
+ * Start-up time of the exported web build at a phone viewport: navigation to the first home tile,
+ * median of seven cold loads, beside the same for a bare HTML page of seventeen tiles.
+ *
+ *   npx tsx scripts/bench_start.ts        (BENCH_DIST picks another export than dist/)
+ */
+import { rmSync } from 'node:fs';
+
+import { launchBrowser } from '../e2e/harness';
+import { benchDist, medianFirstTile, writeFloorPage } from './lib/bench_support';
+import { serveFolder } from './lib/static_server';
+
+const runs = 7;
+
+async function main(): Promise<void> {
+  const dist = benchDist();
+  const floor = writeFloorPage();
+  const app = await serveFolder(dist, 0, { gzip: true });
+  const bare = await serveFolder(floor, 0, { gzip: true });
+  const browser = await launchBrowser();
+  try {
+    // One unmeasured load each warms the disk cache and the server's compressed copies.
+    await medianFirstTile(browser, app.url, 1);
+    await medianFirstTile(browser, bare.url, 1);
+    const appTimes = await medianFirstTile(browser, app.url, runs);
+    const floorTimes = await medianFirstTile(browser, bare.url, runs);
+    const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
+    console.log(`Build: ${dist} (gzip, loopback, no CPU throttling, 390x844, cold cache)`);
+    console.log(
+      `App   to ${appTimes.id}: median ${appTimes.median.toFixed(0)} ms  [${list(appTimes.all)}]`,
+    );
+    console.log(
+      `Floor to home_CUMA: median ${floorTimes.median.toFixed(0)} ms  [${list(floorTimes.all)}]`,
+    );
+    console.log(`Ratio app / floor: ${(appTimes.median / floorTimes.median).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await bare.close();
+    rmSync(floor, { recursive: true, force: true });
+  }
+}
+
+void main();

@@ -1,0 +1,111 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import * as path from 'node:path';
+import sharp from 'sharp';
+import { fullDataList, iconPath, imagePath } from '../src/util/data';
+import { cardSvg } from './assets/cards';
+import { iconSvg } from './assets/icons';
+import { thumbnailPath } from './assets/jobs';
+import { cardMaxBytes, encodeCard, encodeIcon, thumbnailMaxBytes } from './assets/render';
+
+const root = path.resolve(__dirname, '..');
+const at = (file: string) => path.join(root, file);
+
+function runGenerator(): string {
+  return execFileSync(at('node_modules/.bin/tsx'), ['scripts/generate_assets.ts'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+}
+
+const imagesOf = (model: (typeof fullDataList)[number]) =>
+  Array.from({ length: model.imageMessageCount }, (_, i) => imagePath(model.imageMessageFolder, i));
+const allImages = fullDataList.flatMap(imagesOf);
+
+beforeAll(() => {
+  runGenerator();
+}, 240_000);
+
+describe('generated files', () => {
+  it('skips all work on a second run with unchanged inputs', () => {
+    expect(runGenerator()).toMatch(/^assets up to date: 1013 files/);
+  }, 60_000);
+
+  it.each(fullDataList.map((m) => [iconPath(m)]))(
+    '%s is a 384×384 PNG with transparency',
+    async (file) => {
+      const image = sharp(at(file));
+      const meta = await image.metadata();
+      expect([meta.format, meta.width, meta.height, meta.channels]).toEqual(['png', 384, 384, 4]);
+      const alpha = (await image.stats()).channels[3];
+      expect(alpha.min).toBe(0);
+      expect(alpha.max).toBe(255);
+    },
+  );
+
+  it.each(fullDataList.map((m) => [m.imageMessageFolder, m]))(
+    '%s: every image is a 1080×1080 JPEG under 150 kB with a 360×360 thumbnail under 25 kB',
+    async (_folder, model) => {
+      for (const file of imagesOf(model)) {
+        const meta = await sharp(at(file)).metadata();
+        expect([file, meta.format, meta.width, meta.height]).toEqual([file, 'jpeg', 1080, 1080]);
+        expect(statSync(at(file)).size).toBeLessThanOrEqual(cardMaxBytes);
+        const thumb = thumbnailPath(file);
+        const small = await sharp(at(thumb)).metadata();
+        expect([thumb, small.format, small.width, small.height]).toEqual([thumb, 'jpeg', 360, 360]);
+        expect(statSync(at(thumb)).size).toBeLessThanOrEqual(thumbnailMaxBytes);
+      }
+      expect(existsSync(at(imagePath(model.imageMessageFolder, model.imageMessageCount)))).toBe(
+        false,
+      );
+    },
+  );
+});
+
+describe('asset index', () => {
+  const source = readFileSync(at('src/util/asset_index.ts'), 'utf8');
+
+  /** Key → required file of one exported table. */
+  function table(name: string): Map<string, string> {
+    const body = source.split(`export const ${name}:`)[1].split('};')[0];
+    const rows = [...body.matchAll(/'([^']+)': require\('\.\.\/\.\.\/([^']+)'\)/g)];
+    return new Map(rows.map(([, key, file]) => [key, file]));
+  }
+
+  it.each([
+    ['iconAssets', fullDataList.map(iconPath), (file: string) => file],
+    ['imageAssets', allImages, (file: string) => file],
+    ['thumbnailAssets', allImages, thumbnailPath],
+  ])(
+    '%s has exactly the catalogue paths, each requiring its existing file',
+    (name, keys, fileOf) => {
+      const entries = table(name);
+      expect([...entries.keys()].sort()).toEqual([...keys].sort());
+      for (const [key, file] of entries) {
+        expect([key, file]).toEqual([key, fileOf(key)]);
+        expect(existsSync(at(file))).toBe(true);
+      }
+    },
+  );
+});
+
+describe('rendering', () => {
+  it('gives the same bytes for the same card every time, as written by the generator', async () => {
+    const model = fullDataList[14];
+    const first = await encodeCard(cardSvg(model, 8));
+    const second = await encodeCard(cardSvg(model, 8));
+    expect(first.image.equals(second.image)).toBe(true);
+    expect(first.thumbnail.equals(second.thumbnail)).toBe(true);
+    expect(first.image.equals(readFileSync(at(imagePath(model.imageMessageFolder, 8))))).toBe(true);
+  });
+
+  it('gives the same bytes for the same icon every time, as written by the generator', () => {
+    const model = fullDataList[9];
+    const first = encodeIcon(iconSvg(model.assetsImage));
+    expect(first.equals(encodeIcon(iconSvg(model.assetsImage)))).toBe(true);
+    expect(first.equals(readFileSync(at(iconPath(model))))).toBe(true);
+  });
+});

@@ -1,0 +1,87 @@
+/**
+ * @jest-environment node
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { getManifest } from 'workbox-build';
+
+import { fullImagePattern, hashedName, serviceWorkerOptions } from './service_worker_config';
+
+const hash = '0123456789abcdef0123456789abcdef';
+
+// Paths as `expo export --platform web` lays them out.
+const precached = [
+  'index.html',
+  'manifest.webmanifest',
+  'icons/icon-192.png',
+  `_expo/static/js/web/index-${hash}.js`,
+  `assets/node_modules/@expo-google-fonts/black-ops-one/400Regular/BlackOpsOne_400Regular.${hash}.ttf`,
+  `assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.${hash}.ttf`,
+  `assets/assets/images/adzan.${hash}.png`,
+  `assets/assets/thumbnails/cuma/1.${hash}.jpg`,
+  `assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${hash}.png`,
+];
+const leftOut = [
+  'sw.js',
+  'metadata.json',
+  `assets/assets/images/cuma/1.${hash}.jpg`,
+  `assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.${hash}.ttf`,
+];
+
+describe('precache selection', () => {
+  let dist: string;
+
+  beforeAll(() => {
+    dist = mkdtempSync(join(tmpdir(), 'precache-'));
+    for (const file of [...precached, ...leftOut]) {
+      mkdirSync(dirname(join(dist, file)), { recursive: true });
+      writeFileSync(join(dist, file), file);
+    }
+  });
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('takes the shell, fonts, icons and thumbnails, but no full image or unused font', async () => {
+    const { globPatterns, globIgnores } = serviceWorkerOptions(dist);
+    const { manifestEntries } = await getManifest({
+      globDirectory: dist,
+      globPatterns,
+      globIgnores,
+    });
+    expect(manifestEntries.map((entry) => entry.url).sort()).toEqual([...precached].sort());
+  });
+
+  it('keeps revisions only for files whose names carry no content hash', async () => {
+    const { globPatterns, globIgnores, dontCacheBustURLsMatching } = serviceWorkerOptions(dist);
+    const { manifestEntries } = await getManifest({
+      globDirectory: dist,
+      globPatterns,
+      globIgnores,
+      dontCacheBustURLsMatching,
+    });
+    const revised = manifestEntries.filter((entry) => entry.revision !== null);
+    expect(revised.map((entry) => entry.url).sort()).toEqual(
+      ['icons/icon-192.png', 'index.html', 'manifest.webmanifest'].sort(),
+    );
+  });
+});
+
+describe('runtime routes', () => {
+  it.each([
+    [`/assets/assets/images/cuma/12.${hash}.jpg`, true],
+    [`/assets/assets/images/kurban-bayrami/3.${hash}.jpg`, true],
+    [`/assets/assets/images/adzan.${hash}.png`, false],
+    [`/assets/assets/thumbnails/cuma/12.${hash}.jpg`, false],
+  ])('%s is a full image: %s', (path, full) => {
+    expect(fullImagePattern.test(path)).toBe(full);
+  });
+
+  it.each([
+    [`index-${hash}.js`, true],
+    [`BlackOpsOne_400Regular.${hash}.ttf`, true],
+    ['index.html', false],
+    ['icon-512.png', false],
+  ])('%s is named by its content: %s', (name, hashed) => {
+    expect(hashedName.test(name)).toBe(hashed);
+  });
+});

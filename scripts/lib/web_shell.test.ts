@@ -1,0 +1,96 @@
+import { injectHead, webManifest, type HeadLinks } from './web_shell';
+
+const links: HeadLinks = {
+  manifest: '/manifest.webmanifest',
+  appleTouchIcon: '/icons/apple-touch-icon.png',
+  headerFont: '/assets/fonts/BlackOpsOne_400Regular.0123abcd.ttf',
+  serviceWorker: '/sw.js',
+};
+
+const page = `<!DOCTYPE html>
+<html lang="tr">
+  <head>
+    <title>Nurvaka</title>
+  </head>
+  <body><div id="root"></div></body>
+</html>
+`;
+
+describe('injectHead', () => {
+  it('adds the four tags inside the head, before it closes', () => {
+    const html = injectHead(page, links);
+    const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
+    expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest">');
+    expect(head).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">');
+    expect(head).toContain(
+      '<link rel="preload" href="/assets/fonts/BlackOpsOne_400Regular.0123abcd.ttf" as="font" type="font/ttf" crossorigin>',
+    );
+    expect(head).toMatch(/<script>[^<]*navigator\.serviceWorker\.register\("\/sw\.js"\)/);
+    expect(html.slice(html.indexOf('</head>'))).toContain('<body><div id="root"></div></body>');
+  });
+
+  it.each([
+    ['on its own line', page],
+    [
+      'after other tags on its line',
+      '<html><head><title>Nurvaka</title></head><body></body></html>',
+    ],
+  ])('gives the same page when run again, with </head> %s', (_, html) => {
+    const once = injectHead(html, links);
+    expect(injectHead(once, links)).toBe(once);
+    expect(once.replace(/<!-- installable app -->[\s\S]*<!-- \/installable app -->\n/, '')).toBe(
+      html,
+    );
+  });
+
+  it('replaces the block of an earlier run', () => {
+    const once = injectHead(page, links);
+    const moved = injectHead(once, { ...links, headerFont: '/assets/BlackOpsOne.ffff.ttf' });
+    expect(moved.match(/rel="preload"/g)).toHaveLength(1);
+    expect(moved).toContain('/assets/BlackOpsOne.ffff.ttf');
+    expect(moved).not.toContain('0123abcd');
+  });
+
+  it('keeps quotes in a path from breaking the attribute', () => {
+    const html = injectHead(page, { ...links, appleTouchIcon: '/icons/a"b&c.png' });
+    expect(html).toContain('href="/icons/a&quot;b&amp;c.png"');
+  });
+
+  it('refuses a page without a head end', () => {
+    expect(() => injectHead('<html><body></body></html>', links)).toThrow('</head>');
+  });
+});
+
+describe('webManifest', () => {
+  it('is a standalone app started at the site root, with the given colours and icons', () => {
+    const icon = {
+      src: '/icons/icon-512.png',
+      sizes: '512x512',
+      type: 'image/png',
+      purpose: 'any',
+    } as const;
+    const manifest = webManifest(
+      {
+        name: 'Nurvaka',
+        shortName: 'Nurvaka',
+        description: 'Dini günler ve cumalar için hazır tebrik mesajları',
+        lang: 'tr',
+        themeColor: '#790818',
+        backgroundColor: '#ffffff',
+      },
+      [icon],
+    );
+    expect(manifest).toMatchObject({
+      name: 'Nurvaka',
+      short_name: 'Nurvaka',
+      description: 'Dini günler ve cumalar için hazır tebrik mesajları',
+      lang: 'tr',
+      start_url: '/',
+      display: 'standalone',
+      theme_color: '#790818',
+      background_color: '#ffffff',
+      icons: [icon],
+    });
+    expect(manifest).not.toHaveProperty('orientation');
+  });
+});

@@ -1,0 +1,141 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { favoriteList } from '../main/favorite_list';
+import { adHelper } from '../main/globals';
+import type { RootStackParamList } from '../main/navigation';
+import { FavoriteModel } from '../model/favorite_model';
+import type { ShareFileRequest } from '../platform/share/types';
+import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';
+import * as assets from '../util/assets';
+import { loadAssetBytes } from './asset_bytes';
+import { ImageViewPage, imageViewPageOptions } from './image_view_page';
+
+jest.mock('./asset_bytes');
+const loadBytes = jest.mocked(loadAssetBytes);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const jpegBytes = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3];
+
+function renderImageView(itemTypeName: string, imageMessageFolder: string, index: number) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="ImageView"
+          component={ImageViewPage}
+          options={imageViewPageOptions}
+          initialParams={{ itemTypeName, imageMessageFolder, index }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+}
+
+function heartLabel(): string {
+  return screen.getByTestId('image_view_heart').props.accessibilityLabel;
+}
+
+let fakes: FakeServices;
+
+beforeEach(() => {
+  fakes = setUpFakeApp();
+  loadBytes.mockReset();
+  loadBytes.mockResolvedValue(new Uint8Array(jpegBytes));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ImageViewPage', () => {
+  it('shows the whole full-size image of the message, titled with the display name', async () => {
+    const full = jest.spyOn(assets, 'imageAsset');
+    const thumbnail = jest.spyOn(assets, 'thumbnailAsset');
+    renderImageView('KANDIL', 'kandil', 0);
+    await act(async () => undefined);
+    expect(screen.UNSAFE_getByProps({ title: 'Kandil Mesajı' })).toBeTruthy();
+    expect(full).toHaveBeenCalledWith('assets/images/kandil/1.jpg');
+    expect(thumbnail).not.toHaveBeenCalled();
+    const image = screen.getByTestId('image_view_image');
+    expect(image.props.resizeMode).toBe('contain');
+    expect(image.props.accessibilityLabel).toBe('Kandil resmi 1');
+    expect(screen.getByLabelText('Paylaş')).toBeTruthy();
+    expect(screen.queryByTestId('banner_box')).toBeNull();
+  });
+
+  it('toggles the image favourite from the header heart', async () => {
+    renderImageView('CUMA', 'cuma', 4);
+    await act(async () => undefined);
+    expect(heartLabel()).toBe('Favorilere ekle');
+    await press('image_view_heart');
+    expect(favoriteList).toEqual([new FavoriteModel('CUMA', true, 4)]);
+    expect(fakes.store.peek('favorite_list')).toBe(
+      '[{"itemTypeName":"CUMA","isImage":true,"index":4}]',
+    );
+    expect(heartLabel()).toBe('Favorilerden çıkar');
+    await press('image_view_heart');
+    expect(favoriteList).toEqual([]);
+    expect(heartLabel()).toBe('Favorilere ekle');
+  });
+
+  it('keeps the heart when the store write fails', async () => {
+    fakes.store.control.fail('set');
+    renderImageView('CUMA', 'cuma', 4);
+    await act(async () => undefined);
+    await press('image_view_heart');
+    expect(favoriteList).toEqual([]);
+    expect(heartLabel()).toBe('Favorilere ekle');
+  });
+
+  it.each([
+    { member: 'KANDIL', folder: 'kandil', index: 2, title: 'Kandil' },
+    { member: 'CUMA', folder: 'cuma', index: 0, title: 'Cuma Günü' },
+  ])('shares the $member image file as image.jpg titled "$title"', async (row) => {
+    const count = jest.spyOn(adHelper, 'interstitialControlAndShow');
+    const full = jest.spyOn(assets, 'imageAsset');
+    renderImageView(row.member, row.folder, row.index);
+    await act(async () => undefined);
+    full.mockClear();
+    await press('image_share');
+    expect(count).toHaveBeenCalledTimes(1);
+    expect(full.mock.calls).toEqual([[`assets/images/${row.folder}/${row.index + 1}.jpg`]]);
+    expect(loadBytes.mock.calls).toEqual([[full.mock.results[0].value]]);
+    const calls = fakes.share.control.callsOf('shareFile') as [ShareFileRequest][];
+    expect(calls).toHaveLength(1);
+    const [request] = calls[0];
+    expect({ ...request, bytes: [...request.bytes] }).toEqual({
+      bytes: jpegBytes,
+      fileName: 'image.jpg',
+      mimeType: 'image/jpg',
+      title: row.title,
+      text: '',
+    });
+    expect(favoriteList).toEqual([]);
+  });
+
+  it('shares a favourite image the same way and leaves it a favourite', async () => {
+    renderImageView('KANDIL', 'kandil', 2);
+    await act(async () => undefined);
+    await press('image_view_heart');
+    await press('image_share');
+    expect(fakes.share.control.callsOf('shareFile')).toHaveLength(1);
+    expect(favoriteList).toEqual([new FavoriteModel('KANDIL', true, 2)]);
+  });
+
+  it.each([
+    ['the asset cannot be read', 0, () => loadBytes.mockRejectedValue(new Error('Not readable'))],
+    ['the share sheet fails', 1, () => fakes.share.control.fail('shareFile')],
+  ])('shows nothing when %s', async (_, shareCalls, breakIt) => {
+    breakIt();
+    renderImageView('KANDIL', 'kandil', 2);
+    await act(async () => undefined);
+    await press('image_share');
+    expect(fakes.share.control.callsOf('shareFile')).toHaveLength(shareCalls);
+    expect(screen.getByTestId('image_view_page')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
