@@ -22,7 +22,15 @@ const vendorSdks = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'src/util/asset_index.ts', '.cache/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '**/*.json',
+      'android/*',
+      'ios/*',
+      'src/util/asset_index.ts',
+      '.cache/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -140,11 +140,16 @@ describe('home page', () => {
     assert.ok(wide.every((name) => name.lines === 1 && name.whole));
     const defaultSize = Math.max(...wide.map((name) => name.fontSize));
 
+    // A narrower window measures the names again...
     await page.setViewportSize({ width: 260, height: 844 });
-    await page.waitForFunction(() => {
-      const tile = document.querySelector('[data-testid="home_CUMA"]');
-      return tile !== null && tile.getBoundingClientRect().width < 130;
-    });
+    await page.waitForFunction((size) => {
+      const name = document.querySelector('[data-testid="home_RAMAZAN_BAYRAMI_name"]');
+      return name !== null && parseFloat(getComputedStyle(name).fontSize) < size;
+    }, defaultSize);
+    // ...and a page opened at that width starts with the same sizes.
+    const resized = await nameLayouts(page);
+    await page.reload();
+    await page.getByTestId('home_items').waitFor();
     const narrow = await nameLayouts(page);
     assert.equal(narrow.length, 17);
     for (const name of narrow) {
@@ -157,6 +162,7 @@ describe('home page', () => {
     assert.ok(ramazan && ramazan.fontSize < defaultSize, `Ramazan Bayramı at ${ramazan?.fontSize}`);
     const dua = narrow.find((name) => name.text === 'Dua');
     assert.equal(dua?.fontSize, defaultSize);
+    assert.deepEqual(narrow, resized);
     // Only the shown names are left once measuring is done.
     const grid = page.getByTestId('home_items');
     assert.equal(await grid.getByText('Ramazan Bayramı', { exact: true }).count(), 1);

@@ -7,7 +7,10 @@ import { startApp, type AppSession } from './harness';
 const pageIds = ['home_items', 'favorite_page', 'religious_day_page', 'setting_page'];
 
 async function selectedTab(page: Page): Promise<string | null> {
-  return page.getByTestId('bottom_bar').locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+  return page
+    .getByTestId('bottom_bar')
+    .locator('[role="tab"][aria-selected="true"]')
+    .getAttribute('aria-label');
 }
 
 describe('home shell', () => {
@@ -33,10 +36,10 @@ describe('home shell', () => {
       await page.getByTestId(pageIds[index]).first().waitFor();
       assert.equal(await selectedTab(page), titles[index]);
       const banner = await page.getByTestId('banner_box').first().boundingBox();
-      assert.deepEqual(
-        banner && { width: banner.width, height: banner.height },
-        { width: 320, height: 50 },
-      );
+      assert.deepEqual(banner && { width: banner.width, height: banner.height }, {
+        width: 320,
+        height: 50,
+      });
     }
   });
 

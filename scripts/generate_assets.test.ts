@@ -31,7 +31,8 @@ beforeAll(() => {
 
 describe('generated files', () => {
   it('skips all work on a second run with unchanged inputs', () => {
-    expect(runGenerator()).toMatch(/^assets up to date: 1013 files/);
+    const files = fullDataList.length + 2 * allImages.length;
+    expect(runGenerator()).toMatch(new RegExp(`^assets up to date: ${files} files`));
   }, 60_000);
 
   it.each(fullDataList.map((m) => [iconPath(m)]))(

@@ -3,10 +3,10 @@
  * table src/util/asset_index.ts. Skips all work while its inputs are unchanged; `--force`
  * rebuilds anyway.
  */
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import * as path from 'node:path';
 import { assetIndexFile, assetIndexSource } from './assets/asset_index';
-import { allJobs, outputsOf } from './assets/jobs';
+import { allJobs, outputsOf, writeAtomically } from './assets/jobs';
 import { runInPool } from './assets/pool';
 import { inputsHash } from './assets/stamp';
 
@@ -31,6 +31,21 @@ function upToDate(hash: string): boolean {
   return allOutputs().every((file) => existsSync(path.join(root, file)));
 }
 
+/** Deletes files under the output folders that the catalogue no longer names, and emptied folders. */
+function prune(dir: string, keep: ReadonlySet<string>): void {
+  for (const entry of readdirSync(path.join(root, dir), { withFileTypes: true })) {
+    const file = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) {
+      prune(file, keep);
+      if (readdirSync(path.join(root, file)).length === 0) {
+        rmSync(path.join(root, file), { recursive: true });
+      }
+    } else if (!keep.has(file)) {
+      rmSync(path.join(root, file));
+    }
+  }
+}
+
 function bytesUnder(prefix: string, files: readonly string[]): number {
   return files
     .filter((file) => file.startsWith(prefix))
@@ -42,13 +57,15 @@ export async function generateAssets(force: boolean): Promise<GenerationSummary>
   const hash = inputsHash(root);
   const generated = force || !upToDate(hash);
   if (generated) {
-    // Stale files of an older catalogue must not linger, so outputs are rebuilt from empty.
+    // Files are replaced in place, never deleted first, so readers such as a running test
+    // always find every asset; files of an older catalogue are pruned afterwards.
     rmSync(stampFile, { force: true });
-    for (const dir of outputDirs) rmSync(path.join(root, dir), { recursive: true, force: true });
     await runInPool(allJobs(), root);
-    writeFileSync(path.join(root, assetIndexFile), assetIndexSource());
+    const keep = new Set(allOutputs());
+    for (const dir of outputDirs) prune(dir, keep);
+    writeAtomically(path.join(root, assetIndexFile), assetIndexSource());
     mkdirSync(path.dirname(stampFile), { recursive: true });
-    writeFileSync(stampFile, `${hash}\n`);
+    writeAtomically(stampFile, `${hash}\n`);
   }
   const files = allOutputs().filter((file) => file !== assetIndexFile);
   return {

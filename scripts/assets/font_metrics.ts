@@ -103,7 +103,9 @@ export function loadFontMetrics(file: string): FontMetrics {
 
 /** Characters of text that the font cannot draw. */
 export function missingGlyphs(font: FontMetrics, text: string): string[] {
-  return [...new Set(text)].filter((ch) => /\S/.test(ch) && font.advance(ch.codePointAt(0)!) === undefined);
+  return [...new Set(text)].filter(
+    (ch) => /\S/.test(ch) && font.advance(ch.codePointAt(0)!) === undefined,
+  );
 }
 
 /** Width of text at the given size, without kerning (kerning only narrows Latin text). */

@@ -17,7 +17,12 @@ function face(family: string, weight: number, italic: boolean, file: string): Fo
  * Arabic, so Arabic lines are always set in Amiri.
  */
 export const fonts = {
-  display: face('Playfair Display', 700, false, 'playfair-display/700Bold/PlayfairDisplay_700Bold.ttf'),
+  display: face(
+    'Playfair Display',
+    700,
+    false,
+    'playfair-display/700Bold/PlayfairDisplay_700Bold.ttf',
+  ),
   displayItalic: face(
     'Playfair Display',
     700,

@@ -1,5 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import * as path from 'node:path';
+import { threadId } from 'node:worker_threads';
 import { fullDataList, iconPath, imagePath } from '../../src/util/data';
 import { cardSvg } from './cards';
 import { iconSvg } from './icons';
@@ -7,8 +8,7 @@ import { encodeCard, encodeIcon } from './render';
 
 /** One unit of work for a worker: an icon, or one card with its thumbnail. */
 export type AssetJob =
-  | { kind: 'icon'; category: number }
-  | { kind: 'card'; category: number; index: number };
+  { kind: 'icon'; category: number } | { kind: 'card'; category: number; index: number };
 
 /** The thumbnail of an image message sits at the same place under assets/thumbnails/. */
 export function thumbnailPath(image: string): string {
@@ -18,7 +18,8 @@ export function thumbnailPath(image: string): string {
 export function allJobs(): AssetJob[] {
   const jobs: AssetJob[] = fullDataList.map((_, category) => ({ kind: 'icon' as const, category }));
   fullDataList.forEach((model, category) => {
-    for (let index = 0; index < model.imageMessageCount; index++) jobs.push({ kind: 'card', category, index });
+    for (let index = 0; index < model.imageMessageCount; index++)
+      jobs.push({ kind: 'card', category, index });
   });
   return jobs;
 }
@@ -37,11 +38,15 @@ export async function renderJob(job: AssetJob): Promise<Buffer[]> {
   return [image, thumbnail];
 }
 
+/** Writes through a temporary sibling and a rename, so no reader ever sees half a file. */
+export function writeAtomically(target: string, data: string | Buffer): void {
+  mkdirSync(path.dirname(target), { recursive: true });
+  const temporary = `${target}.${process.pid}.${threadId}.tmp`;
+  writeFileSync(temporary, data);
+  renameSync(temporary, target);
+}
+
 export async function runJob(job: AssetJob, root: string): Promise<void> {
   const buffers = await renderJob(job);
-  outputsOf(job).forEach((file, i) => {
-    const target = path.join(root, file);
-    mkdirSync(path.dirname(target), { recursive: true });
-    writeFileSync(target, buffers[i]);
-  });
+  outputsOf(job).forEach((file, i) => writeAtomically(path.join(root, file), buffers[i]));
 }

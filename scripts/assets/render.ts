@@ -65,7 +65,9 @@ export async function encodeCard(svg: string): Promise<{ image: Buffer; thumbnai
   const png = svgToPng(svg, cardSize);
   const base = sharp(png).removeAlpha();
   const image = await jpegUnder(base, cardMaxBytes);
-  const small = sharp(png).removeAlpha().resize(thumbnailSize, thumbnailSize, { kernel: 'lanczos3' });
+  const small = sharp(png)
+    .removeAlpha()
+    .resize(thumbnailSize, thumbnailSize, { kernel: 'lanczos3' });
   const thumbnail = await jpegUnder(small, thumbnailMaxBytes);
   return { image, thumbnail };
 }

@@ -25,11 +25,19 @@ function resvgVersion(): string {
  */
 export function inputsHash(root: string): string {
   const hash = createHash('sha256');
-  const files = [...sourceFiles(path.join(root, 'scripts/assets')), path.join(root, 'scripts/generate_assets.ts')];
+  const files = [
+    ...sourceFiles(path.join(root, 'scripts/assets')),
+    path.join(root, 'scripts/generate_assets.ts'),
+  ];
   for (const file of files) {
     hash.update(path.relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
   }
-  const catalogue = fullDataList.map((m) => [m.type, m.assetsImage, m.imageMessageFolder, m.imageMessageCount]);
+  const catalogue = fullDataList.map((m) => [
+    m.type,
+    m.assetsImage,
+    m.imageMessageFolder,
+    m.imageMessageCount,
+  ]);
   hash.update(JSON.stringify(catalogue));
   for (const file of fontFiles) hash.update(readFileSync(file));
   hash.update(`resvg ${resvgVersion()} sharp ${sharp.versions.sharp} vips ${sharp.versions.vips}`);

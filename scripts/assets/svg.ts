@@ -7,7 +7,11 @@ export function f(value: number): string {
 }
 
 export function esc(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
 }
 
 export function svgDocument(width: number, height: number, body: string, viewBox?: string): string {
@@ -42,9 +46,16 @@ export function starPath(
   return pathOf(corners);
 }
 
-export function polygonPath(cx: number, cy: number, r: number, sides: number, rotation = 0): string {
+export function polygonPath(
+  cx: number,
+  cy: number,
+  r: number,
+  sides: number,
+  rotation = 0,
+): string {
   const corners: [number, number][] = [];
-  for (let i = 0; i < sides; i++) corners.push(polar(cx, cy, r, -90 + rotation + (i * 360) / sides));
+  for (let i = 0; i < sides; i++)
+    corners.push(polar(cx, cy, r, -90 + rotation + (i * 360) / sides));
   return pathOf(corners);
 }
 
@@ -85,7 +96,13 @@ export function crescentPath(
 }
 
 /** A pointed (Ottoman) arch standing on the line y = bottom, spanning x..x+width. */
-export function archPath(x: number, bottom: number, width: number, height: number, point = 0.5): string {
+export function archPath(
+  x: number,
+  bottom: number,
+  width: number,
+  height: number,
+  point = 0.5,
+): string {
   const shoulder = bottom - height + width * point * 0.9;
   const apex = bottom - height;
   const mid = x + width / 2;
@@ -111,7 +128,10 @@ type Stop = readonly [offset: number, color: string, opacity?: number];
 
 function stopsOf(stops: readonly Stop[]): string {
   return stops
-    .map(([o, c, a]) => `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`)
+    .map(
+      ([o, c, a]) =>
+        `<stop offset="${o}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${a}"`}/>`,
+    )
     .join('');
 }
 
@@ -128,15 +148,8 @@ export function linearGradient(
   );
 }
 
-export function radialGradient(
-  id: string,
-  stops: readonly Stop[],
-): string {
-  return (
-    `<radialGradient id="${id}">` +
-    stopsOf(stops) +
-    `</radialGradient>`
-  );
+export function radialGradient(id: string, stops: readonly Stop[]): string {
+  return `<radialGradient id="${id}">` + stopsOf(stops) + `</radialGradient>`;
 }
 
 /** Mixes two #rrggbb colours; t = 0 gives a, t = 1 gives b. */

@@ -2,40 +2,116 @@
  * Rules the shipped message texts must keep. Shared by the content test and by
  * `npm run check:texts`, which writers run while editing a list.
  */
-import * as data from '../../src/util/data';
+import { findCategory } from '../../src/util/data';
+import { itemTypes } from '../../src/util/enums';
 
 export interface ListRule {
-  name: keyof typeof data & `${string}TextMessageList`;
+  type: itemTypes;
+  name: string;
   entries: number;
   shortest: number;
   longest: number;
 }
 
 export const listRules: readonly ListRule[] = [
-  { name: 'cumaTextMessageList', entries: 75, shortest: 56, longest: 289 },
-  { name: 'bayramTextMessageList', entries: 38, shortest: 57, longest: 313 },
-  { name: 'ramazanBayramiTextMessageList', entries: 105, shortest: 76, longest: 446 },
-  { name: 'kurbanBayramiTextMessageList', entries: 94, shortest: 34, longest: 449 },
-  { name: 'kadirGecesiTextMessageList', entries: 89, shortest: 68, longest: 387 },
-  { name: 'arefeTextMessageList', entries: 39, shortest: 72, longest: 238 },
-  { name: 'asureTextMessageList', entries: 13, shortest: 69, longest: 203 },
-  { name: 'kandilTextMessageList', entries: 31, shortest: 105, longest: 376 },
-  { name: 'regaibTextMessageList', entries: 43, shortest: 94, longest: 274 },
-  { name: 'miracTextMessageList', entries: 49, shortest: 71, longest: 341 },
-  { name: 'beratTextMessageList', entries: 43, shortest: 72, longest: 375 },
-  { name: 'mevlidTextMessageList', entries: 27, shortest: 86, longest: 377 },
-  { name: 'hicriYilbasiTextMessageList', entries: 23, shortest: 57, longest: 391 },
-  { name: 'kutluDogumTextMessageList', entries: 19, shortest: 94, longest: 435 },
-  { name: 'hadisTextMessageList', entries: 30, shortest: 46, longest: 204 },
-  { name: 'duaTextMessageList', entries: 39, shortest: 50, longest: 201 },
-  { name: 'ucAylarTextMessageList', entries: 31, shortest: 71, longest: 261 },
+  { type: itemTypes.CUMA, name: 'cumaTextMessageList', entries: 75, shortest: 56, longest: 289 },
+  {
+    type: itemTypes.BAYRAM,
+    name: 'bayramTextMessageList',
+    entries: 38,
+    shortest: 57,
+    longest: 313,
+  },
+  {
+    type: itemTypes.RAMAZAN_BAYRAMI,
+    name: 'ramazanBayramiTextMessageList',
+    entries: 105,
+    shortest: 76,
+    longest: 446,
+  },
+  {
+    type: itemTypes.KURBAN_BAYRAMI,
+    name: 'kurbanBayramiTextMessageList',
+    entries: 94,
+    shortest: 34,
+    longest: 449,
+  },
+  {
+    type: itemTypes.KADIR_GECESI,
+    name: 'kadirGecesiTextMessageList',
+    entries: 89,
+    shortest: 68,
+    longest: 387,
+  },
+  { type: itemTypes.AREFE, name: 'arefeTextMessageList', entries: 39, shortest: 72, longest: 238 },
+  { type: itemTypes.ASURE, name: 'asureTextMessageList', entries: 13, shortest: 69, longest: 203 },
+  {
+    type: itemTypes.KANDIL,
+    name: 'kandilTextMessageList',
+    entries: 31,
+    shortest: 105,
+    longest: 376,
+  },
+  {
+    type: itemTypes.REGAIB_KANDILI,
+    name: 'regaibTextMessageList',
+    entries: 43,
+    shortest: 94,
+    longest: 274,
+  },
+  {
+    type: itemTypes.MIRAC_KANDILI,
+    name: 'miracTextMessageList',
+    entries: 49,
+    shortest: 71,
+    longest: 341,
+  },
+  {
+    type: itemTypes.BERAT_KANDILI,
+    name: 'beratTextMessageList',
+    entries: 43,
+    shortest: 72,
+    longest: 375,
+  },
+  {
+    type: itemTypes.MEVLID_KANDILI,
+    name: 'mevlidTextMessageList',
+    entries: 27,
+    shortest: 86,
+    longest: 377,
+  },
+  {
+    type: itemTypes.HICRI_YILBASI,
+    name: 'hicriYilbasiTextMessageList',
+    entries: 23,
+    shortest: 57,
+    longest: 391,
+  },
+  {
+    type: itemTypes.KUTLU_DOGUM,
+    name: 'kutluDogumTextMessageList',
+    entries: 19,
+    shortest: 94,
+    longest: 435,
+  },
+  { type: itemTypes.HADIS, name: 'hadisTextMessageList', entries: 30, shortest: 46, longest: 204 },
+  { type: itemTypes.DUA, name: 'duaTextMessageList', entries: 39, shortest: 50, longest: 201 },
+  {
+    type: itemTypes.UC_AYLAR,
+    name: 'ucAylarTextMessageList',
+    entries: 31,
+    shortest: 71,
+    longest: 261,
+  },
 ];
 
 /** Latin letters, digits, Turkish letters, circumflexed vowels, the punctuation and quotes we use. */
 const allowed = /^[A-Za-z0-9 .,!?;:'()\-/#`çğıöşüÇİÖŞÜâîûÂ‘’“”…]*$/;
 
 export function listOf(rule: ListRule): readonly string[] {
-  return data[rule.name] as readonly string[];
+  const model = findCategory(rule.type);
+  if (!model) throw new Error(`no category ${rule.type}`);
+  return model.textMessageList;
 }
 
 /** Problems of one entry taken alone: length, repertoire, blanks. */
@@ -46,9 +122,12 @@ export function entryProblems(text: string, rule: ListRule): string[] {
   }
   if (!allowed.test(text)) {
     const bad = [...text].filter((c) => !allowed.test(c));
-    problems.push(`characters outside the repertoire: ${JSON.stringify([...new Set(bad)].join(''))}`);
+    problems.push(
+      `characters outside the repertoire: ${JSON.stringify([...new Set(bad)].join(''))}`,
+    );
   }
-  if (text !== text.trim() || text.includes('  ')) problems.push('leading, trailing or double blank');
+  if (text !== text.trim() || text.includes('  '))
+    problems.push('leading, trailing or double blank');
   return problems;
 }
 

@@ -6,8 +6,8 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageViewPage } from '../pages/image_view_page';
-import { ListPage } from '../pages/list_page';
+import { ImageViewPage, imageViewPageOptions } from '../pages/image_view_page';
+import { ListPage, listPageOptions } from '../pages/list_page';
 import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
 import { appTheme } from '../util/theme';
 import { MyHomePage } from './my_home_page';
@@ -56,11 +56,22 @@ export function MyApp() {
       <StatusBar style="light" />
       <SystemBarFrame>
         <PhoneFrame>
-          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => appTitle }}>
+          <NavigationContainer
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => appTitle }}
+          >
             <Stack.Navigator>
-              <Stack.Screen name="Home" component={MyHomePage} options={{ headerShown: false, title: appTitle }} />
-              <Stack.Screen name="List" component={ListPage} />
-              <Stack.Screen name="ImageView" component={ImageViewPage} />
+              <Stack.Screen
+                name="Home"
+                component={MyHomePage}
+                options={{ headerShown: false, title: appTitle }}
+              />
+              <Stack.Screen name="List" component={ListPage} options={listPageOptions} />
+              <Stack.Screen
+                name="ImageView"
+                component={ImageViewPage}
+                options={imageViewPageOptions}
+              />
             </Stack.Navigator>
           </NavigationContainer>
         </PhoneFrame>

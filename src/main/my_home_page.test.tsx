@@ -21,10 +21,14 @@ function renderShell() {
 const titles = ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'];
 
 function selectedTitle(): string | undefined {
-  return titles.find((title) => screen.getByLabelText(title).props['aria-selected']);
+  return titles.find((title) => screen.queryByRole('tab', { name: title, selected: true }));
 }
 
 describe('MyHomePage', () => {
+  // The home header types on timers of its own.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens on the home page with the first item selected, showing only its title', async () => {
     setUpFakeApp();
     renderShell();
@@ -35,17 +39,20 @@ describe('MyHomePage', () => {
     expect(screen.queryByText('Favoriler')).toBeNull();
   });
 
-  it.each([1, 2, 3, 0])('switches to page %i on its bar item, the banner staying', async (index) => {
-    setUpFakeApp();
-    renderShell();
-    await act(async () => undefined);
-    fireEvent.press(screen.getByLabelText(titles[index]));
-    await act(async () => undefined);
-    expect(screen.getByTestId(`home_page_${index}`)).toBeTruthy();
-    expect(selectedTitle()).toBe(titles[index]);
-    expect(screen.getByText(titles[index])).toBeTruthy();
-    expect(screen.getAllByTestId('banner_box')).toHaveLength(1);
-  });
+  it.each([1, 2, 3, 0])(
+    'switches to page %i on its bar item, the banner staying',
+    async (index) => {
+      setUpFakeApp();
+      renderShell();
+      await act(async () => undefined);
+      fireEvent.press(screen.getByLabelText(titles[index]));
+      await act(async () => undefined);
+      expect(screen.getByTestId(`home_page_${index}`)).toBeTruthy();
+      expect(selectedTitle()).toBe(titles[index]);
+      expect(screen.getByText(titles[index])).toBeTruthy();
+      expect(screen.getAllByTestId('banner_box')).toHaveLength(1);
+    },
+  );
 
   it('starts the review check and the device details when first shown', async () => {
     const fakes = setUpFakeApp('ios');

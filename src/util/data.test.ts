@@ -1,17 +1,17 @@
-import * as data from './data';
+import * as lists from './data';
 import { fullDataList, imagePath, iconPath } from './data';
 import { itemTypeName, itemTypes } from './enums';
 
-const table: [string, string, string, string, number, string][] = [
-  ['CUMA', 'Cuma Günü', 'adzan.png', 'cuma', 72, 'cumaTextMessageList'],
-  ['BAYRAM', 'Bayram', 'mosque.png', 'bayram', 33, 'bayramTextMessageList'],
+const table: [string, string, string, string, number, readonly string[]][] = [
+  ['CUMA', 'Cuma Günü', 'adzan.png', 'cuma', 72, lists.cumaTextMessageList],
+  ['BAYRAM', 'Bayram', 'mosque.png', 'bayram', 33, lists.bayramTextMessageList],
   [
     'RAMAZAN_BAYRAMI',
     'Ramazan Bayramı',
     'drum.png',
     'ramazan-bayrami',
     35,
-    'ramazanBayramiTextMessageList',
+    lists.ramazanBayramiTextMessageList,
   ],
   [
     'KURBAN_BAYRAMI',
@@ -19,29 +19,36 @@ const table: [string, string, string, string, number, string][] = [
     'camel.png',
     'kurban-bayrami',
     48,
-    'kurbanBayramiTextMessageList',
+    lists.kurbanBayramiTextMessageList,
   ],
-  ['KADIR_GECESI', 'Kadir Gecesi', 'praying.png', 'kadir-gecesi', 33, 'kadirGecesiTextMessageList'],
-  ['AREFE', 'Arefe Günü', 'masjid.png', 'arefe', 15, 'arefeTextMessageList'],
-  ['ASURE', 'Aşure Günü', 'iftar.png', 'asure', 9, 'asureTextMessageList'],
-  ['KANDIL', 'Kandil', 'islamic.png', 'kandil', 25, 'kandilTextMessageList'],
+  [
+    'KADIR_GECESI',
+    'Kadir Gecesi',
+    'praying.png',
+    'kadir-gecesi',
+    33,
+    lists.kadirGecesiTextMessageList,
+  ],
+  ['AREFE', 'Arefe Günü', 'masjid.png', 'arefe', 15, lists.arefeTextMessageList],
+  ['ASURE', 'Aşure Günü', 'iftar.png', 'asure', 9, lists.asureTextMessageList],
+  ['KANDIL', 'Kandil', 'islamic.png', 'kandil', 25, lists.kandilTextMessageList],
   [
     'REGAIB_KANDILI',
     'Regaib Kandili',
     'mosque2.png',
     'regaip-kandili',
     20,
-    'regaibTextMessageList',
+    lists.regaibTextMessageList,
   ],
-  ['MIRAC_KANDILI', 'Miraç Kandili', 'koran.png', 'mirac-kandili', 39, 'miracTextMessageList'],
-  ['BERAT_KANDILI', 'Berat Kandili', 'moslem.png', 'berat-kandili', 38, 'beratTextMessageList'],
+  ['MIRAC_KANDILI', 'Miraç Kandili', 'koran.png', 'mirac-kandili', 39, lists.miracTextMessageList],
+  ['BERAT_KANDILI', 'Berat Kandili', 'moslem.png', 'berat-kandili', 38, lists.beratTextMessageList],
   [
     'MEVLID_KANDILI',
     'Mevlid Kandili',
     'minaret.png',
     'mevlid-kandili',
     20,
-    'mevlidTextMessageList',
+    lists.mevlidTextMessageList,
   ],
   [
     'HICRI_YILBASI',
@@ -49,18 +56,18 @@ const table: [string, string, string, string, number, string][] = [
     'calendar.png',
     'hicri-yilbasi',
     15,
-    'hicriYilbasiTextMessageList',
+    lists.hicriYilbasiTextMessageList,
   ],
-  ['KUTLU_DOGUM', 'Kutlu Doğum', 'lantern.png', 'kutlu-dogum', 15, 'kutluDogumTextMessageList'],
-  ['HADIS', 'Hadis', 'quran.png', 'hadis', 45, 'hadisTextMessageList'],
-  ['DUA', 'Dua', 'open-hands.png', 'dua', 25, 'duaTextMessageList'],
-  ['UC_AYLAR', 'Üç Aylar', 'eid-al-fitr.png', 'uc-aylar', 11, 'ucAylarTextMessageList'],
+  ['KUTLU_DOGUM', 'Kutlu Doğum', 'lantern.png', 'kutlu-dogum', 15, lists.kutluDogumTextMessageList],
+  ['HADIS', 'Hadis', 'quran.png', 'hadis', 45, lists.hadisTextMessageList],
+  ['DUA', 'Dua', 'open-hands.png', 'dua', 25, lists.duaTextMessageList],
+  ['UC_AYLAR', 'Üç Aylar', 'eid-al-fitr.png', 'uc-aylar', 11, lists.ucAylarTextMessageList],
 ];
 
 describe('catalogue', () => {
   it.each(table.map((row, position) => [position, ...row] as const))(
     'position %i is %s',
-    (position, member, display, icon, folder, count, listName) => {
+    (position, member, display, icon, folder, count, list) => {
       const model = fullDataList[position];
       expect(model.type).toBe(member);
       expect(itemTypeName[member]).toBe(display);
@@ -68,7 +75,7 @@ describe('catalogue', () => {
       expect(model.imageMessageFolder).toBe(folder);
       expect(model.imageMessageCount).toBe(count);
       // The record holds the global list itself, not a copy.
-      expect(model.textMessageList).toBe(data[listName as keyof typeof data]);
+      expect(model.textMessageList).toBe(list);
       expect(model.textMessageList.length).toBeGreaterThan(0);
     },
   );

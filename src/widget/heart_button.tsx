@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { setFavoriteList } from '../main/favorite_list';
@@ -40,7 +40,7 @@ interface HeartButtonProps {
 
 /** The red heart of one message: toggles its favourite and then bursts around itself. */
 export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: HeartButtonProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   // The burst's views are built at the first tap and stay; at rest they are fully transparent.
   const [burstBuilt, setBurstBuilt] = useState(false);
   useEffect(() => () => progress.stopAnimation(), [progress]);

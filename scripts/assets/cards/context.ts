@@ -26,16 +26,30 @@ export type Layout = (card: CardContext) => string;
 
 /** The gold, darkened as far as needed to show on the light panel. */
 export function panelAccent(p: Palette): string {
-  return mix(p.accent, p.accentDeep, Math.min(Math.max((luminance(p.accent) - 0.6) * 1.6, 0), 0.55));
+  return mix(
+    p.accent,
+    p.accentDeep,
+    Math.min(Math.max((luminance(p.accent) - 0.6) * 1.6, 0), 0.55),
+  );
 }
 
 /** Motif colours; on dark ground the body is lifted towards the light so it stands out. */
 export function motifInk(p: Palette, onDark = false): Ink {
   return onDark
-    ? { main: mix(p.main, p.light, 0.3), shade: mix(p.main, p.deep, 0.25), accent: p.accent, light: p.panel }
+    ? {
+        main: mix(p.main, p.light, 0.3),
+        shade: mix(p.main, p.deep, 0.25),
+        accent: p.accent,
+        light: p.panel,
+      }
     : { main: p.main, shade: mix(p.main, p.deep, 0.5), accent: panelAccent(p), light: p.panel };
 }
 
 export function lanternColors(p: Palette): LanternColors {
-  return { metal: p.accent, metalShade: mix(p.accent, p.deep, 0.4), glass: p.glass, flame: '#fff3b0' };
+  return {
+    metal: p.accent,
+    metalShade: mix(p.accent, p.deep, 0.4),
+    glass: p.glass,
+    flame: '#fff3b0',
+  };
 }

@@ -3,7 +3,15 @@ import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { f, linearGradient, mix } from '../svg';
 import { lanternColors, motifInk, type CardContext } from './context';
-import { arcade, bunting, crescentWithStar, divider, glowDef, patternDef, starField } from './ornaments';
+import {
+  arcade,
+  bunting,
+  crescentWithStar,
+  divider,
+  glowDef,
+  patternDef,
+  starField,
+} from './ornaments';
 import { textBlock } from './text_block';
 import { cardLines } from './typography';
 
@@ -33,7 +41,13 @@ export function nightSkyline(card: CardContext): string {
   return (
     sky(card) +
     (random.chance(0.5) ? `<rect width="${size}" height="${size}" fill="url(#pat)"/>` : '') +
-    starField(random, { x: 30, y: 30, width: size - 60, height: 640 }, random.int(55, 90), p.light, textBox) +
+    starField(
+      random,
+      { x: 30, y: 30, width: size - 60, height: 640 },
+      random.int(55, 90),
+      p.light,
+      textBox,
+    ) +
     `<circle cx="${cx}" cy="180" r="250" fill="url(#glow)"/>` +
     crescentWithStar(cx, 180, random.range(92, 112), left ? -20 : 200, p.accent) +
     place(far, 0, 730) +
@@ -67,7 +81,13 @@ export function hangingLanterns(card: CardContext): string {
   return (
     sky(card) +
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
-    starField(random, { x: 30, y: 40, width: size - 60, height: 900 }, random.int(30, 45), p.light, textBox) +
+    starField(
+      random,
+      { x: 30, y: 40, width: size - 60, height: 900 },
+      random.int(30, 45),
+      p.light,
+      textBox,
+    ) +
     parts.join('') +
     textBlock(textBox, cardLines(card, darkText(card))) +
     divider(size / 2, 965, 360, p.accent) +
@@ -93,7 +113,12 @@ export function sceneBand(card: CardContext): string {
       : '';
   return (
     sky(card) +
-    starField(random, { x: 30, y: 30, width: size - 60, height: 520 }, random.int(25, 45), p.light) +
+    starField(
+      random,
+      { x: 30, y: 30, width: size - 60, height: 520 },
+      random.int(25, 45),
+      p.light,
+    ) +
     festive +
     `<circle cx="${size / 2}" cy="${long ? 280 : 330}" r="300" fill="url(#glow)"/>` +
     (long

@@ -4,7 +4,15 @@ import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, crescentPath, f, linearGradient, mix, starPath } from '../svg';
 import { lanternColors, motifInk, type CardContext } from './context';
-import { arcade, crescentWithStar, divider, glowDef, patternDef, rosette, starField } from './ornaments';
+import {
+  arcade,
+  crescentWithStar,
+  divider,
+  glowDef,
+  patternDef,
+  rosette,
+  starField,
+} from './ornaments';
 import { textBlock } from './text_block';
 import { cardLineGroups, cardLines } from './typography';
 
@@ -53,7 +61,9 @@ export function arcadeWindows(card: CardContext): string {
   const space = 44;
   const left = (size - 3 * width - 2 * space) / 2;
   const bottom = 560;
-  const arches = [0, 1, 2].map((i) => archPath(left + i * (width + space), bottom, width, 470, 0.55));
+  const arches = [0, 1, 2].map((i) =>
+    archPath(left + i * (width + space), bottom, width, 470, 0.55),
+  );
   const colors = lanternColors(p);
   const style = random.int(0, 2);
   const sideLanterns = [0, 2]
@@ -84,9 +94,14 @@ export function arcadeWindows(card: CardContext): string {
     sideLanterns +
     place(skyline(random, size, 120, { body: p.deep }), 0, bottom - 118) +
     `</g>` +
-    arches.map((d) => `<path d="${d}" fill="none" stroke="${p.accent}" stroke-width="7"/>`).join('') +
+    arches
+      .map((d) => `<path d="${d}" fill="none" stroke="${p.accent}" stroke-width="7"/>`)
+      .join('') +
     `<rect x="${f(left - 24)}" y="${bottom}" width="${f(size - 2 * left + 48)}" height="18" rx="4" fill="${p.accentDeep}"/>` +
-    textBlock({ x: 110, y: 610, width: size - 220, height: 370 }, cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.9)) +
+    textBlock(
+      { x: 110, y: 610, width: size - 220, height: 370 },
+      cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.9),
+    ) +
     `<rect x="0" y="${size - 20}" width="${size}" height="20" fill="${p.accentDeep}"/>`
   );
 }
@@ -129,7 +144,10 @@ export function calligraphy(card: CardContext): string {
     rosette(size / 2 + 470, cy, 22, p.accent) +
     textBlock({ x: 220, y: cy - 110, width: 640, height: 220 }, [phrase]) +
     crescentWithStar(size / 2, 96, 40, -90, p.accent) +
-    textBlock({ x: 110, y: 530, width: size - 220, height: 390 }, cardLines(plain, { heading: p.accent, line: p.light })) +
+    textBlock(
+      { x: 110, y: 530, width: size - 220, height: 390 },
+      cardLines(plain, { heading: p.accent, line: p.light }),
+    ) +
     arcade(size, size, 10, p.accent, 0.3) +
     divider(size / 2, 960, 280, p.accent)
   );
@@ -154,7 +172,13 @@ export function risingCrescent(card: CardContext): string {
     `<circle cx="${cx}" cy="200" r="420" fill="url(#glow)"/>` +
     `<path d="${crescentPath(cx, 200, 250, right ? 150 : 30, 0.4, 0.82)}" fill="${p.accent}"/>` +
     stars +
-    place(skyline(random, size, 170, { body: p.deep, window: mix(p.accent, p.deep, 0.3) }), 0, size - 170) +
-    textBlock(box, cardLines(card, { heading: p.accent, line: p.light }, 0.9), { align: right ? 'start' : 'end' })
+    place(
+      skyline(random, size, 170, { body: p.deep, window: mix(p.accent, p.deep, 0.3) }),
+      0,
+      size - 170,
+    ) +
+    textBlock(box, cardLines(card, { heading: p.accent, line: p.light }, 0.9), {
+      align: right ? 'start' : 'end',
+    })
   );
 }

@@ -50,9 +50,13 @@ export function medallion(card: CardContext): string {
   const dots: string[] = [];
   for (let i = 0; i < 30; i++) {
     const a = (i / 30) * Math.PI * 2;
-    scallops.push(`<circle cx="${f(c + Math.cos(a) * r)}" cy="${f(c + Math.sin(a) * r)}" r="44" fill="${p.panel}"/>`);
+    scallops.push(
+      `<circle cx="${f(c + Math.cos(a) * r)}" cy="${f(c + Math.sin(a) * r)}" r="44" fill="${p.panel}"/>`,
+    );
     const b = a + Math.PI / 30;
-    dots.push(`<circle cx="${f(c + Math.cos(b) * 470)}" cy="${f(c + Math.sin(b) * 470)}" r="5" fill="${p.accent}"/>`);
+    dots.push(
+      `<circle cx="${f(c + Math.cos(b) * 470)}" cy="${f(c + Math.sin(b) * 470)}" r="5" fill="${p.accent}"/>`,
+    );
   }
   const corners = [
     [0, 0, 0],

@@ -1,5 +1,14 @@
 import { itemTypes } from '../../../src/util/enums';
-import { asureBowl, candy, datePlate, davul, gift, prayingHands, rose, sheep } from '../shapes/festive';
+import {
+  asureBowl,
+  candy,
+  datePlate,
+  davul,
+  gift,
+  prayingHands,
+  rose,
+  sheep,
+} from '../shapes/festive';
 import {
   closedBook,
   crescentStar,
@@ -18,7 +27,10 @@ import { place } from '../shapes/place';
 
 const domedMosque: Motif = (ink) =>
   place(
-    mosque({ minarets: 2, roundDome: true, domeScale: 1, minaretScale: 0.92 }, { body: ink.main, window: ink.accent, finial: ink.accent }),
+    mosque(
+      { minarets: 2, roundDome: true, domeScale: 1, minaretScale: 0.92 },
+      { body: ink.main, window: ink.accent, finial: ink.accent },
+    ),
     0,
     30,
     0.5,

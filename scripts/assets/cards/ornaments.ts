@@ -6,7 +6,13 @@ export type PatternKind = 'stars8' | 'hexStars' | 'circles' | 'lattice';
 export const patternKinds: readonly PatternKind[] = ['stars8', 'hexStars', 'circles', 'lattice'];
 
 /** A repeating geometric pattern as a <pattern> definition, drawn in thin lines. */
-export function patternDef(id: string, kind: PatternKind, tile: number, color: string, opacity: number): string {
+export function patternDef(
+  id: string,
+  kind: PatternKind,
+  tile: number,
+  color: string,
+  opacity: number,
+): string {
   const line = `fill="none" stroke="${color}" stroke-opacity="${opacity}" stroke-width="${f(tile / 50)}"`;
   const half = tile / 2;
   let body: string;
@@ -17,14 +23,22 @@ export function patternDef(id: string, kind: PatternKind, tile: number, color: s
         `<path d="${starPath(half, half, tile * 0.42, tile * 0.27, 8, 22.5)}" ${line}/>` +
         `<path d="${polygonPath(half, half, tile * 0.17, 8, 22.5)}" ${line}/>` +
         [0, tile]
-          .flatMap((x) => [0, tile].map((y) => `<path d="${polygonPath(x, y, tile * 0.12, 4, 45)}" ${line}/>`))
+          .flatMap((x) =>
+            [0, tile].map((y) => `<path d="${polygonPath(x, y, tile * 0.12, 4, 45)}" ${line}/>`),
+          )
           .join('');
       break;
     case 'hexStars': {
       height = tile * Math.sqrt(3);
       const star = (x: number, y: number) =>
         `<path d="${starPath(x, y, tile * 0.36, tile * 0.21, 6)}" ${line}/>`;
-      body = [star(0, 0), star(tile, 0), star(half, height / 2), star(0, height), star(tile, height)].join('');
+      body = [
+        star(0, 0),
+        star(tile, 0),
+        star(half, height / 2),
+        star(0, height),
+        star(tile, height),
+      ].join('');
       break;
     }
     case 'circles':
@@ -43,7 +57,9 @@ export function patternDef(id: string, kind: PatternKind, tile: number, color: s
         `<path d="M${f(half)} 0L${f(tile)} ${f(half)}L${f(half)} ${f(tile)}L0 ${f(half)}Z" ${line}/>` +
         `<circle cx="${f(half)}" cy="${f(half)}" r="${f(tile * 0.06)}" fill="${color}" fill-opacity="${opacity}"/>` +
         [0, tile]
-          .flatMap((x) => [0, tile].map((y) => `<circle cx="${x}" cy="${y}" r="${f(tile * 0.1)}" ${line}/>`))
+          .flatMap((x) =>
+            [0, tile].map((y) => `<circle cx="${x}" cy="${y}" r="${f(tile * 0.1)}" ${line}/>`),
+          )
           .join('');
       break;
   }
@@ -66,7 +82,13 @@ function inside(box: Box, x: number, y: number): boolean {
 }
 
 /** Dots and twinkles scattered over the box, none over the text; brighter ones fewer. */
-export function starField(random: Random, box: Box, count: number, color: string, keepClear?: Box): string {
+export function starField(
+  random: Random,
+  box: Box,
+  count: number,
+  color: string,
+  keepClear?: Box,
+): string {
   const out: string[] = [];
   for (let i = 0; i < count; i++) {
     const x = box.x + random.next() * box.width;
@@ -74,16 +96,26 @@ export function starField(random: Random, box: Box, count: number, color: string
     if (keepClear && inside(keepClear, x, y)) continue;
     const opacity = f(random.range(0.35, 0.95));
     if (random.chance(0.16)) {
-      out.push(`<path d="${sparklePath(x, y, random.range(9, 17))}" fill="${color}" opacity="${opacity}"/>`);
+      out.push(
+        `<path d="${sparklePath(x, y, random.range(9, 17))}" fill="${color}" opacity="${opacity}"/>`,
+      );
     } else {
-      out.push(`<circle cx="${f(x)}" cy="${f(y)}" r="${f(random.range(1.6, 3.8))}" fill="${color}" opacity="${opacity}"/>`);
+      out.push(
+        `<circle cx="${f(x)}" cy="${f(y)}" r="${f(random.range(1.6, 3.8))}" fill="${color}" opacity="${opacity}"/>`,
+      );
     }
   }
   return out.join('');
 }
 
 /** A crescent with a star in its opening; the horns face `towards` (degrees). */
-export function crescentWithStar(cx: number, cy: number, r: number, towards: number, color: string): string {
+export function crescentWithStar(
+  cx: number,
+  cy: number,
+  r: number,
+  towards: number,
+  color: string,
+): string {
   const a = (towards * Math.PI) / 180;
   const sx = cx + Math.cos(a) * r * 0.62;
   const sy = cy + Math.sin(a) * r * 0.62;
@@ -150,7 +182,13 @@ export function cornerFan(x: number, y: number, r: number, quarter: number, colo
 }
 
 /** A row of small pointed arches, like the arcade of a courtyard. */
-export function arcade(y: number, width: number, count: number, color: string, opacity: number): string {
+export function arcade(
+  y: number,
+  width: number,
+  count: number,
+  color: string,
+  opacity: number,
+): string {
   const step = width / count;
   const arches: string[] = [];
   for (let i = 0; i < count; i++) {
@@ -164,7 +202,14 @@ export function arcade(y: number, width: number, count: number, color: string, o
 }
 
 /** A bunting of small pennants along a sagging cord from (x1, y) to (x2, y). */
-export function bunting(x1: number, x2: number, y: number, sag: number, colors: readonly string[], cord: string): string {
+export function bunting(
+  x1: number,
+  x2: number,
+  y: number,
+  sag: number,
+  colors: readonly string[],
+  cord: string,
+): string {
   const flags: string[] = [];
   const count = Math.round((x2 - x1) / 62);
   for (let i = 0; i < count; i++) {

@@ -2,7 +2,12 @@ import { textWidth } from '../font_metrics';
 import { fonts, metricsOf } from '../fonts';
 import { textBlock, wrap, type TextLine } from './text_block';
 
-const line = (text: string, font = fonts.body): TextLine => ({ text, font, size: 48, color: '#000' });
+const line = (text: string, font = fonts.body): TextLine => ({
+  text,
+  font,
+  size: 48,
+  color: '#000',
+});
 
 describe('wrap', () => {
   it.each([
@@ -32,8 +37,13 @@ describe('textBlock', () => {
   const box = { x: 100, y: 100, width: 400, height: 120 };
 
   it('shrinks text into the box and sets every row inside it', () => {
-    const svg = textBlock(box, [line('Rabbim bu mübarek günün bereketini evinizden eksik etmesin.')]);
-    const rows = [...svg.matchAll(/y="([\d.]+)"[^>]*font-size="([\d.]+)"/g)].map(([, y, s]) => [Number(y), Number(s)]);
+    const svg = textBlock(box, [
+      line('Rabbim bu mübarek günün bereketini evinizden eksik etmesin.'),
+    ]);
+    const rows = [...svg.matchAll(/y="([\d.]+)"[^>]*font-size="([\d.]+)"/g)].map(([, y, s]) => [
+      Number(y),
+      Number(s),
+    ]);
     expect(rows.length).toBeGreaterThan(1);
     for (const [y, size] of rows) {
       expect(size).toBeLessThan(48);
@@ -43,7 +53,11 @@ describe('textBlock', () => {
   });
 
   it.each([
-    ['text that cannot fit at any size', line('Kolaylaştırın, zorlaştırmayın; müjdeleyin, nefret ettirmeyin. '.repeat(6)), /does not fit/],
+    [
+      'text that cannot fit at any size',
+      line('Kolaylaştırın, zorlaştırmayın; müjdeleyin, nefret ettirmeyin. '.repeat(6)),
+      /does not fit/,
+    ],
     ['letters the font lacks', line('جمعة مباركة'), /Nunito cannot draw/],
   ])('throws for %s', (_case, text, message) => {
     expect(() => textBlock(box, [text])).toThrow(message);

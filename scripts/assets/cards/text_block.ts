@@ -55,7 +55,12 @@ function greedy(words: string[], fits: (text: string) => boolean): string[] {
  * Splits words into exactly `count` rows no wider than `limit`, keeping the rows as close to
  * the limit as possible (least squared slack), so no row is left much shorter than the others.
  */
-function evenRows(words: string[], count: number, limit: number, widthOf: (text: string) => number): string[] {
+function evenRows(
+  words: string[],
+  count: number,
+  limit: number,
+  widthOf: (text: string) => number,
+): string[] {
   type Split = { cost: number; rows: string[] } | undefined;
   const memo = new Map<number, Split>();
   const best = (start: number, rowsLeft: number): Split => {
@@ -148,7 +153,9 @@ export function textBlock(box: Box, lines: TextLine[], options: BlockOptions = {
       (line.opacity === undefined ? '' : ` fill-opacity="${line.opacity}"`);
     for (const row of rows) {
       const baseline = top + pitch / 2 + size * 0.34;
-      out.push(`<text x="${f(x)}" y="${f(baseline)}" text-anchor="${align}" ${style}>${esc(row)}</text>`);
+      out.push(
+        `<text x="${f(x)}" y="${f(baseline)}" text-anchor="${align}" ${style}>${esc(row)}</text>`,
+      );
       top += pitch;
     }
   }

@@ -3,12 +3,15 @@ import { itemTypes } from '../../../src/util/enums';
 import { cardText, cardTexts } from './texts';
 
 describe('card texts', () => {
-  it.each(Object.values(itemTypes))('%s has headings, several lines and an Arabic phrase', (type) => {
-    const texts = cardTexts[type];
-    expect(texts.headings.length).toBeGreaterThan(0);
-    expect(texts.lines.length).toBeGreaterThanOrEqual(5);
-    expect(texts.arabic.length).toBeGreaterThan(0);
-  });
+  it.each(Object.values(itemTypes))(
+    '%s has headings, several lines and an Arabic phrase',
+    (type) => {
+      const texts = cardTexts[type];
+      expect(texts.headings.length).toBeGreaterThan(0);
+      expect(texts.lines.length).toBeGreaterThanOrEqual(5);
+      expect(texts.arabic.length).toBeGreaterThan(0);
+    },
+  );
 
   it('gives every hadith a source', () => {
     for (const entry of cardTexts.HADIS.lines) {
@@ -19,7 +22,9 @@ describe('card texts', () => {
   it.each(fullDataList.map((m) => [m.type, m.imageMessageCount]))(
     '%s: no two of its %i cards carry the same heading and line',
     (type, count) => {
-      const pairs = Array.from({ length: count }, (_, i) => cardText(type, i)).map((t) => `${t.heading}|${t.line}`);
+      const pairs = Array.from({ length: count }, (_, i) => cardText(type, i)).map(
+        (t) => `${t.heading}|${t.line}`,
+      );
       const distinct = new Set(pairs).size;
       const possible = cardTexts[type].headings.length * cardTexts[type].lines.length;
       expect(distinct).toBe(Math.min(count, possible));

@@ -16,7 +16,12 @@ export interface CategoryTexts {
 
 export const cardTexts: Readonly<Record<itemTypes, CategoryTexts>> = {
   [itemTypes.CUMA]: {
-    headings: ['Hayırlı Cumalar', 'Cumanız Mübarek Olsun', 'Hayırlı Cumalar Dilerim', 'Mübarek Cumalar'],
+    headings: [
+      'Hayırlı Cumalar',
+      'Cumanız Mübarek Olsun',
+      'Hayırlı Cumalar Dilerim',
+      'Mübarek Cumalar',
+    ],
     lines: [
       'Dualarınızın kabul olduğu, gönlünüzün huzurla dolduğu bir cuma dilerim.',
       'Rabbim bu mübarek günün bereketini evinizden eksik etmesin.',
@@ -33,7 +38,12 @@ export const cardTexts: Readonly<Record<itemTypes, CategoryTexts>> = {
     arabic: ['جمعة مباركة'],
   },
   [itemTypes.BAYRAM]: {
-    headings: ['İyi Bayramlar', 'Bayramınız Mübarek Olsun', 'Hayırlı Bayramlar', 'Bayramınız Kutlu Olsun'],
+    headings: [
+      'İyi Bayramlar',
+      'Bayramınız Mübarek Olsun',
+      'Hayırlı Bayramlar',
+      'Bayramınız Kutlu Olsun',
+    ],
     lines: [
       'Sevdiklerinizle birlikte sağlık ve huzur dolu nice bayramlara.',
       'Bayramın sevinci evinizi, bereketi sofranızı doldursun.',
@@ -88,7 +98,11 @@ export const cardTexts: Readonly<Record<itemTypes, CategoryTexts>> = {
     arabic: ['عيد الأضحى مبارك', 'عيد مبارك'],
   },
   [itemTypes.KADIR_GECESI]: {
-    headings: ['Kadir Geceniz Mübarek Olsun', 'Hayırlı Kadir Geceleri', 'Kadir Geceniz Hayırlı Olsun'],
+    headings: [
+      'Kadir Geceniz Mübarek Olsun',
+      'Hayırlı Kadir Geceleri',
+      'Kadir Geceniz Hayırlı Olsun',
+    ],
     lines: [
       'Bin aydan daha hayırlı bu gecede dualarınız kabul olsun.',
       'Rabbim bu mübarek gecede günahlarımızı affetsin, dualarımızı kabul eylesin.',
@@ -154,7 +168,11 @@ export const cardTexts: Readonly<Record<itemTypes, CategoryTexts>> = {
     arabic: ['ليلة الرغائب'],
   },
   [itemTypes.MIRAC_KANDILI]: {
-    headings: ['Miraç Kandiliniz Mübarek Olsun', 'Hayırlı Miraç Kandilleri', 'Miraç Geceniz Mübarek Olsun'],
+    headings: [
+      'Miraç Kandiliniz Mübarek Olsun',
+      'Hayırlı Miraç Kandilleri',
+      'Miraç Geceniz Mübarek Olsun',
+    ],
     lines: [
       'Göğe yükselişin gecesinde dualarınız kabul olsun.',
       'Namazın hediye edildiği bu gecede ibadetleriniz kabul olsun.',
@@ -167,7 +185,11 @@ export const cardTexts: Readonly<Record<itemTypes, CategoryTexts>> = {
     arabic: ['ليلة المعراج'],
   },
   [itemTypes.BERAT_KANDILI]: {
-    headings: ['Berat Kandiliniz Mübarek Olsun', 'Hayırlı Berat Kandilleri', 'Berat Geceniz Mübarek Olsun'],
+    headings: [
+      'Berat Kandiliniz Mübarek Olsun',
+      'Hayırlı Berat Kandilleri',
+      'Berat Geceniz Mübarek Olsun',
+    ],
     lines: [
       'Rabbim bu gecede hepimizi günahlarımızdan arındırsın.',
       'Af ve mağfiret gecesinde dualarınız kabul olsun.',
@@ -180,7 +202,11 @@ export const cardTexts: Readonly<Record<itemTypes, CategoryTexts>> = {
     arabic: ['ليلة البراءة'],
   },
   [itemTypes.MEVLID_KANDILI]: {
-    headings: ['Mevlid Kandiliniz Mübarek Olsun', 'Hayırlı Mevlid Kandilleri', 'Mevlid Geceniz Mübarek Olsun'],
+    headings: [
+      'Mevlid Kandiliniz Mübarek Olsun',
+      'Hayırlı Mevlid Kandilleri',
+      'Mevlid Geceniz Mübarek Olsun',
+    ],
     lines: [
       'Peygamber Efendimizin dünyayı şereflendirdiği bu gecede dualarınız kabul olsun.',
       'Âlemlere rahmet olarak gönderilen Peygamberimizin sevgisi gönlünüzden eksik olmasın.',
@@ -192,7 +218,11 @@ export const cardTexts: Readonly<Record<itemTypes, CategoryTexts>> = {
     arabic: ['المولد النبوي الشريف'],
   },
   [itemTypes.HICRI_YILBASI]: {
-    headings: ['Hicri Yılbaşınız Mübarek Olsun', 'Hayırlı Hicri Yıllar', 'Hicri Yeni Yılınız Kutlu Olsun'],
+    headings: [
+      'Hicri Yılbaşınız Mübarek Olsun',
+      'Hayırlı Hicri Yıllar',
+      'Hicri Yeni Yılınız Kutlu Olsun',
+    ],
     lines: [
       'Yeni hicri yılın hepinize sağlık, huzur ve bereket getirmesini dilerim.',
       'Hicretin ruhu yeni yılda gönüllerimize umut olsun.',
@@ -295,10 +325,7 @@ export const cardTexts: Readonly<Record<itemTypes, CategoryTexts>> = {
       ],
       ['Allah’ım! Senden hidayet, takva, iffet ve gönül zenginliği isterim.', 'Müslim'],
       ['Rabbimiz! Unutur ya da yanılırsak bizi sorumlu tutma.', 'Bakara, 286'],
-      [
-        'Rabbimiz! Bize katından bir rahmet ver ve işimizde bize doğruyu kolaylaştır.',
-        'Kehf, 10',
-      ],
+      ['Rabbimiz! Bize katından bir rahmet ver ve işimizde bize doğruyu kolaylaştır.', 'Kehf, 10'],
       ['Rabbimiz! Bizden kabul buyur; şüphesiz sen işitensin, bilensin.', 'Bakara, 127'],
       ['Ey kalpleri çeviren Allah’ım! Kalbimi dinin üzere sabit kıl.', 'Tirmizî'],
       ['Rabbim! Beni yalnız bırakma; sen varislerin en hayırlısısın.', 'Enbiyâ, 89'],

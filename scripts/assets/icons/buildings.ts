@@ -12,7 +12,13 @@ function alem(x: number, top: number, height: number, r: number): string {
 }
 
 /** A detailed Ottoman minaret: shaft, balconies, lead-covered cone and finial. */
-function minaretTower(x: number, base: number, top: number, width: number, balconies: number): string {
+function minaretTower(
+  x: number,
+  base: number,
+  top: number,
+  width: number,
+  balconies: number,
+): string {
   const h = base - top;
   const w = width / 2;
   const parts = [
@@ -86,7 +92,9 @@ export function mosqueIcon(): string {
     `<path d="${domePath(372, 304, 82, 56)}" fill="${c.tealDark}"/>` +
     `<rect x="168" y="256" width="176" height="48" fill="${c.cream}"/>` +
     `<rect x="256" y="256" width="88" height="48" fill="${c.creamDark}"/>` +
-    [196, 236, 276, 316].map((x) => `<path d="${archPath(x - 8, 292, 16, 26)}" fill="${c.blue}"/>`).join('') +
+    [196, 236, 276, 316]
+      .map((x) => `<path d="${archPath(x - 8, 292, 16, 26)}" fill="${c.blue}"/>`)
+      .join('') +
     `<path d="M156 258C156 120 356 120 356 258Z" fill="${c.teal}"/>` +
     `<path d="M256 155C310 158 356 196 356 258L256 258Z" fill="${c.tealDark}"/>` +
     alem(256, 156, 34, 16) +

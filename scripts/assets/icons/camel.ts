@@ -9,7 +9,10 @@ export function camel(): string {
     `<path d="M${x} 300L${x + 24} 300L${x + 20} 380L${x + 22} 452L${x + 2} 452L${x} 380Z" fill="${shade ? hideShade : hide}"/>` +
     `<ellipse cx="${x + 12}" cy="456" rx="17" ry="8" fill="${c.woodDark}"/>`;
   const tassels = [236, 262, 288, 314]
-    .map((x) => `<path d="M${x} 288L${x} 306" stroke="${c.gold}" stroke-width="5"/><circle cx="${x}" cy="310" r="6" fill="${c.gold}"/>`)
+    .map(
+      (x) =>
+        `<path d="M${x} 288L${x} 306" stroke="${c.gold}" stroke-width="5"/><circle cx="${x}" cy="310" r="6" fill="${c.gold}"/>`,
+    )
     .join('');
   return (
     `<ellipse cx="256" cy="464" rx="230" ry="26" fill="${c.orangeLight}" opacity="0.7"/>` +

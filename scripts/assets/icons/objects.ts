@@ -6,7 +6,12 @@ import { crescentPath, sparklePath, starPath } from '../svg';
 import { c } from './colors';
 
 export function drum(): string {
-  return place(davul({ main: c.red, shade: c.redDark, accent: c.gold, light: c.cream }), 16, 30, 2.4);
+  return place(
+    davul({ main: c.red, shade: c.redDark, accent: c.gold, light: c.cream }),
+    16,
+    30,
+    2.4,
+  );
 }
 
 /** Dates on a plate and a glass of water under the evening crescent. */
@@ -18,24 +23,49 @@ export function iftar(): string {
     `<path d="M357 210L439 210L432 330L364 330Z" fill="${c.sky}"/>` +
     `<path d="M352 150L444 150L432 330L364 330Z" fill="none" stroke="${c.blue}" stroke-width="6" stroke-linejoin="round"/>` +
     `<rect x="372" y="224" width="10" height="80" rx="5" fill="#ffffff" opacity="0.7"/>` +
-    place(datePlate({ main: c.cream, shade: c.creamDark, accent: c.teal, light: c.cream }), 20, 130, 2.1)
+    place(
+      datePlate({ main: c.cream, shade: c.creamDark, accent: c.teal, light: c.cream }),
+      20,
+      130,
+      2.1,
+    )
   );
 }
 
 /** Crescent and star above a lit oil lamp. */
 export function islamic(): string {
   return (
-    place(crescentStar({ main: c.gold, shade: c.goldDark, accent: c.gold, light: c.cream }), 136, 0, 1.25) +
-    place(oilLamp({ main: c.teal, shade: c.tealDark, accent: c.gold, light: c.cream }), 26, 150, 2.3)
+    place(
+      crescentStar({ main: c.gold, shade: c.goldDark, accent: c.gold, light: c.cream }),
+      136,
+      0,
+      1.25,
+    ) +
+    place(
+      oilLamp({ main: c.teal, shade: c.tealDark, accent: c.gold, light: c.cream }),
+      26,
+      150,
+      2.3,
+    )
   );
 }
 
 export function koran(): string {
-  return place(openBook({ main: c.green, shade: c.wood, accent: c.red, light: c.cream }), 6, 20, 2.5);
+  return place(
+    openBook({ main: c.green, shade: c.wood, accent: c.red, light: c.cream }),
+    6,
+    20,
+    2.5,
+  );
 }
 
 export function quran(): string {
-  return place(closedBook({ main: c.greenDark, shade: '#1e5a30', accent: c.gold, light: c.cream }), 16, 6, 2.5);
+  return place(
+    closedBook({ main: c.greenDark, shade: '#1e5a30', accent: c.gold, light: c.cream }),
+    16,
+    6,
+    2.5,
+  );
 }
 
 /** A wall calendar page with a crescent where the month begins. */
@@ -46,7 +76,9 @@ export function calendar(): string {
       const x = 116 + col * 62;
       const y = 318 + row * 46;
       const today = row === 1 && col === 3;
-      cells.push(`<rect x="${x}" y="${y}" width="40" height="30" rx="6" fill="${today ? c.red : c.creamDark}"/>`);
+      cells.push(
+        `<rect x="${x}" y="${y}" width="40" height="30" rx="6" fill="${today ? c.red : c.creamDark}"/>`,
+      );
     }
   }
   const rings = [170, 256, 342]
@@ -66,7 +98,12 @@ export function calendar(): string {
 export function lanternIcon(): string {
   return (
     `<path d="M256 0L256 24" stroke="${c.goldDark}" stroke-width="6"/>` +
-    place(lantern(0, { metal: c.gold, metalShade: c.goldDark, glass: c.red, flame: '#fff3b0' }), 146, 20, 2.2) +
+    place(
+      lantern(0, { metal: c.gold, metalShade: c.goldDark, glass: c.red, flame: '#fff3b0' }),
+      146,
+      20,
+      2.2,
+    ) +
     `<path d="${sparklePath(96, 150, 26)}" fill="${c.gold}"/>` +
     `<path d="${sparklePath(418, 230, 20)}" fill="${c.gold}"/>` +
     `<path d="${sparklePath(110, 380, 14)}" fill="${c.orangeLight}"/>`
@@ -80,7 +117,12 @@ export function eidAlFitr(): string {
     `<path d="${starPath(320, 86, 30, 12.5)}" fill="${c.gold}"/>` +
     `<path d="${starPath(412, 150, 18, 7.5)}" fill="${c.goldDark}"/>` +
     `<path d="${starPath(452, 60, 12, 5)}" fill="${c.gold}"/>` +
-    place(gift({ main: c.purple, shade: c.purpleDark, accent: c.gold, light: c.cream }), 236, 186, 1.6) +
+    place(
+      gift({ main: c.purple, shade: c.purpleDark, accent: c.gold, light: c.cream }),
+      236,
+      186,
+      1.6,
+    ) +
     place(candy({ main: c.pink, shade: c.red, accent: c.gold, light: '#ffffff' }), 10, 300, 1.3)
   );
 }

@@ -44,7 +44,12 @@ export function moslem(): string {
     face(256, 190, 76) +
     `<path d="M150 470C140 420 150 380 170 352" stroke="${c.tealDark}" stroke-width="44" fill="none" stroke-linecap="round"/>` +
     `<path d="M362 470C372 420 362 380 342 352" stroke="${c.tealDark}" stroke-width="44" fill="none" stroke-linecap="round"/>` +
-    place(prayingHands({ main: c.tealDark, shade: c.tealDark, accent: c.gold, light: c.cream }), 116, 240, 1.4)
+    place(
+      prayingHands({ main: c.tealDark, shade: c.tealDark, accent: c.gold, light: c.cream }),
+      116,
+      240,
+      1.4,
+    )
   );
 }
 
@@ -54,6 +59,11 @@ export function openHands(): string {
     `<path d="${sparklePath(256, 62, 34)}" fill="${c.gold}"/>` +
     `<path d="${sparklePath(170, 96, 18)}" fill="${c.orangeLight}"/>` +
     `<path d="${sparklePath(344, 92, 22)}" fill="${c.orangeLight}"/>` +
-    place(prayingHands({ main: c.blue, shade: c.blueDark, accent: c.gold, light: c.cream }), 36, 40, 2.2)
+    place(
+      prayingHands({ main: c.blue, shade: c.blueDark, accent: c.gold, light: c.cream }),
+      36,
+      40,
+      2.2,
+    )
   );
 }

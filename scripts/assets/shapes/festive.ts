@@ -3,15 +3,27 @@ import type { Ink } from './ink';
 
 /** Fixed scatter of toppings, so every bowl is garnished alike. */
 const toppings: readonly [number, number, string][] = [
-  [64, 88, '#c0282d'], [82, 80, '#f4e7cf'], [100, 90, '#c0282d'], [118, 82, '#5a2d1a'],
-  [136, 90, '#c0282d'], [74, 100, '#5a2d1a'], [92, 104, '#f4e7cf'], [112, 102, '#c0282d'],
-  [130, 104, '#f4e7cf'], [148, 96, '#5a2d1a'], [56, 98, '#f4e7cf'], [104, 76, '#c0282d'],
+  [64, 88, '#c0282d'],
+  [82, 80, '#f4e7cf'],
+  [100, 90, '#c0282d'],
+  [118, 82, '#5a2d1a'],
+  [136, 90, '#c0282d'],
+  [74, 100, '#5a2d1a'],
+  [92, 104, '#f4e7cf'],
+  [112, 102, '#c0282d'],
+  [130, 104, '#f4e7cf'],
+  [148, 96, '#5a2d1a'],
+  [56, 98, '#f4e7cf'],
+  [104, 76, '#c0282d'],
 ];
 
 /** A bowl of aşure topped with pomegranate seeds, nuts and raisins, still steaming. */
 export function asureBowl(ink: Ink): string {
   const steam = [78, 100, 122]
-    .map((x) => `<path d="M${x} 60C${x - 10} 48 ${x + 10} 38 ${x} 24" fill="none" stroke="${ink.light}" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`)
+    .map(
+      (x) =>
+        `<path d="M${x} 60C${x - 10} 48 ${x + 10} 38 ${x} 24" fill="none" stroke="${ink.light}" stroke-width="5" stroke-linecap="round" opacity="0.7"/>`,
+    )
     .join('');
   return (
     steam +
@@ -20,7 +32,9 @@ export function asureBowl(ink: Ink): string {
     `<path d="M40 128C70 132 130 132 160 128" stroke="${ink.accent}" stroke-width="4" fill="none"/>` +
     `<ellipse cx="100" cy="92" rx="78" ry="20" fill="#d8ae7e"/>` +
     `<ellipse cx="100" cy="92" rx="78" ry="20" fill="none" stroke="${ink.accent}" stroke-width="4"/>` +
-    toppings.map(([x, y, c]) => `<ellipse cx="${x}" cy="${y}" rx="5" ry="3.6" fill="${c}"/>`).join('') +
+    toppings
+      .map(([x, y, c]) => `<ellipse cx="${x}" cy="${y}" rx="5" ry="3.6" fill="${c}"/>`)
+      .join('') +
     `<rect x="74" y="174" width="52" height="12" rx="5" fill="${ink.shade}"/>`
   );
 }
@@ -60,7 +74,10 @@ export function candy(ink: Ink): string {
   const twist = (x: number, dir: number) =>
     `<path d="M${x} 100L${x + 44 * dir} 74L${x + 36 * dir} 100L${x + 44 * dir} 126Z" fill="${ink.shade}"/>`;
   const stripes = [-1, 0, 1]
-    .map((i) => `<path d="M${86 + i * 22} 58C${96 + i * 22} 84 ${96 + i * 22} 116 ${86 + i * 22} 142" stroke="${ink.light}" stroke-width="7" fill="none" opacity="0.8"/>`)
+    .map(
+      (i) =>
+        `<path d="M${86 + i * 22} 58C${96 + i * 22} 84 ${96 + i * 22} 116 ${86 + i * 22} 142" stroke="${ink.light}" stroke-width="7" fill="none" opacity="0.8"/>`,
+    )
     .join('');
   return (
     twist(58, -1) +
@@ -91,7 +108,13 @@ export function davul(ink: Ink): string {
 /** A plate of dates. */
 export function datePlate(ink: Ink): string {
   const dates: readonly [number, number, number][] = [
-    [62, 118, -20], [92, 112, 10], [124, 114, -10], [148, 122, 25], [78, 130, 15], [110, 132, -25], [136, 134, 5],
+    [62, 118, -20],
+    [92, 112, 10],
+    [124, 114, -10],
+    [148, 122, 25],
+    [78, 130, 15],
+    [110, 132, -25],
+    [136, 134, 5],
   ];
   return (
     `<ellipse cx="100" cy="138" rx="86" ry="30" fill="${ink.shade}"/>` +
@@ -110,13 +133,21 @@ export function datePlate(ink: Ink): string {
 /** A friendly woolly sheep. */
 export function sheep(ink: Ink): string {
   const wool: readonly [number, number, number][] = [
-    [62, 104, 26], [90, 88, 30], [122, 90, 28], [146, 108, 24], [118, 124, 28], [84, 126, 28], [58, 124, 20],
+    [62, 104, 26],
+    [90, 88, 30],
+    [122, 90, 28],
+    [146, 108, 24],
+    [118, 124, 28],
+    [84, 126, 28],
+    [58, 124, 20],
   ];
   return (
     `<rect x="64" y="132" width="12" height="44" rx="6" fill="#3a2f2a"/>` +
     `<rect x="124" y="132" width="12" height="44" rx="6" fill="#3a2f2a"/>` +
     wool.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#f7f2e8"/>`).join('') +
-    wool.map(([x, y, r]) => `<circle cx="${x}" cy="${y + 4}" r="${r * 0.6}" fill="#e6dccb"/>`).join('') +
+    wool
+      .map(([x, y, r]) => `<circle cx="${x}" cy="${y + 4}" r="${r * 0.6}" fill="#e6dccb"/>`)
+      .join('') +
     `<ellipse cx="158" cy="86" rx="20" ry="26" fill="#3a2f2a" transform="rotate(-20 158 86)"/>` +
     `<ellipse cx="140" cy="72" rx="14" ry="7" fill="#3a2f2a" transform="rotate(-30 140 72)"/>` +
     `<circle cx="164" cy="80" r="3.5" fill="#ffffff"/>` +

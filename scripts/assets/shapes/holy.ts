@@ -89,8 +89,12 @@ export function tesbih(ink: Ink): string {
     const a = Math.PI / 2 + ((i + 0.5) / count) * Math.PI * 2 * 0.9 + Math.PI * 0.1;
     const x = 100 + 66 * Math.cos(a);
     const y = 88 + 62 * Math.sin(a);
-    beads.push(`<circle cx="${f(x)}" cy="${f(y)}" r="7.5" fill="${i % 11 === 10 ? ink.accent : ink.main}"/>`);
-    beads.push(`<circle cx="${f(x - 2.5)}" cy="${f(y - 2.5)}" r="2.2" fill="#ffffff" opacity="0.5"/>`);
+    beads.push(
+      `<circle cx="${f(x)}" cy="${f(y)}" r="7.5" fill="${i % 11 === 10 ? ink.accent : ink.main}"/>`,
+    );
+    beads.push(
+      `<circle cx="${f(x - 2.5)}" cy="${f(y - 2.5)}" r="2.2" fill="#ffffff" opacity="0.5"/>`,
+    );
   }
   return (
     `<ellipse cx="100" cy="88" rx="66" ry="62" fill="none" stroke="${ink.shade}" stroke-width="2"/>` +
@@ -123,7 +127,8 @@ export function moonPhases(ink: Ink): string {
     phases
       .map(
         ([x, y, r, phase]) =>
-          `<circle cx="${x}" cy="${y}" r="${r}" fill="${ink.light}" opacity="0.25"/>` + lit(x, y, r, phase),
+          `<circle cx="${x}" cy="${y}" r="${r}" fill="${ink.light}" opacity="0.25"/>` +
+          lit(x, y, r, phase),
       )
       .join('') +
     `<path d="${starPath(100, 150, 12, 5)}" fill="${ink.accent}"/>`

@@ -57,7 +57,8 @@ export function mosque(options: MosqueOptions, colors: MosqueColors): string {
   const towers: string[] = [];
   const tall = 300 * options.minaretScale;
   if (options.minarets >= 2) towers.push(minaret(26, tall, colors), minaret(374, tall, colors));
-  if (options.minarets >= 4) towers.push(minaret(62, tall * 0.8, colors), minaret(338, tall * 0.8, colors));
+  if (options.minarets >= 4)
+    towers.push(minaret(62, tall * 0.8, colors), minaret(338, tall * 0.8, colors));
   const windows = colors.window
     ? [110, 150, 250, 290]
         .map((x) => `<path d="${archPath(x - 9, 268, 18, 34)}" fill="${colors.window}"/>`)
@@ -92,7 +93,12 @@ function randomMosqueOptions(random: Random): MosqueOptions {
 }
 
 /** A town skyline around one mosque, `width` wide and `height` tall, as one flat colour. */
-export function skyline(random: Random, width: number, height: number, colors: MosqueColors): string {
+export function skyline(
+  random: Random,
+  width: number,
+  height: number,
+  colors: MosqueColors,
+): string {
   const parts: string[] = [];
   const ground = height * 0.16;
   const mosqueScale = (height * 0.84) / mosqueFrame.height;
@@ -105,14 +111,23 @@ export function skyline(random: Random, width: number, height: number, colors: M
     const inMosque = x + w > centre - mosqueWidth / 2 && x < centre + mosqueWidth / 2;
     if (!inMosque) {
       const top = height - ground - h;
-      parts.push(`<rect x="${f(x)}" y="${f(top)}" width="${f(w + 1)}" height="${f(h + 1)}" fill="${colors.body}"/>`);
-      if (random.chance(0.45)) parts.push(`<path d="${domePath(x + w / 2, top + 1, w * 0.7, w * 0.45)}" fill="${colors.body}"/>`);
+      parts.push(
+        `<rect x="${f(x)}" y="${f(top)}" width="${f(w + 1)}" height="${f(h + 1)}" fill="${colors.body}"/>`,
+      );
+      if (random.chance(0.45))
+        parts.push(
+          `<path d="${domePath(x + w / 2, top + 1, w * 0.7, w * 0.45)}" fill="${colors.body}"/>`,
+        );
       else if (random.chance(0.3)) {
         const cx = x + w / 2;
-        parts.push(`<path d="M${f(cx - 3)} ${f(top)}L${f(cx - 3)} ${f(top - h * 0.9)}L${f(cx)} ${f(top - h * 1.2)}L${f(cx + 3)} ${f(top - h * 0.9)}L${f(cx + 3)} ${f(top)}Z" fill="${colors.body}"/>`);
+        parts.push(
+          `<path d="M${f(cx - 3)} ${f(top)}L${f(cx - 3)} ${f(top - h * 0.9)}L${f(cx)} ${f(top - h * 1.2)}L${f(cx + 3)} ${f(top - h * 0.9)}L${f(cx + 3)} ${f(top)}Z" fill="${colors.body}"/>`,
+        );
       }
       if (colors.window && random.chance(0.6)) {
-        parts.push(`<rect x="${f(x + w * 0.35)}" y="${f(top + h * 0.3)}" width="${f(w * 0.18)}" height="${f(h * 0.22)}" rx="2" fill="${colors.window}"/>`);
+        parts.push(
+          `<rect x="${f(x + w * 0.35)}" y="${f(top + h * 0.3)}" width="${f(w * 0.18)}" height="${f(h * 0.22)}" rx="2" fill="${colors.window}"/>`,
+        );
       }
     }
     x += w;
@@ -123,6 +138,9 @@ export function skyline(random: Random, width: number, height: number, colors: M
     height - ground - mosqueFrame.height * mosqueScale + 2,
     mosqueScale,
   );
-  parts.push(main, `<rect x="0" y="${f(height - ground)}" width="${f(width)}" height="${f(ground)}" fill="${colors.body}"/>`);
+  parts.push(
+    main,
+    `<rect x="0" y="${f(height - ground)}" width="${f(width)}" height="${f(ground)}" fill="${colors.body}"/>`,
+  );
   return parts.join('');
 }

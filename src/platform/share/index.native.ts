@@ -7,7 +7,10 @@ import type { ShareService } from './types';
 export const shareService: ShareService = {
   async shareText({ text, title }) {
     // The system sheet takes plain text as it is; the title names the sheet and the subject.
-    const result = await Share.share({ message: text, title }, { dialogTitle: title, subject: title });
+    const result = await Share.share(
+      { message: text, title },
+      { dialogTitle: title, subject: title },
+    );
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
   async shareFile({ bytes, fileName, mimeType, title }) {
