@@ -15,27 +15,37 @@ interface RecordedShare {
   files: { name: string; type: string; size: number }[];
 }
 
+// Plain source text: a function handed to the browser would carry the test runner's helpers.
+const shareRecorder = `
+  const shares = [];
+  window.__shares = shares;
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => {
+      shares.push({
+        title: data.title,
+        text: data.text,
+        files: (data.files || []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
+      });
+    },
+  });
+`;
+
 /** Stands in for the system share sheet: every share is recorded, none is refused. */
 async function recordShares(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const shares: unknown[] = [];
-    Object.assign(window, { __shares: shares });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        shares.push({
-          title: data.title,
-          text: data.text,
-          files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
-        });
-      },
-    });
-  });
+  await context.addInitScript(shareRecorder);
 }
 
 function shares(page: Page): Promise<RecordedShare[]> {
   return page.evaluate(() => (window as unknown as { __shares: RecordedShare[] }).__shares);
+}
+
+async function waitForShares(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => (window as unknown as { __shares: unknown[] }).__shares.length >= n,
+    count,
+  );
 }
 
 function storedFavorites(page: Page): Promise<string | null> {
@@ -100,10 +110,17 @@ describe('message screens', () => {
     assert.deepEqual(await shares(page), []);
   });
 
-  it('shares the text exactly, titled with the category, on a tap on the card', async () => {
-    await shown(page, 'list_text_0').getByText(firstText, { exact: true }).click();
-    await page.waitForFunction(() => (window as unknown as { __shares: [] }).__shares.length > 0);
-    assert.deepEqual(await shares(page), [{ title: 'Kandil Mesajı', text: firstText, files: [] }]);
+  it('shares the text exactly, titled with the category, on a tap on the card or its icon', async () => {
+    const card = shown(page, 'list_text_0');
+    assert.equal(await card.getByText(firstText, { exact: true }).count(), 1);
+    await card.click();
+    await waitForShares(page, 1);
+    const box = await card.boundingBox();
+    assert.ok(box);
+    await card.click({ position: { x: box.width - 30, y: box.height - 26 } });
+    await waitForShares(page, 2);
+    const share = { title: 'Kandil Mesajı', text: firstText, files: [] };
+    assert.deepEqual(await shares(page), [share, share]);
   });
 
   it('lists the new favourite on the favourites tab, opening on its texts', async () => {
@@ -132,9 +149,9 @@ describe('message screens', () => {
       .filter({ visible: true })
       .waitFor();
     await shown(page, 'image_share').click();
-    await page.waitForFunction(() => (window as unknown as { __shares: [] }).__shares.length > 1);
+    await waitForShares(page, 3);
     const size = statSync(join(__dirname, '..', 'assets/images/kandil/2.jpg')).size;
-    assert.deepEqual((await shares(page))[1], {
+    assert.deepEqual((await shares(page))[2], {
       title: 'Kandil',
       text: '',
       files: [{ name: 'image.jpg', type: 'image/jpg', size }],
@@ -150,7 +167,8 @@ describe('message screens', () => {
   });
 
   it('keeps the favourites over a reload', async () => {
-    await page.reload();
+    // A reload reopens the page in the address bar; the home page is the root address.
+    await page.goto(new URL('/', page.url()).href);
     await page.getByTestId('home_items').waitFor();
     assert.equal(
       await storedFavorites(page),

@@ -41,7 +41,29 @@ async function markFirstText(page: Page): Promise<void> {
   );
 }
 
-/** A second deploy of the same app: one more tag in the page, so every file list differs. */
+/**
+ * Whether a control inside the element tells a screen reader that it shares: by its name or by
+ * its description (a card may be named by its message and described as the share action).
+ */
+function announcesShare(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    if (root === null) return false;
+    const controls = [root, ...root.querySelectorAll('[role="button"], button')];
+    return controls.some((control) => {
+      const describedBy = (control.getAttribute('aria-describedby') ?? '')
+        .split(/\s+/)
+        .map((ref) => (ref ? document.getElementById(ref)?.textContent : ''));
+      return [
+        control.getAttribute('aria-label'),
+        control.getAttribute('aria-description'),
+        ...describedBy,
+      ].some((text) => text?.trim() === 'Paylaş');
+    });
+  }, testId);
+}
+
+/** A second deploy of the same app: one more tag in the page, so its revision and sw.js differ. */
 function nextBuild(): string {
   const folder = mkdtempSync(join(tmpdir(), 'nurvaka-next-'));
   cpSync(dist, folder, { recursive: true });
@@ -182,28 +204,35 @@ describe('installed web app', () => {
     }
   });
 
-  it('names the tiles, hearts and share actions for screen readers', async () => {
+  it('names each home tile by its category for screen readers', async () => {
     const page = await app.newPage();
     for (const member of Object.values(itemTypes)) {
       const tile = page.getByRole('button', { name: itemTypeName[member], exact: true });
       assert.equal(await tile.count(), 1, member);
     }
+  });
+
+  it('names the heart by its state and announces the share action of a text', async () => {
+    const page = await app.newPage();
     await openTexts(page, 'KANDIL');
     const card = page.getByTestId('list_text_0');
     assert.equal(await card.getByLabel('Favorilere ekle', { exact: true }).count(), 1);
-    assert.equal(await card.getByLabel('Paylaş', { exact: true }).count(), 1);
     await markFirstText(page);
     assert.equal(await card.getByLabel('Favorilerden çıkar', { exact: true }).count(), 1);
+    assert.ok(await announcesShare(page, 'list_text_0'), 'no "Paylaş" on the text card');
+  });
 
-    await page.getByTestId('list_tab_0').click();
+  it('names the heart and the share button of the image page', async () => {
+    const page = await app.newPage();
+    await page.getByTestId('home_KANDIL').click();
     await page.getByTestId('list_image_0').click();
     const imagePage = page.getByTestId('image_view_page');
     await imagePage.waitFor();
     assert.equal(await imagePage.getByRole('button', { name: 'Paylaş', exact: true }).count(), 1);
     // The image page's heart sits in its title bar.
-    assert.match(
-      (await page.getByTestId('image_view_heart').getAttribute('aria-label')) ?? '',
-      /^Favori(lere ekle|lerden çıkar)$/,
+    assert.equal(
+      await page.getByTestId('image_view_heart').getAttribute('aria-label'),
+      'Favorilere ekle',
     );
   });
 });

@@ -56,6 +56,25 @@ describe('home shell', () => {
     assert.equal(await selectedTab(page), 'Anasayfa');
   });
 
+  it('closes a pushed page with the browser back button', async () => {
+    await page.getByTestId('home_KANDIL').click();
+    await page.getByText('Kandil Mesajları').waitFor();
+    await page.goBack();
+    await page.getByTestId('home_items').waitFor();
+    assert.equal(await page.getByText('Kandil Mesajları').isVisible(), false);
+  });
+
+  it('opens the home page for an address that names no message', async () => {
+    const other = await app.newPage();
+    for (const address of ['/resim/CUMA/cuma/999', '/mesajlar/YOK/tumu']) {
+      await other.goto(`${app.server.url}${address}`);
+      await other.getByTestId('home_items').waitFor();
+      assert.equal(await other.getByTestId('image_view_page').count(), 0);
+      assert.equal(await other.getByTestId('list_tab_0').count(), 0);
+    }
+    await other.close();
+  });
+
   it('keeps working after a reload', async () => {
     await page.reload();
     await page.getByTestId('home_items').waitFor();

@@ -98,7 +98,10 @@ async function imageGridBytes(browser: Browser, appUrl: string): Promise<void> {
   await withPhone(browser, async ({ page }) => {
     await loadToFirstTile(page, appUrl);
     await page.getByTestId('home_CUMA').waitFor({ timeout: 30_000 });
-    await watchTransfers(page).idle();
+    // Counting starts once the home screen's own downloads are over.
+    const settling = watchTransfers(page);
+    await settling.idle();
+    await settling.stop();
     const watch = watchTransfers(page);
     await page.getByTestId('home_CUMA').click();
     await page.getByTestId('list_image_0').waitFor({ timeout: 60_000 });

@@ -1,9 +1,14 @@
 import { BlackOpsOne_400Regular } from '@expo-google-fonts/black-ops-one/400Regular';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageViewPage, imageViewPageOptions } from '../pages/image_view_page';
@@ -32,6 +37,27 @@ const navigationTheme: Theme = {
   },
 };
 
+// On the web pages get addresses, so the browser's back button closes them like the phone's
+// back action does.
+const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Home',
+    screens: {
+      Home: '',
+      List: {
+        path: 'mesajlar/:memberName/:isFavorite',
+        parse: { isFavorite: (value: string) => value === 'favoriler' },
+        stringify: { isFavorite: (value: boolean) => (value ? 'favoriler' : 'tumu') },
+      },
+      ImageView: {
+        path: 'resim/:itemTypeName/:imageMessageFolder/:index',
+        parse: { index: Number },
+      },
+    },
+  },
+};
+
 /** Paints the system bars' insets: the app draws edge to edge under them. */
 function SystemBarFrame({ children }: { children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -57,6 +83,7 @@ export function MyApp() {
       <SystemBarFrame>
         <PhoneFrame>
           <NavigationContainer
+            linking={Platform.OS === 'web' ? linking : undefined}
             theme={navigationTheme}
             documentTitle={{ formatter: () => appTitle }}
           >

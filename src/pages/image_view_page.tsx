@@ -10,7 +10,7 @@ import { adHelper } from '../main/globals';
 import type { RootStackParamList } from '../main/navigation';
 import { isFavorite } from '../model/favorite_model';
 import { services } from '../platform/services';
-import { imageAsset } from '../util/assets';
+import { hasImageAsset, imageAsset } from '../util/assets';
 import { appPrimaryColor } from '../util/constant';
 import { imagePath } from '../util/data';
 import { itemTypeName as displayNames } from '../util/enums';
@@ -18,6 +18,7 @@ import { HeartButton } from '../widget/heart_button';
 import { imageMessageLabel } from '../widget/image_message_cell';
 import { pageHeaderOptions } from '../widget/page_header';
 import { loadAssetBytes } from './asset_bytes';
+import { useCloseWhenMissing } from './use_close_when_missing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
 type Params = RootStackParamList['ImageView'];
@@ -68,8 +69,11 @@ async function _shareImage(params: Params): Promise<void> {
 }
 
 /** One image message, whole, with its heart in the title bar and a share button. */
-export function ImageViewPage({ route }: Props) {
+export function ImageViewPage({ route, navigation }: Props) {
   const params = route.params;
+  const missing = !hasImageAsset(imagePath(params.imageMessageFolder, params.index));
+  useCloseWhenMissing(missing, navigation);
+  if (missing) return null;
   return (
     <View style={styles.body} testID="image_view_page">
       <Image

@@ -47,9 +47,17 @@ function heartLabel(testID: string): string {
   return screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityLabel;
 }
 
-// The message comes first in its card; the icons after it are glyph texts.
+// The drawn message comes first in its card, before the icons' glyph texts; its button reads it.
 function cardText(slot: number): string {
-  return within(screen.getByTestId(`list_text_${slot}`)).getAllByText(/./)[0].props.children;
+  const card = within(screen.getByTestId(`list_text_${slot}`));
+  const drawn = card.getAllByText(/./, { includeHiddenElements: true })[0].props.children;
+  expect(card.getAllByRole('button')[0].props.accessibilityLabel).toBe(drawn);
+  return drawn;
+}
+
+async function tapCard(slot: number) {
+  fireEvent.press(within(screen.getByTestId(`list_text_${slot}`)).getAllByRole('button')[0]);
+  await act(async () => undefined);
 }
 
 function selectedTab(): string {
@@ -227,8 +235,7 @@ describe('ListPage hearts', () => {
     expect(heartLabel('heart_text_1')).toBe('Favorilerden çıkar');
     expect(fakes.share.control.callsOf('shareText')).toEqual([]);
 
-    fireEvent.press(screen.getByText('ikinci'));
-    await settle();
+    await tapCard(1);
     expect(fakes.share.control.callsOf('shareText')).toEqual([
       [{ text: 'ikinci', title: 'Kandil Mesajı', mimeType: 'text/plain' }],
     ]);
@@ -268,14 +275,13 @@ describe('ListPage text cards', () => {
     expect(heartLabel('heart_text_1')).toBe('Favorilerden çıkar');
   });
 
-  it('shares a text exactly as stored, trailing blank and all, from the share icon too', async () => {
+  it('shares a text exactly as stored, trailing blank and all', async () => {
     useTexts(['boşlukla biten ']);
     renderListPage(false);
     await settle();
     await openTexts();
     expect(cardText(0)).toBe('boşlukla biten ');
-    fireEvent.press(within(screen.getByTestId('list_text_0')).getByLabelText('Paylaş'));
-    await settle();
+    await tapCard(0);
     expect(fakes.share.control.callsOf('shareText')).toEqual([
       [{ text: 'boşlukla biten ', title: 'Kandil Mesajı', mimeType: 'text/plain' }],
     ]);
@@ -286,8 +292,7 @@ describe('ListPage text cards', () => {
     renderListPage(false);
     await settle();
     await openTexts();
-    fireEvent.press(screen.getByTestId('list_text_0'));
-    await act(async () => undefined);
+    await tapCard(0);
     expect(screen.getByText('Mesaj kopyalandı')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1900);
@@ -306,7 +311,7 @@ describe('ListPage text cards', () => {
       renderListPage(false);
       await settle();
       await openTexts();
-      await press('list_text_0');
+      await tapCard(0);
       expect(fakes.share.control.callsOf('shareText')).toHaveLength(1);
       expect(screen.queryByText('Mesaj kopyalandı')).toBeNull();
     },
@@ -317,7 +322,7 @@ describe('ListPage text cards', () => {
     renderListPage(false);
     await settle();
     await openTexts();
-    await press('list_text_0');
+    await tapCard(0);
     expect(fakes.share.control.callsOf('shareText')).toHaveLength(1);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByTestId('list_texts')).toBeTruthy();

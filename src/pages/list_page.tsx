@@ -15,6 +15,7 @@ import { isFavorite as isFavoriteIn } from '../model/favorite_model';
 import { services } from '../platform/services';
 import { thumbnailAsset } from '../util/assets';
 import { appPrimaryColor } from '../util/constant';
+import { appTheme } from '../util/theme';
 import { findCategory, imagePath } from '../util/data';
 import { itemTypeName } from '../util/enums';
 import { EmptyFavorites } from '../widget/empty_favorites';
@@ -23,6 +24,7 @@ import { pageHeaderOptions } from '../widget/page_header';
 import { ShareNotice, useShareNotice } from '../widget/share_notice';
 import { TextMessageCard } from '../widget/text_message_card';
 import { initialTab, slotIndexes } from './list_slots';
+import { useCloseWhenMissing } from './use_close_when_missing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'List'>;
 type TabRoute = { key: 'images' | 'texts'; title: string; testID: string };
@@ -40,6 +42,7 @@ export function listPageOptions({ route, navigation }: Props): NativeStackNaviga
 /** All messages of one category, or only its favourites, on an image tab and a text tab. */
 export function ListPage({ route, navigation }: Props) {
   const category = findCategory(route.params.memberName);
+  useCloseWhenMissing(category === undefined, navigation);
   if (category === undefined) return null;
   return (
     <ListPageBody
@@ -154,16 +157,18 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
 
   return (
     <View style={styles.body}>
-      <TabView
-        navigationState={{ index: tabIndex, routes: tabRoutes }}
-        onIndexChange={setTabIndex}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        commonOptions={tabOptions}
-        initialLayout={{ width: phoneWidth }}
-      />
+      <View style={styles.pages}>
+        <TabView
+          navigationState={{ index: tabIndex, routes: tabRoutes }}
+          onIndexChange={setTabIndex}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          commonOptions={tabOptions}
+          initialLayout={{ width: phoneWidth }}
+        />
+        <ShareNotice visible={noticeVisible} />
+      </View>
       {adHelper.getBanner2()}
-      <ShareNotice visible={noticeVisible} />
     </View>
   );
 }
@@ -176,9 +181,9 @@ function renderTabBar(props: TabBarProps<TabRoute>) {
       tabStyle={styles.tab}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
-      activeColor="#ffffff"
-      inactiveColor="rgba(255, 255, 255, 0.7)"
-      pressColor="rgba(255, 255, 255, 0.2)"
+      activeColor={appPrimaryColor.css}
+      inactiveColor={appTheme.onSurfaceVariant}
+      pressColor="rgba(121, 8, 24, 0.12)"
     />
   );
 }
@@ -189,8 +194,15 @@ const tabOptions = {
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#ffffff' },
-  tabBar: { backgroundColor: appPrimaryColor.css, elevation: 0, boxShadow: 'none' },
+  pages: { flex: 1 },
+  tabBar: {
+    backgroundColor: appTheme.surface,
+    elevation: 0,
+    boxShadow: 'none',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appTheme.outlineVariant,
+  },
   tab: { width: 'auto', paddingHorizontal: 16 },
-  indicator: { backgroundColor: '#ffffff', height: 3 },
+  indicator: { backgroundColor: appPrimaryColor.css, height: 3, borderRadius: 1.5 },
   texts: { paddingVertical: 4 },
 });

@@ -20,3 +20,8 @@ export function imageAsset(path: string): number {
 export function thumbnailAsset(path: string): number {
   return lookup(thumbnailAssets, 'thumbnail', path);
 }
+
+/** Whether the app ships an image message at that path (addresses can name any path). */
+export function hasImageAsset(path: string): boolean {
+  return imageAssets[path] !== undefined;
+}

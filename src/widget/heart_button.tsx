@@ -106,7 +106,7 @@ function Burst({ progress }: { progress: Animated.Value }) {
   const sparkScale = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.4, 1, 0.2] });
   const reach = progress.interpolate({ inputRange: [0, 1], outputRange: [0, sparkReach] });
   return (
-    <View pointerEvents="none" style={styles.burst}>
+    <View style={styles.burst}>
       <Animated.View
         style={[styles.ring, { opacity: ringOpacity, transform: [{ scale: ringScale }] }]}
       />
@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   burst: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     right: 0,

@@ -32,7 +32,7 @@ export function ImageMessageCell({
     <View style={{ width: size, height: size }} testID={testID}>
       <Pressable
         onPress={() => onOpen(index)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={imageMessageLabel(itemTypeName, index)}
       >
         <Image source={source} style={{ width: size, height: size }} resizeMode="cover" />

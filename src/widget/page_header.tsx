@@ -2,9 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appPrimaryColor } from '../util/constant';
-
-const onPrimary = '#ffffff';
+import { appTheme } from '../util/theme';
 
 // Our own arrow, so that it reads "Geri" on every platform; the system back still closes too.
 function BackButton({ onPress }: { onPress: () => void }) {
@@ -17,19 +15,19 @@ function BackButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.back}
     >
-      <FontAwesome5 name="arrow-left" size={20} color={onPrimary} />
+      <FontAwesome5 name="arrow-left" size={20} color={appTheme.onSurface} />
     </Pressable>
   );
 }
 
-/** The title bar of a pushed page, in the colour of the status bar above it. */
+/** The title bar of a pushed page: light, so that the red heart in it stands out. */
 export function pageHeaderOptions(title: string, goBack: () => void): NativeStackNavigationOptions {
   return {
     title,
     headerLeft: () => <BackButton onPress={goBack} />,
-    headerStyle: { backgroundColor: appPrimaryColor.css },
-    headerTintColor: onPrimary,
-    headerTitleStyle: { color: onPrimary, fontSize: 19, fontWeight: '600' },
+    headerStyle: { backgroundColor: appTheme.surface },
+    headerTintColor: appTheme.onSurface,
+    headerTitleStyle: { color: appTheme.onSurface, fontSize: 19, fontWeight: '600' },
     headerShadowVisible: false,
   };
 }

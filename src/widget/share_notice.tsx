@@ -20,7 +20,7 @@ export function useShareNotice(): [boolean, () => void] {
 export function ShareNotice({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
-    <View pointerEvents="none" style={styles.place}>
+    <View style={styles.place}>
       <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text testID="share_notice" style={styles.text}>
           Mesaj kopyalandı
@@ -31,7 +31,14 @@ export function ShareNotice({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  place: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    alignItems: 'center',
+  },
   toast: {
     backgroundColor: '#323232',
     borderRadius: 20,

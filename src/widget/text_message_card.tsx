@@ -6,7 +6,7 @@ import { HeartButton } from './heart_button';
 
 const cardRadius = 10;
 // Android shows the ripple; elsewhere a press darkens the card.
-const hasRipple = Platform.OS === 'android';
+const pressShade = Platform.OS !== 'android';
 
 interface TextMessageCardProps {
   itemTypeName: string;
@@ -17,7 +17,17 @@ interface TextMessageCardProps {
   testID?: string;
 }
 
-/** One text message; the whole card shares it, except the heart, which keeps its own taps. */
+// Read by the card's own button already, so assistive tools skip the drawn copy.
+const drawnOnly = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * One text message. The share button lies under the whole card and the drawing lets taps through
+ * to it, except on the heart: so the heart stays a control of its own, not one nested in another.
+ */
 export function TextMessageCard({
   itemTypeName,
   index,
@@ -27,17 +37,20 @@ export function TextMessageCard({
   testID,
 }: TextMessageCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testID}>
       <Pressable
-        testID={testID}
         onPress={() => onShare(text)}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
-        style={({ pressed }) => [styles.body, pressed && !hasRipple && styles.pressed]}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+        style={({ pressed }) => [styles.fill, pressed && pressShade && styles.pressed]}
         accessibilityRole="button"
+        accessibilityLabel={text}
         accessibilityHint="Paylaş"
-      >
-        <Text style={styles.text}>{text}</Text>
-        <View style={styles.actions}>
+      />
+      <View style={[styles.body, styles.toChildren]}>
+        <View {...drawnOnly} style={styles.passThrough}>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+        <View style={[styles.actions, styles.toChildren]}>
           <HeartButton
             itemTypeName={itemTypeName}
             isImage={false}
@@ -45,11 +58,11 @@ export function TextMessageCard({
             favorite={favorite}
             testID={`heart_text_${index}`}
           />
-          <View accessibilityLabel="Paylaş" style={styles.share}>
+          <View {...drawnOnly} style={[styles.share, styles.passThrough]}>
             <FontAwesome5 name="share-alt" solid size={22} color="#000000" />
           </View>
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -64,6 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: tileGrey,
     boxShadow: '0 1px 2px rgba(0, 0, 0, 0.18)',
   },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   body: { paddingTop: 14, paddingHorizontal: 14, paddingBottom: 4 },
   pressed: { backgroundColor: '#e8e8e8' },
   text: { fontSize: 15, lineHeight: 22, color: '#212121' },
@@ -74,5 +88,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     marginLeft: -10,
   },
+  passThrough: { pointerEvents: 'none' },
+  toChildren: { pointerEvents: 'box-none' },
   share: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
 });

@@ -27,7 +27,7 @@ export const bayramTextMessageList: readonly string[] = [
   'Bayram; ayrı düşenlerin kavuştuğu, kırgınlıkların unutulduğu, büyüklerin hayır duasının alındığı, küçüklerin gönlünün hoş edildiği müstesna günlerdir. Bu güzel günlerin kıymetini bilelim, kimseyi unutmadan, kimseyi incitmeden bayramlaşalım. Rabbim bayramımızı mübarek eylesin. Hayırlı bayramlar.',
   'Evinizin kapısı bayram misafirleriyle, kalbiniz sevinçle, dualarınız kabul müjdesiyle dolsun. İyi bayramlar.',
   'Bayramın ilk sabahında ilk duam sizin için: Rabbim size sağlık, huzur ve mutluluk versin. Bayramınız mübarek olsun.',
-  'Bu bayramda mazlumları, yetimleri, bayramı gurbette geçirenleri da dualarımıza ortak edelim. Rabbim bütün ümmete huzurlu bayramlar nasip etsin.',
+  'Bu bayramda mazlumları, yetimleri, bayramı gurbette geçirenleri de dualarımıza ortak edelim. Rabbim bütün ümmete huzurlu bayramlar nasip etsin.',
   'Kalpten kalbe bir bayram selamı: Bayramınız mübarek, yüzünüz hep güler olsun.',
   'Bayram sevincini paylaşalım, bayram sofrasını kalabalık kuralım, bayram duasını hep birlikte edelim. Hayırlı bayramlar.',
   'Eski bayramların tadını arayanlara küçük bir hatırlatma: Bayramın tadı, bir büyüğün elini öperken aldığımız duada, harçlığını alan bir çocuğun parlayan gözlerinde, uzun zamandır görmediğimiz bir dostun kapısını çalmakta saklıdır. Bu bayram o tadı yeniden bulalım. Bayramınız mübarek olsun, iyi bayramlar.',

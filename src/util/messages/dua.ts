@@ -36,7 +36,7 @@ export const duaTextMessageList: readonly string[] = [
   'Allah’ım, işlerimizi rızana uygun eyle; bizi göz açıp kapayıncaya kadar bile nefsimize bırakma.',
   'Rabbim, anne babamızı bağışla; onların hakkını gözetmeyi, gönüllerini hoş etmeyi ve hayır dualarını almayı bize nasip et.',
   'Allah’ım, bizi dünyada utandırma, ahirette mahcup etme; hesabımızı kolay eyle. Amin.',
-  'Rabbim, kalplerimizi birbirine ısındır; ümmetimizi birlik ve beraberlik içinde yaşat, aramıza ayrılık sokma.',
+  'Rabbim, kalplerimizi birbirine ısındır; İslam ümmetini birlik ve beraberlik içinde yaşat, aramıza ayrılık sokma.',
   'Allah’ım, sabahımızı hayırla aç, akşamımızı huzurla kapat. Gün içinde karşılaştığımız herkese iyilikle davranmayı, her sözü yerinde ve güzel söylemeyi, gece de sana şükrederek uyumayı nasip et. Amin.',
   'Rabbim, gençliğimizi ibadetle, olgunluğumuzu hikmetle, yaşlılığımızı huzur ve sağlıkla süsle. Amin.',
 ];

@@ -25,7 +25,7 @@ export const hadisTextMessageList: readonly string[] = [
   'Bir adam, “İnsanlar içinde iyiliğime en layık olan kimdir?” diye sordu. Efendimiz, “Annen, sonra annen, sonra annen, sonra baban.” buyurdu. (Buhârî, Müslim)',
   'İki nimet vardır ki insanların çoğu onların kıymetini bilmeyip aldanır: sağlık ve boş vakit. (Buhârî)',
   'Hiçbir iyiliği küçümseme; kardeşini güler yüzle karşılamak bile olsa. (Müslim)',
-  'Cebrail bana komşu hakkında o kadar çok tavsiyede bulundu ki, komşuyu komşuya mirasçı kılacak sandım. (Buhârî, Müslim)',
+  'Resulullah şöyle buyurdu: “Cebrail bana komşu hakkında o kadar çok tavsiyede bulundu ki komşuyu komşuya mirasçı kılacak sandım.” (Buhârî, Müslim)',
   'Peygamberimiz buyurdu: “Sizin en hayırlılarınız, ahlakı en güzel olanlarınızdır.” (Buhârî, Müslim)',
   'Kim ilim öğrenmek için bir yola girerse, Allah ona cennete giden yolu kolaylaştırır. (Müslim)',
   'Dua, ibadetin ta kendisidir. (Tirmizî, Ebû Dâvûd)',

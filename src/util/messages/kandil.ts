@@ -15,7 +15,7 @@ export const kandilTextMessageList: readonly string[] = [
   'Sevgili dostum, bu gece seccadeni serdiğinde bizi de hatırla; biz de ellerimizi açtığımızda seni unutmayacağız. Kandiliniz mübarek olsun.',
   'Rabbimiz bu kandil gecesini ümmet-i Muhammed için rahmete, kurtuluşa ve birlik beraberliğe vesile kılsın; kalplerimizi birbirine ısındırsın, aramıza giren soğukluğu ve kırgınlığı gidersin. Hayırlı kandiller.',
   'Geçmişin yükünü tövbeyle hafifletmek, geleceği duayla süslemek için ne güzel bir fırsat. Bu geceyi ihya edenlerden olmanız dileğiyle, kandiliniz mübarek olsun.',
-  'Evlerde Yasin’ler okunur, sofralara tatlılar konur, büyüklerin eli öpülür, komşuların kapısı çalınır. Kandil geceleri bizim kültürümüzün en güzel hatıralarıdır. Bu güzellikleri çocuklarımıza aktarmak ve aynı sıcaklıkla yaşatmak temennisiyle, kandilinizi en içten duygularımla tebrik ederim. Hayırlı kandiller.',
+  'Evlerde Yasinler okunur, sofralara tatlılar konur, büyüklerin eli öpülür, komşuların kapısı çalınır. Kandil geceleri bizim kültürümüzün en güzel hatıralarıdır. Bu güzellikleri çocuklarımıza aktarmak ve aynı sıcaklıkla yaşatmak temennisiyle, kandilinizi en içten duygularımla tebrik ederim. Hayırlı kandiller.',
   'Bu gece gönül kapınızı rahmete aralayın; Allah’ın affı, günahlarımızdan her zaman büyüktür. Kandiliniz mübarek olsun.',
   'Mahyalar göklerde, dualar dillerde, umutlar kalplerde… Rabbim bu güzel geceyi hepimiz için hayırlara vesile eylesin. Hayırlı kandiller.',
   'Ömrümüze bir kandil daha eklendi. Kim bilir, belki de en çok ihtiyaç duyduğumuz af bu gece nasip olacak. Fırsatı kaçırmayalım. Kandiliniz mübarek olsun.',
