@@ -11,7 +11,7 @@ export const hadisTextMessageList: readonly string[] = [
   'Allah’a ve ahiret gününe iman eden ya hayır söylesin ya da sussun; komşusuna ikram etsin, misafirine ikram etsin. (Buhârî, Müslim)',
   'Efendimiz şöyle buyurmuştur: “Güçlü kimse, güreşte rakibini yenen değil, öfkelendiği anda kendine hâkim olandır.” (Buhârî, Müslim)',
   'Merhamet etmeyene merhamet edilmez. (Buhârî, Müslim)',
-  'Bir Müslümanın, gıyabında kardeşi için ettiği dua kabul olunur; başucundaki melek “Âmin, aynısı sana da olsun” der. (Müslim)',
+  'Bir Müslümanın, gıyabında kardeşi için ettiği dua kabul olunur; başucundaki melek “Amin, aynısı sana da olsun” der. (Müslim)',
   'Kişinin kendisini ilgilendirmeyen şeyleri bırakması, Müslümanlığının güzelliğindendir. (Tirmizî)',
   'Nerede olursan ol Allah’tan sakın; kötülüğün ardından bir iyilik yap ki onu silsin; insanlara güzel ahlakla davran. (Tirmizî)',
   'Allah sizin dış görünüşünüze ve mallarınıza bakmaz; O, kalplerinize ve amellerinize bakar. (Müslim)',

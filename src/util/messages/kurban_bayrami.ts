@@ -39,7 +39,7 @@ export const kurbanBayramiTextMessageList: readonly string[] = [
   'Bir koyun da olsa, büyükbaşta bir hisse de olsa… Allah rızası için kesilen her kurban kabul olsun. Hayırlı bayramlar.',
   'Kurban Bayramınızı en içten dileklerimle kutlar, kurbanınızın kabulünü Rabbimden niyaz ederim.',
   'Sevgili komşularım, kapınıza bırakacağımız bir tabak et bahane; asıl niyetimiz hatırınızı sormak. Kurban Bayramınız mübarek olsun.',
-  'Kurbanlığı seçerken özen, keserken merhamet, dağıtırken adalet… Kurbanın her aşaması bir ibadettir. Kurban Bayramınız mübarek olsun.',
+  'Kurbanlığı seçerken özen, keserken merhamet, dağıtırken adalet… Kurbanın her aşaması bir ibadettir. Hayırlı bayramlar.',
   'Bayram namazı kılındı, kurbanlar kesildi, etler paylaşıldı; şimdi sıra sevdiklerimizle kucaklaşmakta. Kurban Bayramınız mübarek olsun.',
   'Bu bayramda kimsenin sofrası etsiz, kimsenin gönlü sevgisiz kalmasın. Hayırlı bayramlar.',
   'Değerli büyüklerim, bayram sabahı ellerinizi öpebilmek, dualarınızı alabilmek benim için en büyük bayram hediyesidir. Kurbanlarımızı birlikte kestiğimiz, etlerini birlikte paylaştırdığımız, akşam aynı sofrada oturduğumuz o bayramlar ne güzeldi. Rabbim sizi başımızdan eksik etmesin, bizlere sizinle geçireceğimiz nice bayramlar nasip etsin. Kurban Bayramınız mübarek olsun.',

@@ -3,7 +3,7 @@ export const regaibTextMessageList: readonly string[] = [
   'Üç Aylar’ın ilk müjdecisi Regaib gecesi geldi. Bu gecenin ikramlarından payımızı almayı Rabbim nasip etsin; kalbimiz O’na rağbetle dolsun. Regaib Kandiliniz mübarek olsun.',
   'Recep ayının ilk cuma gecesi kapımızı çaldı. Rabbim bu geceyi af ve mağfiretine vesile kılsın. Hayırlı kandiller.',
   'Regaib, Rabbimizin bol ihsanlarının gecesidir. Ellerimizi açalım, ikram kapısı açıktır. Regaib Kandiliniz mübarek olsun.',
-  'Üç Aylar’ın ilk kandili olan Regaib gecesi, Ramazan’a uzanan yolun ilk durağıdır. Rabbim bu yolda adımlarımızı sağlam, niyetlerimizi temiz, dualarımızı içten eylesin. Regaib Kandiliniz mübarek olsun.',
+  'Üç Aylar’ın ilk kandili olan Regaib gecesi, Ramazan’a uzanan yolun ilk durağıdır. Rabbim bu yolda adımlarımızı sağlam, niyetlerimizi temiz, dualarımızı içten eylesin. Hayırlı kandiller.',
   'Perşembeyi cumaya bağlayan bu kıymetli gecede bütün dualarınızın kabul olmasını, gönlünüzün muradına ermesini dilerim. Regaib Kandiliniz mübarek olsun.',
   'Bu gece Rabbimizin rahmetine rağbet edelim; dünyanın süslerine değil, O’nun rızasına talip olalım. Hayırlı kandiller.',
   'Recep’in ilk cumasına erişen gönüller, Rabbimizin lütfuyla Ramazan’a da erişsin. Regaib Kandiliniz hayırlara vesile olsun.',
