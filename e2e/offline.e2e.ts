@@ -149,15 +149,16 @@ describe('installed web app', () => {
 
     app.server.setFolder(next);
     try {
-      // The visit after the deploy finds the new worker, which takes over at once...
-      await page.reload();
+      // The visit after the deploy (to the home address: a reload would reopen the list page)
+      // finds the new worker, which takes over at once...
+      await page.goto(`${app.server.url}/`);
       await page.waitForFunction(
         () => (window as unknown as { workerChanged?: boolean }).workerChanged === true,
         undefined,
         { timeout: 30_000 },
       );
       // ...so the next page load is the new version, with the old favourites.
-      await page.reload();
+      await page.goto(`${app.server.url}/`);
       await page.getByTestId('home_items').waitFor();
       assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), 'next');
       assert.deepEqual(await storedFavorites(page), [

@@ -82,4 +82,27 @@ describe('religious days page', () => {
     const text = await (await shownCard(page, 0)).innerText();
     assert.match(text, /Berat Kandili/);
   });
+
+  it('lets the keyboard reach the shown year list and scroll it', async () => {
+    // The visible list is the focused scroller; cards hold no control of their own. It asks for
+    // its place in the tab order, which not every browser gives a scroller by itself.
+    const focusedList = () =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (element === null || element.closest('[data-testid="religious_day_page"]') === null) {
+          return null;
+        }
+        if (element.closest('[aria-hidden="true"]') !== null) return null;
+        if (!['auto', 'scroll'].includes(getComputedStyle(element).overflowY)) return null;
+        return { tabIndex: element.getAttribute('tabindex'), top: element.scrollTop };
+      });
+    let list = await focusedList();
+    for (let presses = 0; list === null && presses < 60; presses++) {
+      await page.keyboard.press('Tab');
+      list = await focusedList();
+    }
+    assert.deepEqual(list, { tabIndex: '0', top: 0 });
+    await page.keyboard.press('PageDown');
+    await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
+  });
 });

@@ -25,6 +25,15 @@ async function stubStores(context: BrowserContext): Promise<string[]> {
   return opened;
 }
 
+/** WCAG contrast ratio of an opaque sRGB colour against white. */
+function contrastWithWhite(rgb: readonly number[]): number {
+  const [r, g, b] = rgb.map((channel) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Ayarlar' }).click();
   await page.getByTestId('setting_page').waitFor();
@@ -93,6 +102,15 @@ describe('settings tab', () => {
       await page.waitForTimeout(200);
       assert.equal(await toggle.isChecked(), false);
       assert.ok(await page.getByText('Kapalı').isVisible());
+    });
+
+    it('draws the switch off with a track that stands out from the white page', async () => {
+      const track = await page.getByRole('switch', { name: 'Bildirimler' }).evaluate((input) => {
+        // The browser switch is a track, a thumb and the hidden checkbox, in that order.
+        const color = getComputedStyle(input.parentElement!.children[0]).backgroundColor;
+        return color.match(/\d+/g)!.slice(0, 3).map(Number);
+      });
+      assert.ok(contrastWithWhite(track) >= 3, `track rgb(${track.join(', ')})`);
     });
 
     it('opens the App Store page in a new tab', async () => {

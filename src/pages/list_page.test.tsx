@@ -7,9 +7,24 @@ import type { RootStackParamList } from '../main/navigation';
 import { FavoriteModel } from '../model/favorite_model';
 import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';
 import * as assets from '../util/assets';
+import * as data from '../util/data';
 import { findCategory } from '../util/data';
 import { ImageViewPage, imageViewPageOptions } from './image_view_page';
 import { ListPage, listPageOptions } from './list_page';
+
+// Each heart notes its renders, which show whether a change reached more cells than its own.
+const mockHeartRenders: string[] = [];
+jest.mock('../widget/heart_button', () => {
+  const actual = jest.requireActual('../widget/heart_button');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    HeartButton: (props: { testID: string }) => {
+      mockHeartRenders.push(props.testID);
+      return createElement(actual.HeartButton, props);
+    },
+  };
+});
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const kandil = findCategory('KANDIL')!;
@@ -259,6 +274,37 @@ describe('ListPage hearts', () => {
     expect(favoriteList).toEqual([]);
     expect(heartLabel('heart_text_0')).toBe('Favorilere ekle');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('ListPage rendering', () => {
+  it.each([
+    ['text', 'list_tab_1', 'heart_text_1'],
+    ['image', 'list_tab_0', 'heart_image_2'],
+  ])('renders only the %s cell whose heart was tapped again', async (_, tab, heart) => {
+    renderListPage(false);
+    await settle();
+    await press(tab);
+    mockHeartRenders.length = 0;
+    await press(heart);
+    expect(heartLabel(heart)).toBe('Favorilerden çıkar');
+    expect(new Set(mockHeartRenders)).toEqual(new Set([heart]));
+  });
+
+  it('shows the texts once they have come, where they are fetched later', async () => {
+    let arrive = () => {};
+    jest.spyOn(data, 'hasTextMessages').mockReturnValue(false);
+    const load = jest
+      .spyOn(data, 'loadTextMessages')
+      .mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    renderListPage(false);
+    await settle();
+    await openTexts();
+    expect(load).toHaveBeenCalledWith(kandil);
+    expect(screen.queryByTestId('list_text_0')).toBeNull();
+    await act(async () => arrive());
+    await settle();
+    expect(cardText(0)).toBe(kandil.textMessageList[0]);
   });
 });
 

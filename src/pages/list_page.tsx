@@ -2,8 +2,14 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { useFavoriteList } from '../main/favorite_list';
@@ -16,7 +22,7 @@ import { services } from '../platform/services';
 import { thumbnailAsset } from '../util/assets';
 import { appPrimaryColor } from '../util/constant';
 import { appTheme } from '../util/theme';
-import { findCategory, imagePath } from '../util/data';
+import { findCategory, hasTextMessages, imagePath, loadTextMessages } from '../util/data';
 import { itemTypeName } from '../util/enums';
 import { EmptyFavorites } from '../widget/empty_favorites';
 import { ImageMessageCell } from '../widget/image_message_cell';
@@ -53,6 +59,24 @@ export function ListPage({ route, navigation }: Props) {
   );
 }
 
+/** Whether the category's texts are in its list; fetches them if not and renders again once in. */
+function useTextMessages(category: ItemTypeModel): boolean {
+  const [ready, setReady] = useState(() => hasTextMessages(category));
+  useEffect(() => {
+    if (ready) return undefined;
+    let mounted = true;
+    // Without its texts the tab stays blank; the page has nothing better to offer.
+    loadTextMessages(category).then(
+      () => mounted && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [category, ready]);
+  return ready;
+}
+
 interface BodyProps {
   category: ItemTypeModel;
   isFavorite: boolean;
@@ -60,100 +84,71 @@ interface BodyProps {
 }
 
 function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
-  const categoryName = category.type;
-  const displayName = itemTypeName[categoryName];
+  const displayName = itemTypeName[category.type];
   // Read once: in favourites-only mode the items stay as they were when the page opened.
   const [slots] = useState(() => ({
     image: slotIndexes(category, true, isFavorite),
     text: slotIndexes(category, false, isFavorite),
   }));
   const [tabIndex, setTabIndex] = useState(() => initialTab(isFavorite, slots.image));
-  const favorites = useFavoriteList();
+  const textsReady = useTextMessages(category);
   const phoneWidth = usePhoneWidth(useWindowDimensions().width);
-  const cellSize = phoneWidth / 2;
   const [noticeVisible, showNotice] = useShareNotice();
   const opening = useRef(false);
 
-  const _shareText = async (text: string) => {
-    void adHelper.interstitialControlAndShow();
-    try {
-      const outcome = await services.share.shareText({
-        text,
-        title: `${displayName} Mesajı`,
-        mimeType: 'text/plain',
-      });
-      if (outcome === 'copied') showNotice();
-    } catch {
-      // A share sheet that fails has nothing the user could act on.
-    }
-  };
+  const shareText = useCallback(
+    async (text: string) => {
+      void adHelper.interstitialControlAndShow();
+      try {
+        const outcome = await services.share.shareText({
+          text,
+          title: `${displayName} Mesajı`,
+          mimeType: 'text/plain',
+        });
+        if (outcome === 'copied') showNotice();
+      } catch {
+        // A share sheet that fails has nothing the user could act on.
+      }
+    },
+    [displayName, showNotice],
+  );
 
   // Hearts follow favoriteList by subscription, so the page needs nothing on return.
-  const _imageViewPage = async (index: number) => {
-    if (opening.current) return;
-    opening.current = true;
-    void adHelper.interstitialControlAndShow();
-    try {
-      await pushAndWait(navigation, 'ImageView', {
-        itemTypeName: categoryName,
-        imageMessageFolder: category.imageMessageFolder,
-        index,
-      });
-    } finally {
-      opening.current = false;
+  const openImage = useCallback(
+    async (index: number) => {
+      if (opening.current) return;
+      opening.current = true;
+      void adHelper.interstitialControlAndShow();
+      try {
+        await pushAndWait(navigation, 'ImageView', {
+          itemTypeName: category.type,
+          imageMessageFolder: category.imageMessageFolder,
+          index,
+        });
+      } finally {
+        opening.current = false;
+      }
+    },
+    [category, navigation],
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    if (route.key === 'images') {
+      return slots.image.length === 0 ? (
+        <EmptyFavorites text="Henüz resimli mesaj favoriniz yok..." testID="list_images_empty" />
+      ) : (
+        <ImageGrid category={category} slots={slots.image} onOpen={openImage} />
+      );
     }
+    if (slots.text.length === 0) {
+      return (
+        <EmptyFavorites text="Henüz yazılı mesaj favoriniz yok..." testID="list_texts_empty" />
+      );
+    }
+    return textsReady ? (
+      <TextList category={category} slots={slots.text} onShare={shareText} />
+    ) : null;
   };
-
-  const renderImageList = () =>
-    slots.image.length === 0 ? (
-      <EmptyFavorites text="Henüz resimli mesaj favoriniz yok..." testID="list_images_empty" />
-    ) : (
-      <FlatList
-        testID="list_images"
-        data={slots.image}
-        extraData={favorites}
-        numColumns={2}
-        keyExtractor={(_, slot) => String(slot)}
-        getItemLayout={(_, row) => ({ length: cellSize, offset: cellSize * row, index: row })}
-        renderItem={({ item: index, index: slot }) => (
-          <ImageMessageCell
-            testID={`list_image_${slot}`}
-            itemTypeName={categoryName}
-            index={index}
-            size={cellSize}
-            source={thumbnailAsset(imagePath(category.imageMessageFolder, index))}
-            favorite={isFavoriteIn(favorites, categoryName, true, index)}
-            onOpen={(opened) => void _imageViewPage(opened)}
-          />
-        )}
-      />
-    );
-
-  const renderTextList = () =>
-    slots.text.length === 0 ? (
-      <EmptyFavorites text="Henüz yazılı mesaj favoriniz yok..." testID="list_texts_empty" />
-    ) : (
-      <FlatList
-        testID="list_texts"
-        data={slots.text}
-        extraData={favorites}
-        keyExtractor={(_, slot) => String(slot)}
-        contentContainerStyle={styles.texts}
-        renderItem={({ item: index, index: slot }) => (
-          <TextMessageCard
-            testID={`list_text_${slot}`}
-            itemTypeName={categoryName}
-            index={index}
-            text={category.textMessageList[index]}
-            favorite={isFavoriteIn(favorites, categoryName, false, index)}
-            onShare={(text) => void _shareText(text)}
-          />
-        )}
-      />
-    );
-
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    route.key === 'images' ? renderImageList() : renderTextList();
 
   return (
     <View style={styles.body}>
@@ -172,6 +167,111 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
     </View>
   );
 }
+
+const keyOfSlot = (_: number, slot: number) => String(slot);
+
+// Each tab's list subscribes to the favourites itself and its cells are memoised, so a heart
+// tap renders the lists and the one changed cell, not the page around them.
+const ImageGrid = memo(function ImageGrid({
+  category,
+  slots,
+  onOpen,
+}: {
+  category: ItemTypeModel;
+  slots: readonly number[];
+  onOpen: (index: number) => void;
+}) {
+  const favorites = useFavoriteList();
+  const { width, height } = useWindowDimensions();
+  const cellSize = usePhoneWidth(width) / 2;
+  const rowsOnScreen = Math.ceil(height / cellSize);
+
+  const renderItem = useCallback(
+    ({ item: index, index: slot }: ListRenderItemInfo<number>) => (
+      <ImageMessageCell
+        testID={`list_image_${slot}`}
+        itemTypeName={category.type}
+        index={index}
+        size={cellSize}
+        source={thumbnailAsset(imagePath(category.imageMessageFolder, index))}
+        favorite={isFavoriteIn(favorites, category.type, true, index)}
+        onOpen={onOpen}
+      />
+    ),
+    [category, cellSize, favorites, onOpen],
+  );
+  // With two columns the list lays out rows: `row` counts rows, not cells.
+  const getItemLayout = useCallback(
+    (_: ArrayLike<number> | null | undefined, row: number) => ({
+      length: cellSize,
+      offset: cellSize * row,
+      index: row,
+    }),
+    [cellSize],
+  );
+
+  return (
+    <FlatList
+      testID="list_images"
+      data={slots}
+      extraData={favorites}
+      numColumns={2}
+      keyExtractor={keyOfSlot}
+      getItemLayout={getItemLayout}
+      renderItem={renderItem}
+      // One screen of thumbnails first, one more below it; the rest load as they come near.
+      initialNumToRender={rowsOnScreen}
+      maxToRenderPerBatch={rowsOnScreen}
+      windowSize={3}
+      removeClippedSubviews
+    />
+  );
+});
+
+// Cards are at least this tall: one line of text above the heart's row.
+const shortestCard = 100;
+
+const TextList = memo(function TextList({
+  category,
+  slots,
+  onShare,
+}: {
+  category: ItemTypeModel;
+  slots: readonly number[];
+  onShare: (text: string) => void;
+}) {
+  const favorites = useFavoriteList();
+  const cardsOnScreen = Math.ceil(useWindowDimensions().height / shortestCard);
+
+  const renderItem = useCallback(
+    ({ item: index, index: slot }: ListRenderItemInfo<number>) => (
+      <TextMessageCard
+        testID={`list_text_${slot}`}
+        itemTypeName={category.type}
+        index={index}
+        text={category.textMessageList[index]}
+        favorite={isFavoriteIn(favorites, category.type, false, index)}
+        onShare={onShare}
+      />
+    ),
+    [category, favorites, onShare],
+  );
+
+  return (
+    <FlatList
+      testID="list_texts"
+      data={slots}
+      extraData={favorites}
+      keyExtractor={keyOfSlot}
+      contentContainerStyle={styles.texts}
+      renderItem={renderItem}
+      // Small batches keep each frame of a fast scroll short; cards differ in height.
+      initialNumToRender={cardsOnScreen}
+      maxToRenderPerBatch={3}
+      windowSize={5}
+    />
+  );
+});
 
 function renderTabBar(props: TabBarProps<TabRoute>) {
   return (

@@ -1,43 +1,26 @@
 import { ItemTypeModel } from '../model/item_type_model';
 import { itemTypes } from './enums';
-import { arefeTextMessageList } from './messages/arefe';
-import { asureTextMessageList } from './messages/asure';
-import { bayramTextMessageList } from './messages/bayram';
-import { beratTextMessageList } from './messages/berat';
-import { cumaTextMessageList } from './messages/cuma';
-import { duaTextMessageList } from './messages/dua';
-import { hadisTextMessageList } from './messages/hadis';
-import { hicriYilbasiTextMessageList } from './messages/hicri_yilbasi';
-import { kadirGecesiTextMessageList } from './messages/kadir_gecesi';
-import { kandilTextMessageList } from './messages/kandil';
-import { kurbanBayramiTextMessageList } from './messages/kurban_bayrami';
-import { kutluDogumTextMessageList } from './messages/kutlu_dogum';
-import { mevlidTextMessageList } from './messages/mevlid';
-import { miracTextMessageList } from './messages/mirac';
-import { ramazanBayramiTextMessageList } from './messages/ramazan_bayrami';
-import { regaibTextMessageList } from './messages/regaib';
-import { ucAylarTextMessageList } from './messages/uc_aylar';
+import { fetchTextMessages, initialTextMessages, textMessagesBundled } from './text_messages';
 export { diniGunList } from './dini_gun_list';
 
-export {
-  arefeTextMessageList,
-  asureTextMessageList,
-  bayramTextMessageList,
-  beratTextMessageList,
-  cumaTextMessageList,
-  duaTextMessageList,
-  hadisTextMessageList,
-  hicriYilbasiTextMessageList,
-  kadirGecesiTextMessageList,
-  kandilTextMessageList,
-  kurbanBayramiTextMessageList,
-  kutluDogumTextMessageList,
-  mevlidTextMessageList,
-  miracTextMessageList,
-  ramazanBayramiTextMessageList,
-  regaibTextMessageList,
-  ucAylarTextMessageList,
-};
+// Where the platform fetches texts later, these objects stay the lists and are filled in place.
+export const arefeTextMessageList = initialTextMessages(itemTypes.AREFE);
+export const asureTextMessageList = initialTextMessages(itemTypes.ASURE);
+export const bayramTextMessageList = initialTextMessages(itemTypes.BAYRAM);
+export const beratTextMessageList = initialTextMessages(itemTypes.BERAT_KANDILI);
+export const cumaTextMessageList = initialTextMessages(itemTypes.CUMA);
+export const duaTextMessageList = initialTextMessages(itemTypes.DUA);
+export const hadisTextMessageList = initialTextMessages(itemTypes.HADIS);
+export const hicriYilbasiTextMessageList = initialTextMessages(itemTypes.HICRI_YILBASI);
+export const kadirGecesiTextMessageList = initialTextMessages(itemTypes.KADIR_GECESI);
+export const kandilTextMessageList = initialTextMessages(itemTypes.KANDIL);
+export const kurbanBayramiTextMessageList = initialTextMessages(itemTypes.KURBAN_BAYRAMI);
+export const kutluDogumTextMessageList = initialTextMessages(itemTypes.KUTLU_DOGUM);
+export const mevlidTextMessageList = initialTextMessages(itemTypes.MEVLID_KANDILI);
+export const miracTextMessageList = initialTextMessages(itemTypes.MIRAC_KANDILI);
+export const ramazanBayramiTextMessageList = initialTextMessages(itemTypes.RAMAZAN_BAYRAMI);
+export const regaibTextMessageList = initialTextMessages(itemTypes.REGAIB_KANDILI);
+export const ucAylarTextMessageList = initialTextMessages(itemTypes.UC_AYLAR);
 
 /** The catalogue in display order: home grid, header cycle and favourites tab. */
 export const fullDataList: readonly ItemTypeModel[] = Object.freeze([
@@ -127,4 +110,20 @@ export function imagePath(folder: string, index: number): string {
 /** First record whose member name equals the stored name, exactly. */
 export function findCategory(memberName: string): ItemTypeModel | undefined {
   return fullDataList.find((model) => model.type === memberName);
+}
+
+// Categories whose lists hold their texts.
+const loaded = new Set<itemTypes>(textMessagesBundled ? Object.values(itemTypes) : []);
+
+/** Whether the category's texts are in its list yet. */
+export function hasTextMessages(model: ItemTypeModel): boolean {
+  return loaded.has(model.type);
+}
+
+/** Puts the category's texts into its list, which stays the same object; rejects if they fail. */
+export async function loadTextMessages(model: ItemTypeModel): Promise<void> {
+  if (loaded.has(model.type)) return;
+  const texts = await fetchTextMessages(model.type);
+  (model.textMessageList as string[]).splice(0, Infinity, ...texts);
+  loaded.add(model.type);
 }

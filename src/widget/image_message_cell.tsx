@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { itemTypeName as displayNames } from '../util/enums';
@@ -19,7 +20,7 @@ interface ImageMessageCellProps {
 }
 
 /** One square of the image grid: the thumbnail opens the image, the heart sits on its corner. */
-export function ImageMessageCell({
+export const ImageMessageCell = memo(function ImageMessageCell({
   itemTypeName,
   index,
   size,
@@ -48,7 +49,7 @@ export function ImageMessageCell({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 0, bottom: 0 },

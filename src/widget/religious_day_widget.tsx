@@ -20,6 +20,8 @@ function ReligiousDayList({ year, now }: { year: number; now: Date }) {
       keyExtractor={(_, position) => String(position)}
       renderItem={({ item, index }) => <ReligiousDayCard position={index} day={item} now={now} />}
       contentContainerStyle={styles.list}
+      // The cards hold no control, so the list itself takes the keyboard focus to scroll.
+      focusable
     />
   );
 }

@@ -13,6 +13,9 @@ const AccentContext = createContext<Accent>({ color: '#000000', track: 'rgba(0, 
 
 // iOS lists separate their rows and lead on with a chevron; Material lists do neither.
 const cupertino = Platform.OS === 'ios';
+// Off, the track alone shows where the switch is: 3.4:1 against the white page. iOS keeps
+// the system's light off state.
+const offTrack = cupertino ? '#c7c7cc' : '#8a8a8e';
 
 interface ListProps {
   /** ARGB colour of the section titles, the icons and a switch that is on. */
@@ -146,7 +149,7 @@ export function SettingsSwitchTile({ value, onToggle, ...content }: SwitchTilePr
             accessibilityLabel={content.title}
             value={value}
             onValueChange={onToggle}
-            trackColor={{ true: cupertino ? accent.color : accent.track, false: '#c7c7cc' }}
+            trackColor={{ true: cupertino ? accent.color : accent.track, false: offTrack }}
             thumbColor={cupertino ? undefined : value ? accent.color : '#fafafa'}
             ios_backgroundColor="#e9e9eb"
             {...webOnly}

@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tileGrey } from '../util/constant';
@@ -17,6 +18,8 @@ interface TextMessageCardProps {
   testID?: string;
 }
 
+const shareRipple = { color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: 22 };
+
 // Read by the card's own button already, so assistive tools skip the drawn copy.
 const drawnOnly = {
   'aria-hidden': true,
@@ -26,9 +29,11 @@ const drawnOnly = {
 
 /**
  * One text message. The share button lies under the whole card and the drawing lets taps through
- * to it, except on the heart: so the heart stays a control of its own, not one nested in another.
+ * to it, except on the heart and the share icon: so they stay controls of their own, not ones
+ * nested in another. The icon shares too; it carries the action's name, which the browser does
+ * not take from the card's hint.
  */
-export function TextMessageCard({
+export const TextMessageCard = memo(function TextMessageCard({
   itemTypeName,
   index,
   text,
@@ -36,10 +41,11 @@ export function TextMessageCard({
   onShare,
   testID,
 }: TextMessageCardProps) {
+  const share = () => onShare(text);
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
-        onPress={() => onShare(text)}
+        onPress={share}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
         style={({ pressed }) => [styles.fill, pressed && pressShade && styles.pressed]}
         accessibilityRole="button"
@@ -58,14 +64,20 @@ export function TextMessageCard({
             favorite={favorite}
             testID={`heart_text_${index}`}
           />
-          <View {...drawnOnly} style={[styles.share, styles.passThrough]}>
+          <Pressable
+            onPress={share}
+            android_ripple={shareRipple}
+            style={({ pressed }) => [styles.share, pressed && pressShade && styles.sharePressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Paylaş"
+          >
             <FontAwesome5 name="share-alt" solid size={22} color="#000000" />
-          </View>
+          </Pressable>
         </View>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The clip keeps the ripple inside the rounded corners.
@@ -90,5 +102,12 @@ const styles = StyleSheet.create({
   },
   passThrough: { pointerEvents: 'none' },
   toChildren: { pointerEvents: 'box-none' },
-  share: { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' },
+  share: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sharePressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
 });
