@@ -4,10 +4,13 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 const TYPE_MS_PER_CHARACTER = 40;
 const HOLD_MS = 2000;
 
+// Made once: building a segmenter loads locale data, which costs more than segmenting.
+let segmenter: Intl.Segmenter | undefined;
+
 /** User-perceived characters, so a letter with a combining mark types as one. */
 function graphemes(text: string): string[] {
   if (typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function') {
-    const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
     return Array.from(segmenter.segment(text), (part) => part.segment);
   }
   return Array.from(text);
