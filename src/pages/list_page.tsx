@@ -135,14 +135,22 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     if (route.key === 'images') {
       return slots.image.length === 0 ? (
-        <EmptyFavorites text="Henüz resimli mesaj favoriniz yok..." testID="list_images_empty" />
+        <EmptyFavorites
+          text="Henüz resimli mesaj favoriniz yok..."
+          iconSize={40}
+          testID="list_images_empty"
+        />
       ) : (
         <ImageGrid category={category} slots={slots.image} onOpen={openImage} />
       );
     }
     if (slots.text.length === 0) {
       return (
-        <EmptyFavorites text="Henüz yazılı mesaj favoriniz yok..." testID="list_texts_empty" />
+        <EmptyFavorites
+          text="Henüz yazılı mesaj favoriniz yok..."
+          iconSize={40}
+          testID="list_texts_empty"
+        />
       );
     }
     return textsReady ? (

@@ -1,11 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a tab of the favourites-only list page that has nothing to show. */
-export function EmptyFavorites({ text, testID }: { text: string; testID?: string }) {
+interface Props {
+  text: string;
+  iconSize: number;
+  testID?: string;
+}
+
+/** Stands in for favourites that aren't there yet: the whole tab, or one tab of a list page. */
+export function EmptyFavorites({ text, iconSize, testID }: Props) {
   return (
     <View style={styles.center} testID={testID}>
-      <FontAwesome5 name="info-circle" solid size={40} color="#757575" />
+      <FontAwesome5 name="info-circle" solid size={iconSize} color="#757575" />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

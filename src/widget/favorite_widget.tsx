@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ItemTypeModel } from '../model/item_type_model';
 import { fullDataList } from '../util/data';
 import { CategoryGrid, CategoryTile } from './category_tile';
+import { EmptyFavorites } from './empty_favorites';
 
 function hasFavorites(model: ItemTypeModel): boolean {
   return (
@@ -23,10 +23,7 @@ export const FavoriteWidget = {
     return (
       <View style={styles.page} testID="favorite_page">
         {models.length === 0 ? (
-          <View style={styles.empty}>
-            <FontAwesome5 name="info-circle" solid size={50} color="#757575" />
-            <Text style={styles.emptyText}>Favorilerde henüz bir mesaj yok...</Text>
-          </View>
+          <EmptyFavorites text="Favorilerde henüz bir mesaj yok..." iconSize={50} />
         ) : (
           <CategoryGrid
             testID="favorite_items"
@@ -54,7 +51,5 @@ export const FavoriteWidget = {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { marginTop: 12, fontSize: 16, color: '#424242', textAlign: 'center' },
   grid: { margin: 2 },
 });
