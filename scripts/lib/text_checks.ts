@@ -142,14 +142,19 @@ function wordTrigrams(text: string): Set<string> {
   return grams;
 }
 
+function jaccard(ga: ReadonlySet<string>, gb: ReadonlySet<string>): number {
+  let shared = 0;
+  for (const g of ga) if (gb.has(g)) shared++;
+  const union = ga.size + gb.size - shared;
+  return union === 0 ? 0 : shared / union;
+}
+
 /** Jaccard similarity of the two texts' word trigrams, 0 (nothing shared) to 1. */
 export function similarity(a: string, b: string): number {
   const ga = wordTrigrams(a);
   const gb = wordTrigrams(b);
   if (ga.size === 0 || gb.size === 0) return a === b ? 1 : 0;
-  let shared = 0;
-  for (const g of ga) if (gb.has(g)) shared++;
-  return shared / (ga.size + gb.size - shared);
+  return jaccard(ga, gb);
 }
 
 /** Two texts at or above this similarity are a near-copy. */
@@ -172,12 +177,8 @@ export function nearCopies(entries: readonly CatalogueEntry[]): NearCopy[] {
   const found: NearCopy[] = [];
   for (let i = 0; i < entries.length; i++) {
     for (let j = i + 1; j < entries.length; j++) {
-      const ga = grams[i];
-      const gb = grams[j];
-      let shared = 0;
-      for (const g of ga) if (gb.has(g)) shared++;
-      const union = ga.size + gb.size - shared;
-      const score = union === 0 ? 0 : shared / union;
+      // Trigrams are made once per text: the pairs number about 300,000.
+      const score = jaccard(grams[i], grams[j]);
       if (score >= nearCopyThreshold || entries[i].text === entries[j].text) {
         found.push({
           a: `${entries[i].list}[${entries[i].index}]`,
