@@ -3,7 +3,7 @@ import type { Random } from '../random';
 import type { Ink, Motif } from '../shapes/ink';
 import type { LanternColors } from '../shapes/lantern';
 import { luminance, mix } from '../svg';
-import type { PatternKind } from './ornaments';
+import type { PatternKind } from './patterns';
 import type { Palette } from './palettes';
 import type { CardText } from './texts';
 

@@ -9,7 +9,7 @@ import { hangingLanterns, nightSkyline, sceneBand } from './layouts_dark';
 import { arcadeWindows, calligraphy, lightRays, risingCrescent } from './layouts_feature';
 import { archPanel, framedPaper, medallion } from './layouts_panel';
 import { categoryMotifs } from './motifs';
-import { patternKinds } from './ornaments';
+import { patternKinds } from './patterns';
 import { palettes } from './palettes';
 import { cardText } from './texts';
 

@@ -3,15 +3,8 @@ import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { f, linearGradient, mix } from '../svg';
 import { lanternColors, motifInk, type CardContext } from './context';
-import {
-  arcade,
-  bunting,
-  crescentWithStar,
-  divider,
-  glowDef,
-  patternDef,
-  starField,
-} from './ornaments';
+import { arcade, bunting, crescentWithStar, divider, glowDef, starField } from './ornaments';
+import { patternDef } from './patterns';
 import { textBlock } from './text_block';
 import { cardLines } from './typography';
 

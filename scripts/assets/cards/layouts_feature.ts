@@ -4,15 +4,8 @@ import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, crescentPath, f, linearGradient, mix, starPath } from '../svg';
 import { lanternColors, motifInk, type CardContext } from './context';
-import {
-  arcade,
-  crescentWithStar,
-  divider,
-  glowDef,
-  patternDef,
-  rosette,
-  starField,
-} from './ornaments';
+import { arcade, crescentWithStar, divider, glowDef, rosette, starField } from './ornaments';
+import { patternDef } from './patterns';
 import { textBlock } from './text_block';
 import { cardLineGroups, cardLines } from './typography';
 

@@ -3,7 +3,8 @@ import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, f, linearGradient, mix } from '../svg';
 import { lanternColors, motifInk, panelAccent, type CardContext } from './context';
-import { cornerFan, crescentWithStar, divider, frame, patternDef } from './ornaments';
+import { cornerFan, crescentWithStar, divider, frame } from './ornaments';
+import { patternDef } from './patterns';
 import { textBlock } from './text_block';
 import { cardLines } from './typography';
 
