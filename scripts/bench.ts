@@ -21,6 +21,7 @@ import {
   writeFloorPage,
   type PhonePage,
 } from './lib/bench_support';
+import { timeSearch } from './lib/bench_search';
 import { lighthouseCategories, lighthouseScores } from './lib/lighthouse_scores';
 import { serveFolder } from './lib/static_server';
 
@@ -267,6 +268,22 @@ async function heartTap(browser: Browser, appUrl: string): Promise<void> {
   );
 }
 
+async function searchTime(browser: Browser): Promise<void> {
+  const runs = 20;
+  const times = await withPhone(browser, ({ page }) => timeSearch(page, runs));
+  const worst = times.perQuery.reduce((a, b) => (b.worstMs > a.worstMs ? b : a));
+  report(
+    {
+      name: `Search over all ${times.entries} messages, slowest of ${times.perQuery.length} queries × ${runs} runs`,
+      shown: `${worst.worstMs.toFixed(1)} ms ("${worst.query}", ${worst.hits} hits)`,
+      budget: '<= 50 ms',
+      pass: worst.worstMs <= 50,
+    },
+    `index built once in ${times.buildMs.toFixed(1)} ms`,
+    times.perQuery.map((q) => `"${q.query}" ${q.worstMs.toFixed(1)} ms`).join(', '),
+  );
+}
+
 async function lighthouse(appUrl: string): Promise<void> {
   try {
     const { scores, misses } = await lighthouseScores(appUrl);
@@ -304,6 +321,7 @@ async function main(): Promise<void> {
     ['image grid bytes', () => imageGridBytes(browser, app.url)],
     ['scroll long task', () => scrollLongTask(browser, app.url)],
     ['heart tap', () => heartTap(browser, app.url)],
+    ['search', () => searchTime(browser)],
     ['lighthouse', () => lighthouse(app.url)],
   ];
   try {
