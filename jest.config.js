@@ -1,3 +1,6 @@
+// Dates are local; one fixed zone makes every machine see the same days. Workers inherit it.
+process.env.TZ = 'Europe/Istanbul';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

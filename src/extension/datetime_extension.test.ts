@@ -1,3 +1,4 @@
+import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import { diffStr, toDateStr } from './datetime_extension';
 
 describe('toDateStr', () => {
@@ -61,5 +62,34 @@ describe('diffStr', () => {
     ['1 February 2024 to 1 March 2024', new Date(2024, 1, 1), new Date(2024, 2, 1), '1 Ay'],
   ])('steps past missing month days: %s', (_, from, to, text) => {
     expect(diffStr(to, from)).toBe(text);
+  });
+});
+
+describe('a day whose midnight falls in a daylight-saving gap', () => {
+  // Jest runs in Europe/Istanbul, where clocks went from 00:00 straight to 01:00 on 15 July 1962:
+  // that day's first moment is 01:00.
+  const gapDay = new Date(1962, 6, 15);
+
+  it('is in the gap under the pinned zone', () => {
+    expect([gapDay.getDate(), gapDay.getHours()]).toEqual([15, 1]);
+  });
+
+  it('keeps its own date, weekday and Hijri day', () => {
+    expect(toDateStr(gapDay)).toBe('15 Temmuz, Pazar');
+    const hijri = HijriCalendar.fromDate(gapDay);
+    expect([hijri.hYear, hijri.hMonth, hijri.hDay]).toEqual([1382, 2, 13]);
+    expect(hijri.hijriToGregorian(1382, 2, 13).getDate()).toBe(15);
+  });
+
+  it.each([
+    ['a month before', new Date(1962, 5, 15), '1 Ay'],
+    ['a month after', new Date(1962, 7, 15), '1 Ay'],
+    [
+      'noon of the day before, with the lost hour not counted',
+      new Date(1962, 6, 14, 12),
+      '12 Saat',
+    ],
+  ])('is counted from %s', (_, other, text) => {
+    expect(diffStr(gapDay, other)).toBe(text);
   });
 });
