@@ -1,7 +1,12 @@
 import { FavoriteModel } from '../model/favorite_model';
 import { FakeKeyValueStore } from '../platform/kv_store/fake';
 import { FakeReviewService } from '../platform/review/fake';
-import { StorageHelper, unreadableFavoriteListKey } from './storage_helper';
+import {
+  FavoriteStoreFullError,
+  StorageHelper,
+  storeFullNotice,
+  unreadableFavoriteListKey,
+} from './storage_helper';
 
 const cumaText3 = new FavoriteModel('CUMA', false, 3);
 const cumaImage3 = new FavoriteModel('CUMA', true, 3);
@@ -240,6 +245,119 @@ describe('bad stored data', () => {
     store.seed('favorite_list', storedText(cumaText3));
     await helper.addOrRemoveFavorite(duaText0);
     expect(store.contains(unreadableFavoriteListKey)).toBe(false);
+  });
+});
+
+describe('storage limits', () => {
+  // localStorage holds about five million characters per site.
+  const quota = 5 * 1024 * 1024;
+  const huge = '['.padEnd(4.9 * 1000 * 1000, 'x');
+  const older = '{"an older":"layout"}';
+  const backupKeys = [
+    unreadableFavoriteListKey,
+    'favorite_list_unreadable_2',
+    'favorite_list_unreadable_3',
+  ];
+
+  interface State {
+    seed: Record<string, unknown>;
+    /** The room left after seeding, in characters; absent: no limit. */
+    room?: number;
+  }
+  const states: Record<string, State> = {
+    full: { seed: { favorite_list: storedText(cumaText3) }, room: 0 },
+    'unreadable small': { seed: { favorite_list: '[1,2' } },
+    'unreadable huge': { seed: { favorite_list: huge }, room: quota },
+    'earlier backup present': {
+      seed: { favorite_list: '[1,2', [unreadableFavoriteListKey]: older },
+    },
+    'this value already kept': {
+      seed: { favorite_list: '[1,2', [unreadableFavoriteListKey]: '[1,2' },
+    },
+    'three backups present': {
+      seed: {
+        favorite_list: '[1,2',
+        [backupKeys[0]]: older,
+        [backupKeys[1]]: '7',
+        [backupKeys[2]]: 'null',
+      },
+    },
+  };
+
+  function storeIn(state: State) {
+    const { store, helper } = setUp();
+    Object.entries(state.seed).forEach(([key, value]) => store.seed(key, value));
+    if (state.room !== undefined) {
+      store.capacity = state.room === quota ? quota : store.sizeWith('', '') + state.room;
+    }
+    return { store, helper };
+  }
+  const backups = (store: FakeKeyValueStore) =>
+    backupKeys.filter((key) => store.contains(key)).map((key) => store.peek(key));
+
+  it.each<[state: string, saved: FavoriteModel[] | 'full', stored: unknown, kept: unknown[]]>([
+    ['full', 'full', storedText(cumaText3), []],
+    ['unreadable small', [kandilImage5], storedText(kandilImage5), ['[1,2']],
+    ['unreadable huge', 'full', huge, []],
+    ['earlier backup present', [kandilImage5], storedText(kandilImage5), [older, '[1,2']],
+    ['this value already kept', [kandilImage5], storedText(kandilImage5), ['[1,2']],
+    ['three backups present', [kandilImage5], storedText(kandilImage5), [older, '7', 'null']],
+  ])('a toggle with the store %s', async (name, saved, stored, kept) => {
+    const { store, helper } = storeIn(states[name]);
+    const toggle = helper.addOrRemoveFavorite(kandilImage5);
+    if (saved === 'full') await expect(toggle).rejects.toThrow(storeFullNotice);
+    else expect(await toggle).toEqual(saved);
+    expect(store.peek('favorite_list')).toBe(stored);
+    expect(backups(store)).toEqual(kept);
+  });
+
+  it.each<[state: string, saved: FavoriteModel[], kept: unknown[]]>([
+    ['full', [cumaText3, kandilImage5], []],
+    ['unreadable huge', [kandilImage5], [huge]],
+  ])('a toggle with the store %s works once space is back', async (name, saved, kept) => {
+    const { store, helper } = storeIn(states[name]);
+    await expect(helper.addOrRemoveFavorite(kandilImage5)).rejects.toBeInstanceOf(
+      FavoriteStoreFullError,
+    );
+    store.capacity = Infinity;
+    expect(await helper.addOrRemoveFavorite(kandilImage5)).toEqual(saved);
+    expect(store.peek('favorite_list')).toBe(storedText(...saved));
+    expect(backups(store)).toEqual(kept);
+  });
+
+  it('keeps a second unreadable value beside the first, each once', async () => {
+    const { store, helper } = setUp();
+    store.seed('favorite_list', '[1,2');
+    await helper.addOrRemoveFavorite(kandilImage5);
+    // An older build writes its own layout again.
+    store.seed('favorite_list', older);
+    await helper.addOrRemoveFavorite(cumaText3);
+    await helper.addOrRemoveFavorite(duaText0);
+    expect(backups(store)).toEqual(['[1,2', older]);
+    expect(store.peek('favorite_list')).toBe(storedText(cumaText3, duaText0));
+    const backupWrites = store.control
+      .callsOf('set')
+      .filter(([key]) => backupKeys.includes(key as string));
+    expect(backupWrites).toHaveLength(2);
+  });
+
+  it('writes the backup once when the list itself did not fit', async () => {
+    const { store, helper } = setUp();
+    store.seed('favorite_list', '[1,2');
+    // Room for the backup but not for the rewritten list.
+    store.capacity = store.sizeWith(unreadableFavoriteListKey, '[1,2') + 10;
+    await expect(helper.addOrRemoveFavorite(kandilImage5)).rejects.toThrow(storeFullNotice);
+    expect(store.peek('favorite_list')).toBe('[1,2');
+    store.capacity = Infinity;
+    await helper.addOrRemoveFavorite(kandilImage5);
+    const keys = store.control.callsOf('set').map(([key]) => key);
+    expect(keys).toEqual([unreadableFavoriteListKey, 'favorite_list', 'favorite_list']);
+  });
+
+  it('passes other write failures on as they are', async () => {
+    const { store, helper } = setUp();
+    store.control.fail('set');
+    await expect(helper.addOrRemoveFavorite(kandilImage5)).rejects.toThrow('set failed');
   });
 });
 

@@ -1,12 +1,30 @@
 import { FavoriteModel } from '../model/favorite_model';
+import { isOutOfSpace } from '../platform/kv_store/store_full';
 import type { KeyValueStore } from '../platform/kv_store/types';
 import type { ReviewService } from '../platform/review/types';
 
 /**
  * Where a stored favourites value that this build cannot fully read is kept, as it was, before the
  * first toggle writes a readable list over it: the favourites are the one thing the user keeps here.
+ * Each distinct value gets a key of its own, "favorite_list_unreadable", then "_2" and "_3"; once
+ * all three hold other values, the oldest are the ones kept.
  */
 export const unreadableFavoriteListKey = 'favorite_list_unreadable';
+const unreadableKeys = [
+  unreadableFavoriteListKey,
+  `${unreadableFavoriteListKey}_2`,
+  `${unreadableFavoriteListKey}_3`,
+];
+
+export const storeFullNotice = 'Favori kaydedilemedi: depolama alanı dolu';
+
+/** A toggle that found no room to write; the stored favourites are as they were before it. */
+export class FavoriteStoreFullError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super(storeFullNotice, options);
+    this.name = 'FavoriteStoreFullError';
+  }
+}
 
 const reviewLaunchCount = 5;
 
@@ -87,27 +105,42 @@ export class StorageHelper {
     const { list, unreadable } = this._readFavoriteList();
     const kept = list.filter((favorite) => !favorite.isSameFavorite(model));
     const changed = kept.length < list.length ? kept : [...list, model];
-    if (unreadable !== undefined) await this._store.set(unreadableFavoriteListKey, unreadable);
-    await this._store.set(this.favoriteListKey, encodeFavoriteList(changed));
+    if (unreadable !== undefined) await this._keepUnreadable(unreadable);
+    await this._write(this.favoriteListKey, encodeFavoriteList(changed));
     return changed;
+  }
+
+  /** Backs the value up unless a backup already holds it; never over an earlier backup. */
+  private async _keepUnreadable(value: StoredValue): Promise<void> {
+    for (const key of unreadableKeys) {
+      if (!this._store.contains(key)) return this._write(key, value);
+      if (this._readAnyValue(key) === value) return;
+    }
+  }
+
+  private async _write(key: string, value: StoredValue): Promise<void> {
+    try {
+      await this._store.set(key, value);
+    } catch (error) {
+      throw isOutOfSpace(error) ? new FavoriteStoreFullError({ cause: error }) : error;
+    }
   }
 
   private _readFavoriteList(): FavoriteListRead {
     const key = this.favoriteListKey;
     if (!this._store.contains(key)) return { list: [] };
     const text = this._store.getString(key);
-    if (text === undefined) return { list: [], unreadable: this._readOtherValue(key) };
+    if (text === undefined) return { list: [], unreadable: this._readAnyValue(key) };
     const list = decodeFavoriteList(text);
     // Anything the rewrite would not reproduce, from a dropped element to another layout, is kept.
     return encodeFavoriteList(list) === text ? { list } : { list, unreadable: text };
   }
 
   /**
-   * A value that is not a string, in the one type that reads it. The native store cannot tell
-   * types apart, and a number read as a boolean would succeed with a wrong answer, so numbers go
-   * first.
+   * A value in the one type that reads it. The native store cannot tell types apart, and a number
+   * read as a boolean would succeed with a wrong answer, so numbers go before booleans.
    */
-  private _readOtherValue(key: string): StoredValue | undefined {
-    return this._store.getNumber(key) ?? this._store.getBoolean(key);
+  private _readAnyValue(key: string): StoredValue | undefined {
+    return this._store.getString(key) ?? this._store.getNumber(key) ?? this._store.getBoolean(key);
   }
 }

@@ -15,6 +15,7 @@ import { ImageViewPage, imageViewPageOptions } from '../pages/image_view_page';
 import { ListPage, listPageOptions } from '../pages/list_page';
 import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
 import { appTheme } from '../util/theme';
+import { AppNoticeHost } from '../widget/toast';
 import { MyHomePage } from './my_home_page';
 import type { RootStackParamList } from './navigation';
 import { PhoneFrame } from './phone_frame';
@@ -101,6 +102,7 @@ export function MyApp() {
               />
             </Stack.Navigator>
           </NavigationContainer>
+          <AppNoticeHost />
         </PhoneFrame>
       </SystemBarFrame>
     </SafeAreaProvider>

@@ -2,10 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { FavoriteStoreFullError } from '../helper/storage_helper';
 import { setFavoriteList } from '../main/favorite_list';
 import { storageHelper } from '../main/globals';
 import { FavoriteModel } from '../model/favorite_model';
 import { heartRed } from '../util/constant';
+import { showAppNotice } from './toast';
 
 const heartSize = 30;
 const circleRadius = 22.5;
@@ -59,7 +61,9 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
   const onPress = async () => {
     try {
       await addOrRemoveFavorite(itemTypeName, isImage, index);
-    } catch {
+    } catch (error) {
+      // A full store would otherwise fail every later tap without a word.
+      if (error instanceof FavoriteStoreFullError) showAppNotice(error.message);
       return;
     }
     burst();

@@ -1,5 +1,6 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
+import { isOutOfSpace, StoreFullError } from './store_full';
 import type { KeyValueStore, KeyValueStoreOpener } from './types';
 
 class MmkvKeyValueStore implements KeyValueStore {
@@ -23,7 +24,11 @@ class MmkvKeyValueStore implements KeyValueStore {
 
   // MMKV writes its memory copy at once and throws when it cannot; async turns that into a rejection.
   async set(key: string, value: string | number | boolean): Promise<void> {
-    this.mmkv.set(key, value);
+    try {
+      this.mmkv.set(key, value);
+    } catch (error) {
+      throw isOutOfSpace(error) ? new StoreFullError(key, { cause: error }) : error;
+    }
   }
 }
 

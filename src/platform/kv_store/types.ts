@@ -5,7 +5,7 @@ export interface KeyValueStore {
   getNumber(key: string): number | undefined;
   getBoolean(key: string): boolean | undefined;
   contains(key: string): boolean;
-  /** Rejects when the value could not be written. */
+  /** Rejects when the value could not be written; with a `StoreFullError` for lack of space. */
   set(key: string, value: string | number | boolean): Promise<void>;
 }
 
