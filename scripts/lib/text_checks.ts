@@ -106,7 +106,55 @@ export const listRules: readonly ListRule[] = [
 ];
 
 /** Latin letters, digits, Turkish letters, circumflexed vowels, the punctuation and quotes we use. */
-const allowed = /^[A-Za-z0-9 .,!?;:'()\-/#`çğıöşüÇİÖŞÜâîûÂ‘’“”…]*$/;
+const allowed = /^[A-Za-z0-9 .,!?;:'()\-/`çğıöşüÇİÖŞÜâîûÂ‘’“”…]*$/;
+
+const letter = 'A-Za-zçğıöşüÇĞİÖŞÜâîûÂ';
+/** A whole word or phrase: JavaScript's \\b knows no Turkish letters. */
+const word = (source: string, flags = '') =>
+  new RegExp(`(?<![${letter}])(?:${source})(?![${letter}])`, flags);
+
+/**
+ * The house style (TDK spelling, Diyanet usage): a spelling we do not print, and what to
+ * print instead. Day names are proper names: a case ending after the whole name takes an
+ * apostrophe (“Kadir Gecesi’nde”, “Üç Aylar’ınız”); a greeting's possessive that replaces the
+ * name's own ending does not (“Kadir Geceniz”, “Kurban Bayramınız”).
+ */
+export const houseStyle: readonly { pattern: RegExp; write: string }[] = [
+  { pattern: word('dahil[a-zçğıöşü]*'), write: 'dâhil' },
+  { pattern: word('tesbih[a-zçğıöşü]*'), write: 'tespih' },
+  { pattern: word('Estağfirullah'), write: 'Estağfurullah' },
+  { pattern: word('ilk bahar'), write: 'birinci bahar' },
+  { pattern: word('[Aa]rife[a-zçğıöşü]*'), write: 'arefe' },
+  { pattern: /#[^\s]/, write: 'plain words, no hashtags' },
+  { pattern: word('Kadir gecesi[a-zçğıöşü]*'), write: 'Kadir Gecesi' },
+  { pattern: word('[Üü]ç aylar[a-zçğıöşü]*|üç Aylar[a-zçğıöşü]*'), write: 'Üç Aylar' },
+  {
+    pattern: word('[Hh]icri yılbaşı[a-zçğıöşü]*|hicri Yılbaşı[a-zçğıöşü]*'),
+    write: 'Hicri Yılbaşı',
+  },
+  { pattern: /Üç Aylar[a-zçğıöşü]/, write: 'Üç Aylar’ with its suffix after an apostrophe' },
+  { pattern: word('Mevlit[a-zçğıöşü]*'), write: 'Mevlid' },
+  { pattern: word('Regaip[a-zçğıöşü]*'), write: 'Regaib' },
+  { pattern: word('Kuran[a-zçğıöşü]*'), write: 'Kur’an' },
+  { pattern: word('inşaallah'), write: 'inşallah' },
+  { pattern: word('Sevgililer Sevgilisi[a-zçğıöşü]+'), write: 'Sevgililer Sevgilisi’nin' },
+  {
+    pattern: word(
+      '(?:Kadir Gecesi|Ramazan Bayramı|Kurban Bayramı|Hicri Yılbaşı|Kutlu Doğum Haftası|Kandili)n?(?:ın|in|a|e|da|de|dan|den|ı|i|la|le)',
+    ),
+    write: 'an apostrophe before the case ending of a day’s name',
+  },
+  { pattern: /[A-Za-zçğıöşüÇĞİÖŞÜâîû]'[a-zçğıöşüâîû]/, write: 'the typographic apostrophe ’' },
+  { pattern: /bu mesajı (?:okuyan|alan|paylaş)/i, write: 'a wish, not a chain message' },
+];
+
+/** Every spelling in the text that the house style writes otherwise. */
+export function houseStyleProblems(text: string): string[] {
+  return houseStyle.flatMap(({ pattern, write }) => {
+    const found = text.match(pattern);
+    return found ? [`“${found[0]}”: write ${write}`] : [];
+  });
+}
 
 export function listOf(rule: ListRule): readonly string[] {
   const model = findCategory(rule.type);
@@ -114,7 +162,7 @@ export function listOf(rule: ListRule): readonly string[] {
   return model.textMessageList;
 }
 
-/** Problems of one entry taken alone: length, repertoire, blanks. */
+/** Problems of one entry taken alone: length, repertoire, blanks, house style. */
 export function entryProblems(text: string, rule: ListRule): string[] {
   const problems: string[] = [];
   if (text.length < rule.shortest || text.length > rule.longest) {
@@ -128,6 +176,7 @@ export function entryProblems(text: string, rule: ListRule): string[] {
   }
   if (text !== text.trim() || text.includes('  '))
     problems.push('leading, trailing or double blank');
+  problems.push(...houseStyleProblems(text));
   return problems;
 }
 

@@ -6,7 +6,7 @@ export const asureTextMessageList: readonly string[] = [
   'Peygamber Efendimizin tuttuğu Aşure orucunu, âlimlerimizin tavsiyesiyle Muharrem’in dokuzuncu ve onuncu ya da onuncu ve on birinci günlerinde tutalım. Rabbim oruçlarımızı kabul etsin.',
   'Bir kâse aşure; içindeki buğdayı, nohudu, kuru meyvesiyle bereketin ve birliğin sembolü. Komşularınızla paylaştığınız güzel bir Aşure günü dilerim.',
   'Hz. Musa’nın ve kavminin Firavun’dan kurtulduğu gün olarak bilinen Aşure gününde Rabbim bizi de her türlü zulümden, sıkıntıdan ve kederden kurtarsın.',
-  'Aşure gününüz mübarek, orucunuz kabul, kazanınız bereketli, sofranız bol olsun.',
+  '“Aşure günü orucunun, önceki yılın günahlarına kefaret olmasını Allah’tan umarım.” (Müslim) Bu müjdeye nail olmak dileğiyle oruçlarınız kabul, Aşure gününüz mübarek olsun.',
   'Tufandan kurtulan gemideki son erzakla pişirildiği anlatılan aşure, bize her darlığın ardından bir genişlik geldiğini hatırlatır. Aşure gününüz mübarek olsun.',
   'Aşure; Hz. Nuh’un gemisinde şükür, Kerbela’da sabır, komşu kapısında paylaşmadır. Bu anlamlı günde hepinize sevgi ve selam olsun.',
   'Kerbela’nın acısını yüreğimizde, Hz. Hüseyin’in sabrını ve duruşunu hafızamızda taşıyarak Aşure gününü idrak ediyoruz. Rabbim şehitlerin makamını âli eylesin.',

@@ -41,6 +41,6 @@ export const beratTextMessageList: readonly string[] = [
   'Berat Kandili’nin nuru yolunuzu, rahmeti evinizi, bereketi ömrünüzü aydınlatsın.',
   'Şaban’ın on beşinci gecesi, Ramazan’dan önceki son kandildir. Bu gecede sağlığımız için şükredelim, geçmişlerimiz için Fatiha okuyalım, çocuklarımızı dualarımıza katalım ve Ramazan’da oruç tutabilmek için Rabbimizden güç isteyelim. Rabbim hepimizi Ramazan’ın bereketine sağ salim ulaştırsın. Berat Kandiliniz mübarek olsun.',
   'Bu gece dualarınız semaya yükselirken Rabbim size beklemediğiniz yerden ferahlık ve rızık versin. Kandiliniz mübarek olsun.',
-  'Bu gece dilimizden “Estağfirullah” eksik olmasın; istiğfar, kalbi yıkayan bir sudur. Berat Kandiliniz mübarek olsun.',
+  'Bu gece dilimizden “Estağfurullah” eksik olmasın; istiğfar, kalbi yıkayan bir sudur. Berat Kandiliniz mübarek olsun.',
   'Berat gecesinin huzuru üzerinize, rahmeti evinize, bağışlanma müjdesi kalbinize insin. Kandiliniz mübarek olsun, Allah’a emanet olun.',
 ];

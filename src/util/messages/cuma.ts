@@ -11,7 +11,7 @@ export const cumaTextMessageList: readonly string[] = [
   'Bu cuma, kırgın gönüllerin barıştığı, unutulmuş selamların yeniden verildiği bir gün olsun. Cumanız mübarek olsun.',
   'Yağmur damlaları kadar bereket, sabah ışığı kadar huzur üzerinize olsun. Hayırlı cumalar.',
   'Allah’ım, bu mübarek cuma hürmetine hastalarımıza şifa, dertlilerimize deva, borçlularımıza kolaylık ihsan eyle. Amin.',
-  'Cuma günü bir nefes gibidir: haftanın yorgunluğunu secdede bırakır, hutbede öğüt alır, duada umut buluruz. Bu mübarek günde kalplerimiz yumuşasın, sofralarımız bereketlensin, sevdiklerimizle aramızdaki muhabbet artsın. Rabbim hepimizi cumanın feyzinden nasiplendirsin. Hayırlı cumalar.',
+  'Cuma günü bir nefes gibidir: haftanın yorgunluğunu secdede bırakırız, hutbede öğüt alırız, duada umut buluruz. Bu mübarek günde kalplerimiz yumuşasın, sofralarımız bereketlensin, sevdiklerimizle aramızdaki muhabbet artsın. Rabbim hepimizi cumanın feyzinden nasiplendirsin. Hayırlı cumalar.',
   'Omuz omuza saf tuttuğumuz, aynı kıbleye yöneldiğimiz bu güzel günde kardeşliğimiz daim olsun. Hayırlı cumalar.',
   'Bugün cuma; duaların semaya yükseldiği, gönüllerin arındığı gün. Dualarınızda bizi de unutmayın. Cumanız mübarek olsun.',
   'Gönül bahçenizde iman gülleri açsın, evinizden huzur eksik olmasın. Hayırlı cumalar.',

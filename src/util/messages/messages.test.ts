@@ -1,5 +1,6 @@
 import {
   entryProblems,
+  houseStyleProblems,
   listOf,
   listRules,
   nearCopies,
@@ -63,5 +64,41 @@ describe('text checks', () => {
       'Ezan sesiyle uyanan şehirde cuma namazına koşan gönüllere selam olsun, hayırlı cumalar.';
     expect(similarity(a, b)).toBeGreaterThanOrEqual(0.35);
     expect(similarity(a, c)).toBeLessThan(0.35);
+  });
+
+  it.each([
+    'Rabbim bizi rahmetine dahil etsin.',
+    'Biraz Kur’an okuyup tesbih çekelim.',
+    'Dilimizden “Estağfirullah” eksik olmasın.',
+    'Rebiülevvel, ilk bahar demektir.',
+    'Sevdiklerinizle hayırlı arifeler.',
+    'Dualarınız kabul olsun. #Arefe',
+    'Kadir gecesinin manevi iklimi kalbinize dolsun.',
+    'Rahmet ve bereket dolu üç aylar dilerim.',
+    'Üç Aylarınız mübarek olsun.',
+    'Hicri yılbaşınız kutlu olsun.',
+    'Mevlit Kandiliniz mübarek olsun.',
+    'Regaip Kandiliniz mübarek olsun.',
+    'Bu gece Kuran okuyalım.',
+    'Yarın bayram namazında buluşacağız inşaallah.',
+    'Sevgililer Sevgilisinin doğduğu gece.',
+    'Kurban Bayramında sofralar kalabalık olsun.',
+    'Kadir Gecesinde ellerimiz semaya açık olsun.',
+    'Mevlid Kandilinde salavat getirelim.',
+    "Ramazan'ın bereketi evinize dolsun.",
+    'Bu mesajı okuyan herkese dualarımla.',
+  ])('the house style rejects “%s”', (text) => {
+    expect(houseStyleProblems(text)).toHaveLength(1);
+  });
+
+  it.each([
+    'Kurban Bayramı’nda sofralar kalabalık olsun; Kurban Bayramınız mübarek olsun.',
+    'Kadir Gecesi’nde ellerimiz semaya açık olsun. Kadir Geceniz mübarek olsun.',
+    'Üç Aylar’ınız hayırlı olsun; Üç Aylar’a sağlıkla ulaştık.',
+    'Rabbim bizi rahmetine dâhil etsin; tespih çekelim, “Estağfurullah” diyelim.',
+    'Regaib gecesinin ardından Miraç, Berat ve Kadir geceleri gelecek. Hayırlı arefeler.',
+    'Hicri Yılbaşınız kutlu olsun; Sevgililer Sevgilisi’nin yolundan ayrılmayalım.',
+  ])('the house style passes “%s”', (text) => {
+    expect(houseStyleProblems(text)).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
-/** Greetings for Mevlid Kandili, the night of the Prophet’s birth, 12 Rebiülevvel. */
+/** Greetings for Mevlid Kandili, kept on the night of 12 Rebiülevvel. */
 export const mevlidTextMessageList: readonly string[] = [
   'Âlemlere rahmet olarak gönderilen Peygamber Efendimizin dünyayı şereflendirdiği bu mübarek gecede, O’nun sevgisi kalplerimizi aydınlatsın. Mevlid Kandiliniz mübarek olsun.',
   'Biz seni ancak âlemlere rahmet olarak gönderdik (Enbiyâ, 107). Bu ayetin müjdelediği Peygamberin dünyaya geldiği gecedeyiz; O’nun merhameti sözlerimize, ellerimize ve evlerimize yansısın. Mevlid Kandiliniz mübarek olsun.',
-  'Rebiülevvel ayının on ikinci gecesi, karanlık bir çağa doğan nurun gecesidir. Bu nurun izinde yürüyenlerden olmak dileğiyle, hayırlı kandiller.',
+  'Mevlid Kandili olarak idrak ettiğimiz Rebiülevvel’in on ikinci gecesi, karanlık bir çağa doğan nurun hatırasıdır. Bu nurun izinde yürüyenlerden olmak dileğiyle, hayırlı kandiller.',
   'Allah ve melekleri Peygamber’e salât eder. Ey iman edenler, siz de O’na salât edin ve tam bir teslimiyetle selam verin (Ahzâb, 56). Bu gece salavatı dilimizden düşürmeyelim. Mevlid Kandiliniz mübarek olsun.',
   'Mekke’de, Fil Yılı’nda, Amine annemizin kucağında dünyaya gelen o kutlu bebek, insanlığa adaleti, merhameti ve tevhidi öğretecekti. Bugün O’nun ümmeti olmanın şükrünü eda etmek, sünnetini yaşamak ve güzel ahlakını çocuklarımıza anlatmak boynumuzun borcudur. Rabbim bizi O’nun şefaatine nail eylesin. Mevlid Kandiliniz mübarek olsun.',
-  'Sevgililer Sevgilisinin doğduğu gecede gönlünüz sevinçle, diliniz salavatla dolsun. Mevlid Kandiliniz kutlu olsun.',
+  'Sevgililer Sevgilisi’nin doğduğu gecede gönlünüz sevinçle, diliniz salavatla dolsun. Mevlid Kandiliniz kutlu olsun.',
   'Allahümme salli alâ seyyidinâ Muhammed. Efendimizin doğum gecesinde O’na bolca salât ve selam getirelim. Mevlid Kandiliniz mübarek olsun.',
   'Şüphesiz sen yüce bir ahlak üzeresin (Kalem, 4). O yüce ahlakın izinden gitmeyi Rabbim hepimize nasip etsin. Hayırlı kandiller.',
   'Evimizde mevlid okunur, gül suyu serpilir, şekerler dağıtılırdı; büyüklerimiz gözleri dolarak Efendimizin doğumunu dinlerdi. O güzel geleneği yaşatan ve Peygamber sevgisini nesilden nesile aktaran bütün gönüllere selam olsun. Bu gece biz de o sevgiyi tazeleyelim. Mevlid Kandiliniz mübarek olsun.',
@@ -19,7 +19,7 @@ export const mevlidTextMessageList: readonly string[] = [
   'Bir gece Mekke’de bir çocuk doğdu; o gece dünyanın haberi yoktu ama gökler biliyordu. O çocuk büyüdü, güvenilir Muhammed diye anıldı, sonra Rabbinin elçisi oldu ve insanlığa kurtuluşun yolunu gösterdi. Bugün milyonlarca gönül O’nun adını sevgiyle anıyor. Bu gece biz de O’nu salavatla, duayla, sünnetine bağlılıkla ve özlemle analım. Mevlid Kandiliniz mübarek olsun.',
   'Mevlid Kandilinizi tebrik eder, Efendimizin şefaatine hepimizin nail olmasını dilerim.',
   'Bu gece çocuklarımıza Peygamberimizi anlatalım: O’nun tebessümünü, cömertliğini, sözüne sadakatini. Sevgi, tanımakla başlar. Mevlid Kandiliniz mübarek olsun.',
-  'Rebiülevvel, ilk bahar demektir; bu ayda doğan Efendimiz de insanlığa gerçek bir bahar getirdi. Rabbim bu baharın rahmetinden hepimizi nasiplendirsin. Mevlid Kandiliniz hayırlı olsun.',
+  'Rebiülevvel, “birinci bahar” demektir; bu ayda doğan Efendimiz de insanlığa gerçek bir bahar getirdi. Rabbim bu baharın rahmetinden hepimizi nasiplendirsin. Mevlid Kandiliniz hayırlı olsun.',
   'Efendimiz kırk yaşında peygamberlikle şereflendirildi, yirmi üç yıl boyunca gecesini gündüzüne katarak insanlara hakikati anlattı. Taif’te taşlandığında bile beddua etmedi, onların hidayetini diledi. O’nun doğum gecesinde bu sabrı ve merhameti kalbimize nakşedelim. Mevlid Kandiliniz mübarek olsun.',
   'Mevlid gecesinde salavatlarımızı Efendimize hediye edelim; O’nun sevgisi kalbimizin en kıymetli hazinesi olsun. Hayırlı kandiller.',
   'Rabbim bu mübarek gecede Resulünün muhabbetini gönlümüzden, yolunu önümüzden, şefaatini ahiretimizden eksik etmesin. Mevlid Kandiliniz mübarek olsun.',

@@ -1,10 +1,10 @@
-/** Greetings for Miraç Kandili, the 27th night of Recep. */
+/** Greetings for Miraç Kandili, kept on the 27th night of Recep. */
 export const miracTextMessageList: readonly string[] = [
   'Miraç gecesinin nuru kalbinizi aydınlatsın. Miraç Kandiliniz mübarek olsun.',
   'Kulunu bir gece Mescid-i Haram’dan Mescid-i Aksâ’ya yolculuk ettiren Allah’ın şanı ne yücedir (İsrâ, 1). Peygamber Efendimizin göklere yükseldiği bu kutlu gecede dualarınız kabul olsun. Miraç Kandiliniz mübarek olsun.',
   'Namaz, Miraç gecesinde ümmete verilmiş en güzel hediyedir. Bu hediyenin kıymetini bilip beş vakti dosdoğru kılanlardan olalım. Miraç Kandiliniz mübarek olsun.',
   'Namaz müminin miracıdır, denir. Her secdede Rabbimize biraz daha yaklaşmak dileğiyle, Miraç Kandiliniz mübarek olsun.',
-  'Recep ayının yirmi yedinci gecesi, Peygamber Efendimizin (s.a.v.) Rabbinin huzuruna yükseldiği gecedir. Bu gecede bizim de dualarımız göklere yükselsin. Hayırlı kandiller.',
+  'Recep ayının yirmi yedinci gecesini, Peygamber Efendimizin (s.a.v.) Rabbinin huzuruna yükseldiği gece olarak idrak ediyoruz. Bu gecede bizim de dualarımız göklere yükselsin. Hayırlı kandiller.',
   'Miraç, imkânsız görünenin Allah’ın kudretiyle gerçekleşmesidir. Rabbim bizim de zor düğümlerimizi kolaylıkla çözsün. Miraç Kandiliniz mübarek olsun.',
   'Mekke’den Kudüs’e, oradan göklere uzanan o mübarek yolculuğun yıldönümünde kalbinizin de Rabbine yükselmesini dilerim. Hayırlı kandiller.',
   'Efendimiz Miraç’tan ümmetine üç hediyeyle döndü: beş vakit namaz, Bakara Suresi’nin son iki ayeti ve Allah’a hiçbir şeyi ortak koşmayanların bağışlanacağı müjdesi. Bu hediyelerin değerini bilenlerden, namazını aksatmayanlardan, Rabbine şirk koşmadan kavuşanlardan olmamız dileğiyle. Miraç Kandiliniz mübarek olsun.',

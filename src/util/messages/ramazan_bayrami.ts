@@ -21,7 +21,7 @@ export const ramazanBayramiTextMessageList: readonly string[] = [
   'Kapıda bekleyen çocuklara şeker, sofraya gelen misafire çay, büyüklere saygı, küçüklere sevgi… Bayram işte budur. Bayramınız mübarek olsun.',
   'Dargın olduğunuz biri varsa bu bayram ilk adımı siz atın; telefonu açın, kapısını çalın. Bayramın en güzel ikramı bir barış cümlesidir. Hayırlı bayramlar.',
   'Bu bayramda ihtiyaç sahiplerini, hastanede yatanları, evine bayram gelmeyen yalnızları unutmayalım. Bir ziyaret, bir telefon, bir tabak tatlı bazen bir bayram kadar sevindirir. Ramazan Bayramınız mübarek olsun.',
-  'Allah’ım, bu Ramazan’da bizi bağışladığın kullarından eyle; bayramımızı gerçek bir sevinç günü kıl. Aziz dostum, bayramın mübarek olsun.',
+  'Aziz dostum, dualarım seninle: Allah bizi bu Ramazan’da bağışladığı kullarından eylesin, bayramımızı gerçek bir sevinç günü kılsın. Bayramın mübarek olsun.',
   'Günlerin sabrı, gecelerin duası bugün sevince dönüştü. Bayramınız sevdiklerinizle, sağlıkla ve huzurla geçsin. Hayırlı bayramlar.',
   'Baklavanın şerbeti, kahvenin köpüğü, dedemin duası, babaannemin sarılması… Bayram sofrasının en tatlı hâli sevdiklerimizle birlikte olmak. Ramazan Bayramınız mübarek olsun.',
   'Ey iman edenler! Oruç, sizden öncekilere farz kılındığı gibi size de farz kılındı; umulur ki sakınırsınız (Bakara, 183). Sakınmayı, sabrı ve şükrü öğreten bir ayın ardından gelen bu bayram, kalplerimize takva, evlerimize huzur getirsin. Ramazan Bayramınız mübarek olsun.',
