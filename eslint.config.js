@@ -19,6 +19,25 @@ const vendorSdks = [
   'expo-navigation-bar',
 ];
 
+// Folders of src from the bottom layer up. A folder imports only from its own layer and the
+// layers below it, so nothing imports main, and shared state never depends on a screen.
+const layers = [
+  ['platform'],
+  ['generated', 'util', 'model', 'library', 'extension'],
+  ['helper'],
+  ['state'],
+  ['widget'],
+  ['pages'],
+  ['main'],
+];
+const upwardZones = layers.flatMap((layer, level) =>
+  layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: layers.slice(level + 1).flatMap((above) => above.map((name) => `./src/${name}`)),
+    message: `src/${folder} sits below this folder; move the shared piece down instead.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -31,6 +50,37 @@ module.exports = defineConfig([
       'src/util/asset_index.ts',
       '.cache/*',
     ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...upwardZones.filter((zone) => zone.from.length > 0),
+            { target: './src/test_support', from: './src/main' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Test helpers, scripts and the browser suite never ship in the app.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...upwardZones.filter((zone) => zone.from.length > 0),
+            { target: './src', from: ['./src/test_support', './scripts', './e2e'] },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

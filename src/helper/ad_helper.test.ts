@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { defaultBuildSettings } from '../../config/build_settings';
 import { FakeAdService, type FakeInterstitialAd } from '../platform/ads/fake';
+import { adService as webAdService } from '../platform/ads/index.web';
 import { AdHelper, adUnitIdsFor } from './ad_helper';
 
 const unitIds = { banner: 'banner-unit', interstitial: 'interstitial-unit' };
@@ -190,5 +191,17 @@ describe('adUnitIdsFor', () => {
     ],
   ])('on %s uses banner %s and interstitial %s', (platform, banner, interstitial) => {
     expect(adUnitIdsFor(platform, defaultBuildSettings)).toEqual({ banner, interstitial });
+  });
+});
+
+describe('on the web ad service', () => {
+  it('never reports an interstitial, so counted actions leave no timer running', async () => {
+    const loadInterstitial = jest.spyOn(webAdService, 'loadInterstitial');
+    const webHelper = new AdHelper(webAdService, unitIds);
+    for (let i = 0; i < 25; i++) {
+      await expect(webHelper.interstitialControlAndShow()).resolves.toBeUndefined();
+    }
+    expect(loadInterstitial).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

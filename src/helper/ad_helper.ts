@@ -8,7 +8,7 @@ import {
   type BannerAd,
   type InterstitialAd,
 } from '../platform/ads/types';
-import { BannerBox } from '../widget/banner_box';
+import { BannerBox } from '../platform/ads/banner_box';
 
 export interface AdUnitIds {
   banner: string;

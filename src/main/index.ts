@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { services } from '../platform/services';
+import { platformServices } from '../platform/services';
 import { applySystemUi } from '../platform/system_ui';
 import { settings } from '../util/settings';
 import { AppRoot } from './app_root';
@@ -8,7 +8,7 @@ import { runStartup } from './startup';
 import { openUiGate } from './ui_gate';
 
 export function main(): Promise<void> {
-  const started = runStartup(services, settings, { applySystemUi, startUi: openUiGate });
+  const started = runStartup(platformServices, settings, { applySystemUi, startUi: openUiGate });
   registerRootComponent(AppRoot);
   return started;
 }

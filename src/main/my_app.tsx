@@ -17,8 +17,8 @@ import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
 import { appTheme } from '../util/theme';
 import { AppNoticeHost } from '../widget/toast';
 import { MyHomePage } from './my_home_page';
-import type { RootStackParamList } from './navigation';
-import { PhoneFrame } from './phone_frame';
+import type { RootStackParamList } from '../state/navigation';
+import { PhoneFrame } from '../widget/phone_frame';
 
 export const appTitle = 'Nurvaka';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpFakeApp } from '../test_support/fake_app';
-import { appDeviceInfo } from './app_device_info';
+import { appDeviceInfo } from '../state/app_device_info';
 import { MyHomePage } from './my_home_page';
 
 const Stack = createNativeStackNavigator();

@@ -2,15 +2,14 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SettingPage } from '../pages/setting_page';
-import { services } from '../platform/services';
+import { _setPackageInfo } from '../state/app_device_info';
+import { adHelper, services, storageHelper } from '../state/globals';
+import { refreshHomeItemFavorite } from '../state/refresh_home_item_favorite';
 import { BottomBar, type BottomBarItem } from '../widget/bottom_bar';
 import { FavoriteWidget } from '../widget/favorite_widget';
 import { HomeWidget } from '../widget/home_widget';
 import { ReligiousDayWidget } from '../widget/religious_day_widget';
-import { _setPackageInfo } from './app_device_info';
-import { adHelper, storageHelper } from './globals';
-import { refreshHomeItemFavorite } from './refresh_home_item_favorite';
-import { usePhoneWidth } from './phone_frame';
+import { usePhoneWidth } from '../widget/phone_frame';
 
 export const barItems: readonly BottomBarItem[] = [
   { title: 'Anasayfa', icon: 'home' },

@@ -1,11 +1,12 @@
-import { favoriteList } from './favorite_list';
-import { adHelper, storageHelper, storagebox } from './globals';
+import { favoriteList } from '../state/favorite_list';
+import { adHelper, services, storageHelper, storagebox } from '../state/globals';
 import { runStartup } from './startup';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import { MemoryKeyValueStore } from '../platform/kv_store/memory_store';
 import { createFakeServices, type FakeServices } from '../test_support/fake_app';
 import { defaultBuildSettings } from '../../config/build_settings';
 import { systemUiOverlayStyle } from '../util/constant';
+import { findCategory } from '../util/data';
 
 /** Every platform call and hook in the order it started, across all fakes. */
 function startupLog(fakes: FakeServices, log: string[]) {
@@ -59,6 +60,7 @@ describe('start-up', () => {
       'ads.banner.load',
       'ui',
     ]);
+    expect(services).toBe(fakes);
     expect(storagebox).toBe(fakes.store);
     expect(fakes.push.control.callsOf('initialize')).toEqual([[defaultBuildSettings.pushAppId]]);
     expect(adHelper).toBeDefined();
@@ -95,6 +97,18 @@ describe('start-up', () => {
     expect(fakes.store.peek('app_open_count')).toBe(1);
     expect(favoriteList).toEqual([]);
     expect(storageHelper.favoriteListKey).toBe('favorite_list');
+  });
+
+  it('has the favourite indexes of the stored list ready before the first screen', async () => {
+    const fakes = createFakeServices();
+    fakes.store.seed(
+      'favorite_list',
+      JSON.stringify([{ itemTypeName: 'KANDIL', isImage: false, index: 3 }]),
+    );
+    const run = start(fakes);
+    await run.done;
+    expect(findCategory('KANDIL')!.favoriteTextIndexList).toEqual([3]);
+    expect(findCategory('KANDIL')!.favoriteImageIndexList).toBeUndefined();
   });
 
   it('sets the Hijri calendar to Turkish', async () => {

@@ -1,17 +1,15 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { tr } from 'date-fns/locale/tr';
 
-import { AdHelper, adUnitIdsFor } from '../helper/ad_helper';
-import { StorageHelper } from '../helper/storage_helper';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import { MemoryKeyValueStore } from '../platform/kv_store/memory_store';
 import type { KeyValueStore } from '../platform/kv_store/types';
 import type { PlatformServices } from '../platform/services';
 import type { ApplySystemUi } from '../platform/system_ui/types';
+import { setFavoriteList } from '../state/favorite_list';
+import { installServices, openStorage, startAdHelper, storageHelper } from '../state/globals';
 import { systemUiOverlayStyle } from '../util/constant';
 import type { BuildSettings } from '../../config/build_settings';
-import { setFavoriteList } from './favorite_list';
-import { setAdHelper, setStoragebox, setStorageHelper, storageHelper } from './globals';
 
 export interface StartupHooks {
   applySystemUi: ApplySystemUi;
@@ -36,21 +34,21 @@ export async function runStartup(
   settings: BuildSettings,
   hooks: StartupHooks,
 ): Promise<void> {
+  installServices(services);
   hooks.applySystemUi(systemUiOverlayStyle);
   // Without a store the app still runs on one in memory; nothing it keeps survives the launch.
   const store: KeyValueStore = await survive(
     () => services.keyValueStore.open(),
     new MemoryKeyValueStore(),
   );
-  setStoragebox(store);
-  setStorageHelper(new StorageHelper(store, services.review));
+  openStorage(store);
   await survive(() => services.tracking.requestAuthorization(), 'notSupported');
   await survive(() => storageHelper.setAppOpenCount(), undefined);
   setFavoriteList(await survive(() => storageHelper.getFavoriteList(), []));
   await survive(() => services.push.initialize(settings.pushAppId), undefined);
   await survive(() => services.push.requestPermission(), false);
   void services.ads.initialize().catch(() => undefined);
-  setAdHelper(new AdHelper(services.ads, adUnitIdsFor(services.deviceInfo.platform, settings)));
+  startAdHelper(settings);
   setDefaultOptions({ locale: tr });
   HijriCalendar.setLocal('tr');
   hooks.startUi();

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { favoriteList } from '../main/favorite_list';
-import { adHelper } from '../main/globals';
-import type { RootStackParamList } from '../main/navigation';
+import { favoriteList } from '../state/favorite_list';
+import { adHelper } from '../state/globals';
+import type { RootStackParamList } from '../state/navigation';
 import { FavoriteModel } from '../model/favorite_model';
 import type { ShareFileRequest } from '../platform/share/types';
 import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';

@@ -5,11 +5,10 @@ import type {
 } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useFavoriteList } from '../main/favorite_list';
-import { adHelper } from '../main/globals';
-import type { RootStackParamList } from '../main/navigation';
+import { useFavoriteList } from '../state/favorite_list';
+import { adHelper, services } from '../state/globals';
+import type { RootStackParamList } from '../state/navigation';
 import { isFavorite } from '../model/favorite_model';
-import { services } from '../platform/services';
 import { hasImageAsset, imageAsset } from '../util/assets';
 import { appPrimaryColor } from '../util/constant';
 import { imagePath } from '../util/data';

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { favoriteList, setFavoriteList } from '../main/favorite_list';
-import type { RootStackParamList } from '../main/navigation';
+import { favoriteList, setFavoriteList } from '../state/favorite_list';
+import type { RootStackParamList } from '../state/navigation';
 import { FavoriteModel } from '../model/favorite_model';
 import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';
 import * as assets from '../util/assets';

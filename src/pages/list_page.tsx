@@ -12,13 +12,12 @@ import {
 } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { useFavoriteList } from '../main/favorite_list';
-import { adHelper } from '../main/globals';
-import { pushAndWait, type RootStackParamList } from '../main/navigation';
-import { usePhoneWidth } from '../main/phone_frame';
+import { useFavoriteList } from '../state/favorite_list';
+import { adHelper, services } from '../state/globals';
+import { pushAndWait, type RootStackParamList } from '../state/navigation';
+import { usePhoneWidth } from '../widget/phone_frame';
 import type { ItemTypeModel } from '../model/item_type_model';
 import { isFavorite as isFavoriteIn } from '../model/favorite_model';
-import { services } from '../platform/services';
 import { thumbnailAsset } from '../util/assets';
 import { appPrimaryColor } from '../util/constant';
 import { appTheme } from '../util/theme';

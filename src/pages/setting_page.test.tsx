@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appDeviceInfo, AppDeviceInfo } from '../main/app_device_info';
+import { appDeviceInfo, AppDeviceInfo } from '../state/app_device_info';
 import type { DevicePlatform } from '../platform/device_info/types';
 import { mailtoUrl } from '../platform/mail/mailto';
 import type { MailRequest } from '../platform/mail/types';

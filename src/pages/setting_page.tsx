@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { storeUrl } from '../helper/store_link';
-import { appDeviceInfo } from '../main/app_device_info';
-import { services } from '../platform/services';
+import { appDeviceInfo } from '../state/app_device_info';
+import { services } from '../state/globals';
 import { appPrimaryColor } from '../util/constant';
 import { settings } from '../util/settings';
 import {

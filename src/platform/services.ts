@@ -17,7 +17,7 @@ import type { TrackingService } from './tracking/types';
 import { urlLauncher } from './url_launcher';
 import type { UrlLauncher } from './url_launcher/types';
 
-/** Everything the app asks of the platform. Screens reach a service only through here. */
+/** Everything the app asks of the platform. Screens reach a service only through `services`. */
 export interface PlatformServices {
   keyValueStore: KeyValueStoreOpener;
   tracking: TrackingService;
@@ -30,7 +30,8 @@ export interface PlatformServices {
   deviceInfo: DeviceInfoService;
 }
 
-export let services: PlatformServices = {
+/** The real services of the platform this bundle was built for. */
+export const platformServices: PlatformServices = {
   keyValueStore: keyValueStoreOpener,
   tracking: trackingService,
   push: pushService,
@@ -41,8 +42,3 @@ export let services: PlatformServices = {
   review: reviewService,
   deviceInfo: deviceInfoService,
 };
-
-/** Tests put their fakes in place here. */
-export function setServices(replacement: PlatformServices): void {
-  services = replacement;
-}

@@ -1,7 +1,4 @@
-import { AdHelper } from '../helper/ad_helper';
-import { StorageHelper } from '../helper/storage_helper';
-import { setFavoriteList } from '../main/favorite_list';
-import { setAdHelper, setStoragebox, setStorageHelper } from '../main/globals';
+import type { FavoriteModel } from '../model/favorite_model';
 import { FakeAdService } from '../platform/ads/fake';
 import { FakeDeviceInfoService } from '../platform/device_info/fake';
 import type { DevicePlatform } from '../platform/device_info/types';
@@ -9,11 +6,23 @@ import { FakeKeyValueStore } from '../platform/kv_store/fake';
 import { FakeMailService } from '../platform/mail/fake';
 import { FakePushService } from '../platform/push/fake';
 import { FakeReviewService } from '../platform/review/fake';
-import { setServices, type PlatformServices } from '../platform/services';
+import type { PlatformServices } from '../platform/services';
 import { FakeShareService } from '../platform/share/fake';
 import { FakeTrackingService } from '../platform/tracking/fake';
 import { FakeUrlLauncher } from '../platform/url_launcher/fake';
+import { AppDeviceInfo, appDeviceInfo } from '../state/app_device_info';
+import { setFavoriteList } from '../state/favorite_list';
+import {
+  installServices,
+  openStorage,
+  restoreGlobals,
+  snapshotGlobals,
+  startAdHelper,
+} from '../state/globals';
+import { clock, setClock } from '../util/clock';
 import { fullDataList } from '../util/data';
+import { settings } from '../util/settings';
+import { defaultBuildSettings, type BuildSettings } from '../../config/build_settings';
 
 export interface FakeServices extends PlatformServices {
   store: FakeKeyValueStore;
@@ -43,25 +52,56 @@ export function createFakeServices(platform: DevicePlatform = 'android'): FakeSe
   };
 }
 
-/**
- * Puts fakes in place of every platform service and sets the globals that start-up would set,
- * with no favourites and empty favourite indexes.
- */
-export function setUpFakeApp(platform: DevicePlatform = 'android'): FakeServices {
-  const fakes = createFakeServices(platform);
-  setServices(fakes);
-  setStoragebox(fakes.store);
-  setStorageHelper(new StorageHelper(fakes.store, fakes.review));
-  setAdHelper(
-    new AdHelper(fakes.ads, {
-      banner: 'ca-app-pub-0000000000000000/0000000000',
-      interstitial: 'ca-app-pub-0000000000000000/0000000001',
-    }),
-  );
-  setFavoriteList([]);
+export interface FakeAppOptions {
+  platform?: DevicePlatform;
+  /** The favourites in memory; the store stays empty unless the test seeds it. */
+  favorites?: readonly FavoriteModel[];
+  /** The moment `clock` reports. */
+  now?: Date;
+  settings?: Partial<BuildSettings>;
+}
+
+// What the app holds before any test has touched it; every test ends with this put back.
+const untouched = {
+  globals: snapshotGlobals(),
+  settings: { ...settings },
+  now: clock.now,
+};
+
+/** Puts back every global, the settings, the clock and the favourites as they were at load. */
+export function restoreApp(): void {
+  restoreGlobals(untouched.globals);
+  Object.assign(settings, untouched.settings);
+  setClock(untouched.now);
+  Object.assign(appDeviceInfo, new AppDeviceInfo());
   for (const model of fullDataList) {
     model.favoriteImageIndexList = undefined;
     model.favoriteTextIndexList = undefined;
   }
+  setFavoriteList([]);
+}
+
+// Only test files import this module, so every test that uses it is followed by a restore.
+if (typeof afterEach === 'function') afterEach(restoreApp);
+
+/**
+ * Sets every global as start-up would, on fakes: services, `storagebox`, `storageHelper`,
+ * `adHelper`, empty device details, the favourites with their indexes, and optionally the
+ * clock and settings. Everything is put back after the test.
+ */
+export function withApp(options: FakeAppOptions | DevicePlatform = {}): FakeServices {
+  const chosen: FakeAppOptions = typeof options === 'string' ? { platform: options } : options;
+  const { platform, favorites = [], now, settings: overrides } = chosen;
+  restoreApp();
+  const fakes = createFakeServices(platform);
+  installServices(fakes);
+  openStorage(fakes.store);
+  startAdHelper(defaultBuildSettings);
+  setFavoriteList(favorites);
+  if (now !== undefined) setClock(() => now);
+  if (overrides !== undefined) Object.assign(settings, overrides);
   return fakes;
 }
+
+/** The earlier name; new tests use `withApp`. */
+export const setUpFakeApp = withApp;

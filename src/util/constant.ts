@@ -1,3 +1,4 @@
+import type { SystemUiOverlayStyle } from '../platform/system_ui/types';
 import { argbToCss } from './color';
 import { getMaterialCustomColor } from './material_custom_color';
 
@@ -9,13 +10,6 @@ export const appPrimaryColor = Object.freeze({
   css: argbToCss(_appPrimaryColor),
   swatch: getMaterialCustomColor(_appPrimaryColor),
 });
-
-export interface SystemUiOverlayStyle {
-  statusBarColor: string;
-  statusBarIconsLight: boolean;
-  navigationBarColor: string;
-  navigationBarIconsLight: boolean;
-}
 
 export const systemUiOverlayStyle: Readonly<SystemUiOverlayStyle> = Object.freeze({
   statusBarColor: appPrimaryColor.css,

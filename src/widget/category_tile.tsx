@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { adHelper } from '../main/globals';
-import { pushAndWait, type RootStackParamList } from '../main/navigation';
-import { refreshHomeItemFavorite } from '../main/refresh_home_item_favorite';
+import { adHelper } from '../state/globals';
+import { pushAndWait, type RootStackParamList } from '../state/navigation';
+import { refreshHomeItemFavorite } from '../state/refresh_home_item_favorite';
 import type { ItemTypeModel } from '../model/item_type_model';
 import { iconAsset } from '../util/assets';
 import { appPrimaryColor, tileGrey } from '../util/constant';

@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { adHelper } from '../main/globals';
+import { adHelper } from '../state/globals';
 import { setUpFakeApp } from '../test_support/fake_app';
 import { setClock } from '../util/clock';
 import { appPrimaryColor, tileGrey } from '../util/constant';
 import { findCategory } from '../util/data';
 import { FavoriteWidget } from './favorite_widget';
-import { closeList, openFromTile, renderTabPage } from './tile_test_harness';
+import { closeList, openFromTile, renderTabPage } from '../test_support/tile_test_harness';
 
 const emptyText = 'Favorilerde henüz bir mesaj yok...';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useFavoriteList } from '../main/favorite_list';
+import { useFavoriteList } from '../state/favorite_list';
 import { setUpFakeApp } from '../test_support/fake_app';
 import { HeartButton } from './heart_button';
 import { AppNoticeHost } from './toast';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FavoriteStoreFullError } from '../helper/storage_helper';
-import { setFavoriteList } from '../main/favorite_list';
-import { storageHelper } from '../main/globals';
+import { setFavoriteList } from '../state/favorite_list';
+import { storageHelper } from '../state/globals';
 import { FavoriteModel } from '../model/favorite_model';
 import { heartRed } from '../util/constant';
 import { showAppNotice } from './toast';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route, type TabBarProps } from 'react-native-tab-view';
 
-import { usePhoneWidth } from '../main/phone_frame';
+import { usePhoneWidth } from './phone_frame';
 import { appPrimaryColor } from '../util/constant';
 import { clock } from '../util/clock';
 import { ReligiousDayCard } from './religious_day_card';

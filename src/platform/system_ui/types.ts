@@ -1,3 +1,8 @@
-import type { SystemUiOverlayStyle } from '../../util/constant';
+export interface SystemUiOverlayStyle {
+  statusBarColor: string;
+  statusBarIconsLight: boolean;
+  navigationBarColor: string;
+  navigationBarIconsLight: boolean;
+}
 
 export type ApplySystemUi = (style: Readonly<SystemUiOverlayStyle>) => void;

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { RootStackParamList } from '../main/navigation';
+import type { RootStackParamList } from '../state/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

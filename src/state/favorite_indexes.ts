@@ -1,7 +1,6 @@
 import type { FavoriteModel } from '../model/favorite_model';
 import type { ItemTypeModel } from '../model/item_type_model';
 import { findCategory, fullDataList } from '../util/data';
-import { favoriteList } from './favorite_list';
 
 // A favourite stored by a catalogue with other categories or more messages stays stored, but
 // there is nothing here to show for it.
@@ -10,14 +9,14 @@ function isShownIn(category: ItemTypeModel, favorite: FavoriteModel): boolean {
   return favorite.index < count;
 }
 
-/** Rebuilds every category's favourite index lists from `favoriteList`, in the order of marking. */
-export async function refreshHomeItemFavorite(): Promise<void> {
+/** Rebuilds every category's favourite index lists from `favorites`, in the order of marking. */
+export function rebuildFavoriteIndexes(favorites: readonly FavoriteModel[]): void {
   // Existing lists are emptied in place, so a category whose favourites all went keeps empty lists.
   for (const category of fullDataList) {
     category.favoriteImageIndexList?.splice(0);
     category.favoriteTextIndexList?.splice(0);
   }
-  for (const favorite of favoriteList) {
+  for (const favorite of favorites) {
     const category = findCategory(favorite.itemTypeName);
     if (category === undefined || !isShownIn(category, favorite)) continue;
     if (favorite.isImage) (category.favoriteImageIndexList ??= []).push(favorite.index);

@@ -1,6 +1,7 @@
 import { FavoriteModel } from '../model/favorite_model';
 import { findCategory, fullDataList } from '../util/data';
 import { setFavoriteList } from './favorite_list';
+import { rebuildFavoriteIndexes } from './favorite_indexes';
 import { refreshHomeItemFavorite } from './refresh_home_item_favorite';
 
 const category = (name: string) => findCategory(name)!;
@@ -17,16 +18,15 @@ beforeEach(() => {
     model.favoriteImageIndexList = undefined;
     model.favoriteTextIndexList = undefined;
   }
-  setFavoriteList([]);
 });
 
-describe('refreshHomeItemFavorite', () => {
-  it('empties existing lists in place and creates none for an empty favourite list', async () => {
+describe('rebuildFavoriteIndexes', () => {
+  it('empties existing lists in place and creates none for an empty favourite list', () => {
     const cuma = category('CUMA');
     const images = [4, 1];
     cuma.favoriteImageIndexList = images;
     cuma.favoriteTextIndexList = [0];
-    await refreshHomeItemFavorite();
+    rebuildFavoriteIndexes([]);
     expect(cuma.favoriteImageIndexList).toBe(images);
     expect(indexLists()).toEqual({
       ...Object.fromEntries(
@@ -36,14 +36,13 @@ describe('refreshHomeItemFavorite', () => {
     });
   });
 
-  it('lists each category’s favourites in the order of marking', async () => {
-    setFavoriteList([
+  it('lists each category’s favourites in the order of marking', () => {
+    rebuildFavoriteIndexes([
       new FavoriteModel('KANDIL', true, 5),
       new FavoriteModel('DUA', false, 7),
       new FavoriteModel('KANDIL', false, 0),
       new FavoriteModel('KANDIL', true, 2),
     ]);
-    await refreshHomeItemFavorite();
     expect(category('KANDIL').favoriteImageIndexList).toEqual([5, 2]);
     expect(category('KANDIL').favoriteTextIndexList).toEqual([0]);
     expect(category('DUA').favoriteTextIndexList).toEqual([7]);
@@ -51,16 +50,17 @@ describe('refreshHomeItemFavorite', () => {
     expect(category('CUMA').favoriteTextIndexList).toBeUndefined();
   });
 
-  it('keeps empty lists for a category whose favourites were all unmarked', async () => {
-    setFavoriteList([new FavoriteModel('ASURE', true, 1), new FavoriteModel('ASURE', false, 2)]);
-    await refreshHomeItemFavorite();
-    setFavoriteList([]);
-    await refreshHomeItemFavorite();
+  it('keeps empty lists for a category whose favourites were all unmarked', () => {
+    rebuildFavoriteIndexes([
+      new FavoriteModel('ASURE', true, 1),
+      new FavoriteModel('ASURE', false, 2),
+    ]);
+    rebuildFavoriteIndexes([]);
     expect(category('ASURE').favoriteImageIndexList).toEqual([]);
     expect(category('ASURE').favoriteTextIndexList).toEqual([]);
   });
 
-  it('leaves out favourites it has no message for and indexes the ones after them', async () => {
+  it('leaves out favourites it has no message for and indexes the ones after them', () => {
     const cuma = category('CUMA');
     const favourites = [
       new FavoriteModel('CUMA', false, 1),
@@ -72,16 +72,28 @@ describe('refreshHomeItemFavorite', () => {
       new FavoriteModel('CUMA', false, cuma.textMessageList.length - 1),
       new FavoriteModel('DUA', false, 0),
     ];
-    setFavoriteList(favourites);
-    await refreshHomeItemFavorite();
+    rebuildFavoriteIndexes(favourites);
     expect(cuma.favoriteImageIndexList).toEqual([cuma.imageMessageCount - 1]);
     expect(cuma.favoriteTextIndexList).toEqual([1, cuma.textMessageList.length - 1]);
     expect(category('DUA').favoriteTextIndexList).toEqual([0]);
   });
+});
 
-  it('has the lists ready before the caller’s next step, without being waited for', () => {
-    setFavoriteList([new FavoriteModel('HADIS', false, 3)]);
-    void refreshHomeItemFavorite();
+describe('the indexes follow favoriteList', () => {
+  afterEach(() => setFavoriteList([]));
+
+  it('are current as soon as the list is set, before any rebuild is asked for', () => {
+    setFavoriteList([new FavoriteModel('HADIS', false, 3), new FavoriteModel('HADIS', true, 1)]);
     expect(category('HADIS').favoriteTextIndexList).toEqual([3]);
+    expect(category('HADIS').favoriteImageIndexList).toEqual([1]);
+    setFavoriteList([new FavoriteModel('HADIS', true, 1)]);
+    expect(category('HADIS').favoriteTextIndexList).toEqual([]);
+  });
+
+  it('are rebuilt by refreshHomeItemFavorite before the caller’s next step, unawaited', () => {
+    setFavoriteList([new FavoriteModel('DUA', false, 4)]);
+    category('DUA').favoriteTextIndexList!.splice(0);
+    void refreshHomeItemFavorite();
+    expect(category('DUA').favoriteTextIndexList).toEqual([4]);
   });
 });

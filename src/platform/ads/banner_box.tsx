@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { BannerAd } from '../platform/ads/types';
+import type { BannerAd } from './types';
 
 /** Reserves the banner's declared size from the first frame, whether or not an ad ever arrives. */
 export function BannerBox({ banner }: { banner: BannerAd }) {

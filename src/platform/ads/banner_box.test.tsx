@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { FakeAdService, type FakeBannerAd, type FakeBannerState } from '../platform/ads/fake';
-import { standardBannerSize } from '../platform/ads/types';
+import { FakeAdService, type FakeBannerAd, type FakeBannerState } from './fake';
+import { standardBannerSize } from './types';
 import { BannerBox } from './banner_box';
 
 function fakeBanner(state: FakeBannerState): FakeBannerAd {
