@@ -5,8 +5,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { checkAdMobAppId, checkAdUnitId } from './config/ad_unit_id';
 import { buildSettingsEnvName, readBuildSettings } from './config/build_settings';
+import { withExtensionLikeApp } from './config/plugins/with_extension_like_app';
+import { checkReleaseSettings, pushModeFor } from './config/release';
 
 const settings = readBuildSettings(process.env);
+// EAS names the profile of the build it runs; local builds have none.
+const buildProfile = process.env.EAS_BUILD_PROFILE;
+checkReleaseSettings(buildProfile, settings);
 
 // A malformed id would reach the ad SDK only on a phone; fail the build here instead.
 for (const key of [
@@ -22,10 +27,12 @@ checkAdMobAppId(buildSettingsEnvName('iosAdMobAppId'), settings.iosAdMobAppId);
 
 const primaryColor = '#790818';
 const packageName = 'app.nurvaka';
+const pushMode = pushModeFor(buildProfile);
+const notificationIcon = './assets/app/notification-icon.png';
 const trackingDescription =
   'Size daha uygun reklamlar gösterebilmek için izninizi istiyoruz. Bu izin uygulamanın kullanımını etkilemez.';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Nurvaka',
   slug: 'nurvaka',
@@ -41,6 +48,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     infoPlist: {
       NSUserTrackingUsageDescription: trackingDescription,
+      // The app sends nothing encrypted beyond the system's own HTTPS.
+      ITSAppUsesNonExemptEncryption: false,
     },
   },
   android: {
@@ -49,6 +58,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/app/adaptive-icon.png',
       backgroundColor: primaryColor,
     },
+    // Added by the template and by libraries; the app draws no overlays, reads no shared storage
+    // and never vibrates the phone itself.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     name: 'Nurvaka',
@@ -67,6 +84,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-status-bar', { style: 'light' }],
     ['expo-navigation-bar', { style: 'light' }],
     'expo-asset',
+    // The launcher icon's crescent on the accent colour, held until the first screen is ready.
+    [
+      'expo-splash-screen',
+      { backgroundColor: primaryColor, image: './assets/app/adaptive-icon.png', imageWidth: 200 },
+    ],
+    ['expo-notifications', { icon: notificationIcon, color: primaryColor, mode: pushMode }],
     ['expo-tracking-transparency', { userTrackingPermission: trackingDescription }],
     [
       'react-native-google-mobile-ads',
@@ -74,13 +97,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         androidAppId: settings.androidAdMobAppId,
         iosAppId: settings.iosAdMobAppId,
         userTrackingUsageDescription: trackingDescription,
+        // The ad network's own attribution id; further buyers are added with their ids.
+        skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
       },
     ],
     [
       'onesignal-expo-plugin',
-      { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
+      { mode: pushMode, smallIcons: [notificationIcon], smallIconAccentColor: primaryColor },
     ],
   ],
   // The web manifest leaves out the ios and android sections; the browser build reads it here.
   extra: { settings, packageName },
 });
+
+// Applied outside the plugin list, so its edit comes after the push plugin has added the extension.
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withExtensionLikeApp(appConfig(config), { productName: 'OneSignalNotificationServiceExtension' });

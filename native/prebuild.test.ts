@@ -2,11 +2,24 @@
  * @jest-environment node
  */
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
+
+// Every account setting with a value of the right form that is not a placeholder.
+const storeSettings = {
+  NURVAKA_PUSH_APP_ID: '5b2f3c1e-9a4d-4e7b-8c6a-1d2e3f4a5b6c',
+  NURVAKA_ANDROID_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
+  NURVAKA_ANDROID_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+  NURVAKA_IOS_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
+  NURVAKA_IOS_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
+  NURVAKA_ANDROID_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~5555555555',
+  NURVAKA_IOS_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~6666666666',
+  NURVAKA_APP_STORE_ID: '1234567890',
+  NURVAKA_FEEDBACK_EMAIL: 'destek@nurvaka.app',
+};
 
 /** Runs prebuild offline in a scratch copy of the config, so the tree stays free of native projects. */
 function prebuild(env: Record<string, string> = {}): string {
@@ -23,12 +36,110 @@ function prebuild(env: Record<string, string> = {}): string {
   return dir;
 }
 
+function read(dir: string, file: string): string {
+  return readFileSync(join(dir, file), 'utf8');
+}
+
+/** The build settings of each configuration of the Xcode target whose product has this name. */
+function targetSettings(pbxproj: string, productName: string): Record<string, string>[] {
+  return [...pbxproj.matchAll(/buildSettings = \{([^}]*)\};/g)]
+    .map((match) =>
+      Object.fromEntries(
+        [...match[1].matchAll(/^\s*(\w+) = "?([^";\n]*)"?;$/gm)].map((m) => [m[1], m[2]]),
+      ),
+    )
+    .filter((settings) => settings.PRODUCT_NAME === productName);
+}
+
 describe('native projects from the config plugins', () => {
   let dir: string;
   beforeAll(() => {
     dir = prebuild({ NURVAKA_ANDROID_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~1234567890' });
   }, 120_000);
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('gives Android the version, drops the template permissions the app does not use', () => {
+    const gradle = read(dir, 'android/app/build.gradle');
+    expect(gradle).toMatch(/versionCode 1\s+versionName "1\.0\.0"/);
+    const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+    for (const permission of [
+      'SYSTEM_ALERT_WINDOW',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'VIBRATE',
+    ]) {
+      expect(manifest).toContain(
+        `<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`,
+      );
+    }
+  });
+
+  it('gives Android a splash on the accent colour and a white notification icon of its own', () => {
+    const styles = read(dir, 'android/app/src/main/res/values/styles.xml');
+    expect(styles).toMatch(
+      /<style name="Theme.App.SplashScreen" parent="Theme.SplashScreen">\s*<item name="windowSplashScreenBackground">@color\/splashscreen_background<\/item>\s*<item name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo<\/item>/,
+    );
+    const colors = read(dir, 'android/app/src/main/res/values/colors.xml');
+    expect(colors).toContain('<color name="splashscreen_background">#790818</color>');
+    expect(colors).toContain('<color name="notification_icon_color">#790818</color>');
+    const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(
+      /android:name=".MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/,
+    );
+    expect(manifest).toContain(
+      '<meta-data android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"/>',
+    );
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const res = join(dir, `android/app/src/main/res/drawable-${density}`);
+      for (const file of [
+        'splashscreen_logo.png',
+        'notification_icon.png',
+        'ic_stat_onesignal_default.png',
+      ]) {
+        expect(existsSync(join(res, file))).toBe(true);
+      }
+    }
+  });
+
+  it('gives iOS the version, the splash, export compliance and the ad network id', () => {
+    const plist = read(dir, 'ios/Nurvaka/Info.plist');
+    expect(plist).toMatch(/<key>CFBundleShortVersionString<\/key>\s*<string>1\.0\.0<\/string>/);
+    expect(plist).toMatch(/<key>CFBundleVersion<\/key>\s*<string>1<\/string>/);
+    expect(plist).toMatch(/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/);
+    expect(plist).toMatch(
+      /<key>SKAdNetworkItems<\/key>\s*<array>\s*<dict>\s*<key>SKAdNetworkIdentifier<\/key>\s*<string>cstr6suwn9.skadnetwork<\/string>/,
+    );
+    expect(plist).toMatch(/<key>UILaunchStoryboardName<\/key>\s*<string>SplashScreen<\/string>/);
+    const color = JSON.parse(
+      read(dir, 'ios/Nurvaka/Images.xcassets/SplashScreenBackground.colorset/Contents.json'),
+    );
+    expect(color.colors[0].color.components).toMatchObject({
+      red: expect.stringMatching(/^0\.4745/),
+      green: expect.stringMatching(/^0\.0313/),
+      blue: expect.stringMatching(/^0\.0941/),
+    });
+  });
+
+  it('builds the push extension for the same system and devices as the app', () => {
+    const pbxproj = read(dir, 'ios/Nurvaka.xcodeproj/project.pbxproj');
+    const app = targetSettings(pbxproj, 'Nurvaka');
+    const extension = targetSettings(pbxproj, 'OneSignalNotificationServiceExtension');
+    expect(app).toHaveLength(2);
+    expect(extension).toHaveLength(2);
+    for (const settings of [...app, ...extension]) {
+      expect(settings).toMatchObject({
+        IPHONEOS_DEPLOYMENT_TARGET: app[0].IPHONEOS_DEPLOYMENT_TARGET,
+        TARGETED_DEVICE_FAMILY: '1',
+      });
+    }
+    expect(Number(app[0].IPHONEOS_DEPLOYMENT_TARGET)).toBeGreaterThanOrEqual(15);
+  });
+
+  it('registers a local build with the push sandbox', () => {
+    expect(read(dir, 'ios/Nurvaka/Nurvaka.entitlements')).toMatch(
+      /<key>aps-environment<\/key>\s*<string>development<\/string>/,
+    );
+  });
 
   it('gives Android the ad app id from the settings, the package and light system-bar icons', () => {
     const manifest = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
@@ -60,6 +171,33 @@ describe('native projects from the config plugins', () => {
       /<key>CFBundleIdentifier<\/key>\s*<string>\$\(PRODUCT_BUNDLE_IDENTIFIER\)/,
     );
   });
+
+  it('stops a store build that still has placeholders, naming each of them', () => {
+    let message = '';
+    try {
+      prebuild({ EAS_BUILD_PROFILE: 'production', NURVAKA_APP_STORE_ID: '1234567890' });
+    } catch (error) {
+      message = String((error as { stderr?: Buffer }).stderr ?? error);
+    }
+    for (const name of Object.keys(storeSettings)) {
+      if (name === 'NURVAKA_APP_STORE_ID') expect(message).not.toContain(name);
+      else expect(message).toContain(name);
+    }
+  }, 120_000);
+
+  it('builds a store build with every setting for the production push environment', () => {
+    const store = prebuild({ EAS_BUILD_PROFILE: 'production', ...storeSettings });
+    try {
+      expect(read(store, 'ios/Nurvaka/Nurvaka.entitlements')).toMatch(
+        /<key>aps-environment<\/key>\s*<string>production<\/string>/,
+      );
+      expect(read(store, 'ios/Nurvaka/Info.plist')).toMatch(
+        /<key>GADApplicationIdentifier<\/key>\s*<string>ca-app-pub-1234567890123456~6666666666<\/string>/,
+      );
+    } finally {
+      rmSync(store, { recursive: true, force: true });
+    }
+  }, 120_000);
 
   it('stops the build on a malformed ad unit id, naming the setting', () => {
     expect(() => prebuild({ NURVAKA_IOS_BANNER_AD_UNIT_ID: 'ca-app-pub-123/456' })).toThrow(

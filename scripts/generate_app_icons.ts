@@ -9,12 +9,20 @@ const targets = [
   // Launchers mask the adaptive icon to a circle: the picture keeps to the middle two thirds.
   { file: 'assets/app/adaptive-icon.png', size: 1024, background: false, padding: 180 },
   { file: 'assets/app/favicon.png', size: 48, background: true, padding: 0 },
+  // Android's small notification icon: a white shape, scaled down from 96 px for each density.
+  {
+    file: 'assets/app/notification-icon.png',
+    size: 96,
+    background: false,
+    padding: 64,
+    monochrome: true,
+  },
 ];
 
 mkdirSync('assets/app', { recursive: true });
 for (const target of targets) {
   if (existsSync(target.file) && !process.argv.includes('--force')) continue;
-  const svg = appIconSvg({ background: target.background, padding: target.padding });
+  const svg = appIconSvg(target);
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: target.size } }).render().asPng();
   writeFileSync(target.file, png);
 }

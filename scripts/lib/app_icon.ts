@@ -2,7 +2,12 @@
  * The app's launcher icon: a white crescent and star on the accent colour. One design serves
  * the phone launchers, the browser favicon and the installable web app.
  */
-export function appIconSvg(options: { background: boolean; padding?: number }): string {
+export function appIconSvg(options: {
+  background: boolean;
+  padding?: number;
+  /** All white: Android draws a notification icon from its shape alone. */
+  monochrome?: boolean;
+}): string {
   const pad = options.padding ?? 0;
   const scale = (1024 - 2 * pad) / 1024;
   const backdrop = options.background ? '<rect width="1024" height="1024" fill="#790818"/>' : '';
@@ -12,7 +17,7 @@ ${backdrop}
 <g transform="translate(${pad} ${pad}) scale(${scale})">
   <mask id="crescent"><rect width="1024" height="1024" fill="#fff"/><circle cx="590" cy="470" r="250" fill="#000"/></mask>
   <circle cx="470" cy="530" r="290" fill="#ffffff" mask="url(#crescent)"/>
-  <path d="${star}" fill="#f4c95d"/>
+  <path d="${star}" fill="${options.monochrome ? '#ffffff' : '#f4c95d'}"/>
 </g>
 </svg>`;
 }
