@@ -22,55 +22,82 @@ async function selectedYear(page: Page): Promise<string | null> {
     .getAttribute('data-testid');
 }
 
+/** How far the card sits below the top of its scrolling list, in CSS pixels. */
+async function offsetInList(card: Locator): Promise<number> {
+  return card.evaluate((node) => {
+    let scroller = node.parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (scroller === null) throw new Error('card outside a scroller');
+    return node.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  });
+}
+
+async function openAt(app: AppSession, time: Date, viewport?: { width: number; height: number }) {
+  const page = await app.newPage(async (context) => {
+    await context.clock.install({ time });
+  });
+  if (viewport) await page.setViewportSize(viewport);
+  await page.getByRole('tab', { name: 'Dini Günler' }).click();
+  await page.getByTestId('religious_day_page').waitFor();
+  return page;
+}
+
 describe('religious days page', () => {
   let app: AppSession;
   let page: Page;
 
   before(async () => {
     app = await startApp();
-    page = await app.newPage((context) =>
-      context.clock.install({ time: new Date(2026, 11, 20, 12) }),
-    );
-    await page.getByRole('tab', { name: 'Dini Günler' }).click();
-    await page.getByTestId('religious_day_page').waitFor();
+    page = await openAt(app, new Date(2026, 11, 20, 12));
   });
   after(() => app.close());
 
-  it('opens on the present year with its days in list order', async () => {
-    assert.equal(await selectedYear(page), 'dini_year_2026');
+  it('opens on 20 December 2026 on 2027, the next day on top and marked next', async () => {
+    assert.equal(await selectedYear(page), 'dini_year_2027');
     const first = await shownCard(page, 0);
     const text = await first.innerText();
+    assert.match(text, /Sıradaki/);
     assert.match(text, /Miraç Kandili/);
-    assert.match(text, /15 Ocak, Perşembe/);
-    assert.match(text, /26 Recep 1447/);
-    assert.doesNotMatch(text, /Kaldı|Tahmini tarih/);
+    assert.match(text, /04 Ocak, Pazartesi/);
+    assert.match(text, /26 Recep 1448/);
+    assert.match(text, /14 Gün Kaldı/);
+    assert.match(text, /Tahmini tarih/);
+    assert.ok(Math.abs(await offsetInList(first)) < 20);
+    assert.equal(await page.getByText('Sıradaki', { exact: true }).count(), 1);
     // Lets the tab indicator finish sliding in.
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${shots}/religious_days_2026.png` });
+    await page.screenshot({ path: `${shots}/religious_days_2026-12-20.png` });
   });
 
-  it('shows a day ten days back as past', async () => {
-    const card = await shownCard(page, 9);
+  it('reads each card as one element with its state', async () => {
+    const label = await (
+      await shownCard(page, 0)
+    )
+      .locator('[aria-label]')
+      .first()
+      .getAttribute('aria-label');
+    assert.match(
+      label ?? '',
+      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, .*14 gün kaldı$/,
+    );
+  });
+
+  it('shows the days of 2026 as past', async () => {
+    await page.getByTestId('dini_year_2026').click();
+    await page.locator('[data-testid="dini_year_2026"][aria-selected="true"]').waitFor();
+    const card = await shownCard(page, 11);
     const text = await card.innerText();
     assert.match(text, /Üç Aylar Başlangıcı/);
     assert.match(text, /10 Aralık, Perşembe/);
-    assert.doesNotMatch(text, / Kaldı/);
-  });
-
-  it('switches to the next year by its tab, with countdowns and estimate notes', async () => {
-    await page.getByTestId('dini_year_2027').click();
-    await page.locator('[data-testid="dini_year_2027"][aria-selected="true"]').waitFor();
-    const first = await shownCard(page, 0);
-    const text = await first.innerText();
-    assert.match(text, /Miraç Kandili/);
-    assert.match(text, /04 Ocak, Pazartesi/);
-    assert.match(text, /14 Gün Kaldı/);
-    assert.match(text, /Tahmini tarih/);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${shots}/religious_days_2027.png` });
+    assert.match(text, /Geçti/);
+    assert.doesNotMatch(text, / Kaldı|Sıradaki/);
   });
 
   it('switches years by swiping the page', async () => {
+    await page.getByTestId('dini_year_2027').click();
+    await page.locator('[data-testid="dini_year_2027"][aria-selected="true"]').waitFor();
     const area = await (await shownCard(page, 0)).boundingBox();
     assert.ok(area);
     const y = area.y + area.height / 2;
@@ -104,5 +131,43 @@ describe('religious days page', () => {
     assert.deepEqual(list, { tabIndex: '0', top: 0 });
     await page.keyboard.press('PageDown');
     await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
+  });
+});
+
+describe('religious days page on a Bayram', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  it('on 20 March 2026 brings Ramazan Bayramı to the top, reading today', async () => {
+    const page = await openAt(app, new Date(2026, 2, 20, 10));
+    assert.equal(await selectedYear(page), 'dini_year_2026');
+    const bayram = await shownCard(page, 5);
+    const text = await bayram.innerText();
+    assert.match(text, /Ramazan Bayramı/);
+    assert.match(text, /20–22 Mart, Cuma–Pazar/);
+    assert.match(text, /Bugün/);
+    assert.match(text, /Sıradaki/);
+    await page.waitForFunction(() => true);
+    assert.ok(Math.abs(await offsetInList(bayram)) < 20);
+    assert.match(await (await shownCard(page, 4)).innerText(), /Arefesi[\s\S]*Geçti/);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${shots}/religious_days_2026-03-20.png` });
+  });
+
+  it('keeps every year tab reachable at 320 px', async () => {
+    const page = await openAt(app, new Date(2026, 11, 20, 12), { width: 320, height: 640 });
+    const tab = page.getByTestId('dini_year_2022');
+    await tab.scrollIntoViewIfNeeded();
+    await tab.click();
+    await page.locator('[data-testid="dini_year_2022"][aria-selected="true"]').waitFor();
+    await page.getByTestId('dini_year_2028').scrollIntoViewIfNeeded();
+    await page.getByTestId('dini_year_2028').click();
+    await page.locator('[data-testid="dini_year_2028"][aria-selected="true"]').waitFor();
+    await page.getByTestId('dini_year_2027').click();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${shots}/religious_days_320px.png` });
   });
 });

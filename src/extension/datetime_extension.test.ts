@@ -1,5 +1,5 @@
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
-import { diffStr, toDateStr } from './datetime_extension';
+import { diffStr, toDateRangeStr, toDateStr, toSpokenDateStr } from './datetime_extension';
 
 describe('toDateStr', () => {
   it.each([
@@ -91,5 +91,23 @@ describe('a day whose midnight falls in a daylight-saving gap', () => {
     ],
   ])('is counted from %s', (_, other, text) => {
     expect(diffStr(gapDay, other)).toBe(text);
+  });
+});
+
+describe('toDateRangeStr', () => {
+  it.each([
+    ['one day', new Date(2027, 0, 4), 1, '04 Ocak, Pazartesi'],
+    ['a Bayram inside a month', new Date(2026, 2, 20), 3, '20–22 Mart, Cuma–Pazar'],
+    ['four days', new Date(2026, 4, 27), 4, '27–30 Mayıs, Çarşamba–Cumartesi'],
+    ['across months', new Date(2025, 2, 30), 3, '30 Mart – 01 Nisan, Pazar–Salı'],
+    ['across years', new Date(2030, 11, 30), 3, '30 Aralık – 01 Ocak, Pazartesi–Çarşamba'],
+  ])('writes %s', (_, first, dayCount, text) => {
+    expect(toDateRangeStr(first, dayCount)).toBe(text);
+  });
+});
+
+describe('toSpokenDateStr', () => {
+  it('spells out the day, month, year and week day', () => {
+    expect(toSpokenDateStr(new Date(2027, 0, 4, 15))).toBe('4 Ocak 2027 Pazartesi');
   });
 });

@@ -8,9 +8,27 @@ const DAY_MS = 24 * HOUR_MS;
 /** Below this span the text counts days, or hours and minutes, instead of calendar months. */
 const CALENDAR_SPAN_MS = 28 * DAY_MS;
 
+const trFormat = (date: Date, pattern: string) => format(date, pattern, { locale: tr });
+
 /** For example "02 Şubat, Çarşamba". */
 export function toDateStr(date: Date): string {
-  return format(date, 'dd MMMM, EEEE', { locale: tr });
+  return trFormat(date, 'dd MMMM, EEEE');
+}
+
+/** A span of days from `first` on, as "20–22 Mart, Cuma–Pazar"; one day reads as `toDateStr`. */
+export function toDateRangeStr(first: Date, dayCount: number): string {
+  if (dayCount <= 1) return toDateStr(first);
+  const last = new Date(first.getFullYear(), first.getMonth(), first.getDate() + dayCount - 1);
+  const days =
+    first.getMonth() === last.getMonth()
+      ? `${trFormat(first, 'dd')}–${trFormat(last, 'dd MMMM')}`
+      : `${trFormat(first, 'dd MMMM')} – ${trFormat(last, 'dd MMMM')}`;
+  return `${days}, ${trFormat(first, 'EEEE')}–${trFormat(last, 'EEEE')}`;
+}
+
+/** The full date as a screen reader says it: "4 Ocak 2027 Pazartesi". */
+export function toSpokenDateStr(date: Date): string {
+  return trFormat(date, 'd MMMM yyyy EEEE');
 }
 
 function joinParts(parts: readonly (readonly [count: number, word: string])[]): string {

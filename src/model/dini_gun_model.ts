@@ -4,15 +4,37 @@ export interface DiniGunJson {
   date: Date;
 }
 
-/** One religious day: its Turkish name and its date as a local midnight. */
+export interface DiniGunTraits {
+  /** Worked out from the Umm al-Qura calendar rather than published by the authorities. */
+  estimated?: boolean;
+  /** How many days the celebration lasts from `date` on; the Bayrams last several. */
+  dayCount?: number;
+  /** Kept on the night that begins in the evening of `date`, as the Kandils are. */
+  night?: boolean;
+}
+
+/** One religious day: its Turkish name and its (first) date as a local midnight. */
 export class DiniGunModel {
+  readonly estimated: boolean;
+  readonly dayCount: number;
+  readonly night: boolean;
+
   constructor(
     readonly title: string,
     readonly description: string,
     readonly date: Date,
-    /** Worked out from the Umm al-Qura calendar rather than published by the authorities. */
-    readonly estimated = false,
-  ) {}
+    { estimated = false, dayCount = 1, night = false }: DiniGunTraits = {},
+  ) {
+    this.estimated = estimated;
+    this.dayCount = dayCount;
+    this.night = night;
+  }
+
+  /** The midnight after the last day. */
+  get endDate(): Date {
+    const { date } = this;
+    return new Date(date.getFullYear(), date.getMonth(), date.getDate() + this.dayCount);
+  }
 
   toJson(): DiniGunJson {
     return { title: this.title, description: this.description, date: this.date };

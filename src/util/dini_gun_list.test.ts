@@ -1,6 +1,6 @@
 import { gregorianToHijri as packageToHijri } from '@tabby_ai/hijri-converter';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
-import { buildDiniGunList, diniGunList, publishedDays } from './dini_gun_list';
+import { buildDiniGunList, computedYear, diniGunList, publishedDays } from './dini_gun_list';
 
 function iso(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -10,7 +10,7 @@ function iso(date: Date): string {
 const dayOf = (date: Date, offset: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + offset);
 
-/** Published 2022–2025 table with the Hijri date each row's date converts to. */
+/** Published 2022–2025 rows, Arefes included, with the Hijri date each row's date converts to. */
 const firstTable = [
   ['Üç Aylar Başlangıcı', '2022-02-02', '1 Recep 1443'],
   ['Regaib Kandili', '2022-02-03', '2 Recep 1443'],
@@ -18,7 +18,9 @@ const firstTable = [
   ['Berat Kandili', '2022-03-17', '14 Şaban 1443'],
   ["Ramazan'ın İlk Günü", '2022-04-02', '1 Ramazan 1443'],
   ['Kadir Gecesi', '2022-04-27', '26 Ramazan 1443'],
+  ['Ramazan Bayramı Arefesi', '2022-05-01', '30 Ramazan 1443'],
   ['Ramazan Bayramı', '2022-05-02', '1 Şevval 1443'],
+  ['Kurban Bayramı Arefesi', '2022-07-08', '9 Zilhicce 1443'],
   ['Kurban Bayramı', '2022-07-09', '10 Zilhicce 1443'],
   ['Hicri Yılbaşı', '2022-07-30', '1 Muharrem 1444'],
   ['Aşure Günü', '2022-08-08', '10 Muharrem 1444'],
@@ -29,7 +31,9 @@ const firstTable = [
   ['Berat Kandili', '2023-03-06', '14 Şaban 1444'],
   ["Ramazan'ın İlk Günü", '2023-03-23', '1 Ramazan 1444'],
   ['Kadir Gecesi', '2023-04-17', '26 Ramazan 1444'],
+  ['Ramazan Bayramı Arefesi', '2023-04-20', '29 Ramazan 1444'],
   ['Ramazan Bayramı', '2023-04-21', '1 Şevval 1444'],
+  ['Kurban Bayramı Arefesi', '2023-06-27', '9 Zilhicce 1444'],
   ['Kurban Bayramı', '2023-06-28', '10 Zilhicce 1444'],
   ['Hicri Yılbaşı', '2023-07-19', '1 Muharrem 1445'],
   ['Aşure Günü', '2023-07-28', '10 Muharrem 1445'],
@@ -40,7 +44,9 @@ const firstTable = [
   ['Berat Kandili', '2024-02-24', '14 Şaban 1445'],
   ["Ramazan'ın İlk Günü", '2024-03-11', '1 Ramazan 1445'],
   ['Kadir Gecesi', '2024-04-05', '26 Ramazan 1445'],
+  ['Ramazan Bayramı Arefesi', '2024-04-09', '30 Ramazan 1445'],
   ['Ramazan Bayramı', '2024-04-10', '1 Şevval 1445'],
+  ['Kurban Bayramı Arefesi', '2024-06-15', '9 Zilhicce 1445'],
   ['Kurban Bayramı', '2024-06-16', '10 Zilhicce 1445'],
   ['Hicri Yılbaşı', '2024-07-07', '1 Muharrem 1446'],
   ['Aşure Günü', '2024-07-16', '10 Muharrem 1446'],
@@ -51,11 +57,15 @@ const firstTable = [
   ['Berat Kandili', '2025-02-13', '14 Şaban 1446'],
   ["Ramazan'ın İlk Günü", '2025-03-01', '1 Ramazan 1446'],
   ['Kadir Gecesi', '2025-03-26', '26 Ramazan 1446'],
+  ['Ramazan Bayramı Arefesi', '2025-03-29', '29 Ramazan 1446'],
   ['Ramazan Bayramı', '2025-03-30', '1 Şevval 1446'],
+  ['Kurban Bayramı Arefesi', '2025-06-05', '9 Zilhicce 1446'],
   ['Kurban Bayramı', '2025-06-06', '10 Zilhicce 1446'],
   ['Hicri Yılbaşı', '2025-06-26', '1 Muharrem 1447'],
   ['Aşure Günü', '2025-07-05', '10 Muharrem 1447'],
   ['Mevlid Kandili', '2025-09-03', '11 Rebiülevvel 1447'],
+  ['Üç Aylar Başlangıcı', '2025-12-21', '1 Recep 1447'],
+  ['Regaib Kandili', '2025-12-25', '5 Recep 1447'],
 ];
 
 const published2026 = [
@@ -63,7 +73,9 @@ const published2026 = [
   ['Berat Kandili', '2026-02-02'],
   ["Ramazan'ın İlk Günü", '2026-02-19'],
   ['Kadir Gecesi', '2026-03-16'],
+  ['Ramazan Bayramı Arefesi', '2026-03-19'],
   ['Ramazan Bayramı', '2026-03-20'],
+  ['Kurban Bayramı Arefesi', '2026-05-26'],
   ['Kurban Bayramı', '2026-05-27'],
   ['Hicri Yılbaşı', '2026-06-16'],
   ['Aşure Günü', '2026-06-25'],
@@ -83,6 +95,7 @@ const hijriDayOfTitle: Record<string, readonly [month: number, day: number]> = {
   "Ramazan'ın İlk Günü": [9, 1],
   'Kadir Gecesi': [9, 26],
   'Ramazan Bayramı': [10, 1],
+  'Kurban Bayramı Arefesi': [12, 9],
   'Kurban Bayramı': [12, 10],
 };
 
@@ -112,6 +125,9 @@ function scanYear(year: number): string[][] {
     if (next.getDay() === 5 && nextHijri.month === 7 && nextHijri.day <= 7) {
       found.push(['Regaib Kandili', iso(date)]);
     }
+    if (nextHijri.month === 10 && nextHijri.day === 1) {
+      found.push(['Ramazan Bayramı Arefesi', iso(date)]);
+    }
   }
   return found;
 }
@@ -125,15 +141,70 @@ describe('diniGunList published rows', () => {
   });
 
   it('follows with the 2026 rows as published', () => {
-    expect(titlesAndDates(diniGunList.slice(44, 55))).toEqual(published2026);
+    const from = firstTable.length;
+    expect(titlesAndDates(diniGunList.slice(from, from + published2026.length))).toEqual(
+      published2026,
+    );
     expect(titlesAndDates(rowsOf(2026))).toEqual(published2026);
   });
 
+  const publishedCount = firstTable.length + published2026.length;
+
   it('holds local midnights, empty descriptions and no estimate flag', () => {
-    const rows = diniGunList.slice(0, publishedDays.length);
+    const rows = diniGunList.slice(0, publishedCount);
     expect(rows.every((row) => !row.estimated && row.description === '')).toBe(true);
     expect(rows.filter((row) => row.date.getHours() + row.date.getMinutes() !== 0)).toEqual([]);
-    expect(diniGunList[55].estimated).toBe(true);
+    expect(diniGunList[publishedCount].estimated).toBe(true);
+  });
+
+  it('brings an Arefe the day before every published Bayram', () => {
+    const rows = diniGunList.slice(0, publishedCount);
+    const bayrams = rows.filter((row) => row.title.endsWith('Bayramı'));
+    expect(bayrams).toHaveLength(
+      publishedDays.filter(([title]) => title.endsWith('Bayramı')).length,
+    );
+    for (const bayram of bayrams) {
+      const arefe = rows[rows.indexOf(bayram) - 1];
+      expect(arefe.title).toBe(`${bayram.title} Arefesi`);
+      expect(iso(arefe.date)).toBe(iso(dayOf(bayram.date, -1)));
+    }
+  });
+
+  // The published calendar counts Recep from a day earlier at times, and Regaib, tied to the
+  // first Friday, then lands a week before the computed Thursday (2024).
+  const tolerance = (title: string) => (title === 'Regaib Kandili' ? 7 : 2);
+
+  it.each([2022, 2023, 2024, 2025, 2026])(
+    'holds in %i every day the computed rule gives, near its computed date',
+    (year) => {
+      const published = rowsOf(year);
+      const unmatched = computedYear(year).filter((computed) => {
+        const match = published.findIndex(
+          (row) =>
+            row.title === computed.title &&
+            Math.abs(row.date.getTime() - computed.date.getTime()) <=
+              tolerance(row.title) * 86_400_000 + 3_600_000,
+        );
+        if (match >= 0) published.splice(match, 1);
+        return match < 0;
+      });
+      expect(titlesAndDates(unmatched)).toEqual([]);
+      expect(titlesAndDates(published)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['Ramazan Bayramı', 3, false],
+    ['Kurban Bayramı', 4, false],
+    ['Kurban Bayramı Arefesi', 1, false],
+    ['Regaib Kandili', 1, true],
+    ['Kadir Gecesi', 1, true],
+    ['Mevlid Kandili', 1, true],
+    ['Hicri Yılbaşı', 1, false],
+  ])('gives %s %i days, kept at night: %s', (title, dayCount, night) => {
+    const rows = diniGunList.filter((row) => row.title === title);
+    expect(rows.length).toBeGreaterThan(50);
+    expect(rows.filter((row) => row.dayCount !== dayCount || row.night !== night)).toEqual([]);
   });
 });
 
@@ -168,9 +239,9 @@ describe('diniGunList estimated rows', () => {
   it('fall in the Hijri month of their title', () => {
     const wrong = estimated.filter((row) => {
       const month = HijriCalendar.fromDate(row.date).hMonth;
-      return row.title === 'Regaib Kandili'
-        ? month !== 6 && month !== 7
-        : month !== hijriDayOfTitle[row.title][0];
+      if (row.title === 'Regaib Kandili') return month !== 6 && month !== 7;
+      if (row.title === 'Ramazan Bayramı Arefesi') return month !== 9;
+      return month !== hijriDayOfTitle[row.title][0];
     });
     expect(wrong).toEqual([]);
     expect(estimated.every((row) => row.description === '')).toBe(true);
@@ -198,12 +269,12 @@ describe('buildDiniGunList', () => {
   it('skips the estimate of every year that has published rows', () => {
     const rows = buildDiniGunList([
       ['Kadir Gecesi', '2030-02-28'],
-      ['Kurban Bayramı', '2031-05-05'],
+      ['Berat Kandili', '2031-05-05'],
     ]);
     const inYear = (year: number) => rows.filter((row) => row.date.getFullYear() === year);
     expect(titlesAndDates(rows.slice(0, 2))).toEqual([
       ['Kadir Gecesi', '2030-02-28'],
-      ['Kurban Bayramı', '2031-05-05'],
+      ['Berat Kandili', '2031-05-05'],
     ]);
     expect(inYear(2030)).toHaveLength(1);
     expect(inYear(2031)).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
-import { DiniGunModel } from '../model/dini_gun_model';
+import { DiniGunModel, type DiniGunTraits } from '../model/dini_gun_model';
 
 export type DiniGunTitle =
   | 'Üç Aylar Başlangıcı'
@@ -8,18 +8,46 @@ export type DiniGunTitle =
   | 'Berat Kandili'
   | "Ramazan'ın İlk Günü"
   | 'Kadir Gecesi'
+  | 'Ramazan Bayramı Arefesi'
   | 'Ramazan Bayramı'
+  | 'Kurban Bayramı Arefesi'
   | 'Kurban Bayramı'
   | 'Hicri Yılbaşı'
   | 'Aşure Günü'
   | 'Mevlid Kandili';
 
+type BayramTitle = 'Ramazan Bayramı' | 'Kurban Bayramı';
+type ArefeTitle = 'Ramazan Bayramı Arefesi' | 'Kurban Bayramı Arefesi';
+
+/** The day before each Bayram is its Arefe, whether the Bayram is published or estimated. */
+const arefeOf: Readonly<Record<BayramTitle, ArefeTitle>> = {
+  'Ramazan Bayramı': 'Ramazan Bayramı Arefesi',
+  'Kurban Bayramı': 'Kurban Bayramı Arefesi',
+};
+
+const nightTitles: ReadonlySet<DiniGunTitle> = new Set([
+  'Regaib Kandili',
+  'Miraç Kandili',
+  'Berat Kandili',
+  'Kadir Gecesi',
+  'Mevlid Kandili',
+]);
+
+const dayCountOf: Readonly<Partial<Record<DiniGunTitle, number>>> = {
+  'Ramazan Bayramı': 3,
+  'Kurban Bayramı': 4,
+};
+
+function traitsOf(title: DiniGunTitle, estimated: boolean): DiniGunTraits {
+  return { estimated, dayCount: dayCountOf[title] ?? 1, night: nightTitles.has(title) };
+}
+
 /** A day with its date as published in Turkey, as an ISO date ("2026-01-15"). */
-export type PublishedDay = readonly [title: DiniGunTitle, isoDate: string];
+export type PublishedDay = readonly [title: Exclude<DiniGunTitle, ArefeTitle>, isoDate: string];
 
 /**
- * Published days in display order. A year listed here replaces that year's Umm al-Qura
- * estimate entirely, so a newly published year only needs its rows added.
+ * Published days in display order; each Bayram brings its Arefe. A year listed here replaces
+ * that year's Umm al-Qura estimate entirely, so a newly published year needs all its rows.
  */
 export const publishedDays: readonly PublishedDay[] = [
   ['Üç Aylar Başlangıcı', '2022-02-02'],
@@ -66,6 +94,8 @@ export const publishedDays: readonly PublishedDay[] = [
   ['Hicri Yılbaşı', '2025-06-26'],
   ['Aşure Günü', '2025-07-05'],
   ['Mevlid Kandili', '2025-09-03'],
+  ['Üç Aylar Başlangıcı', '2025-12-21'],
+  ['Regaib Kandili', '2025-12-25'],
   ['Miraç Kandili', '2026-01-15'],
   ['Berat Kandili', '2026-02-02'],
   ["Ramazan'ın İlk Günü", '2026-02-19'],
@@ -109,7 +139,10 @@ const hijriDays: readonly HijriDay[] = [
   ['Berat Kandili', 8, 14],
   ["Ramazan'ın İlk Günü", 9, 1],
   ['Kadir Gecesi', 9, 26],
+  // Day 0 of Şevval is the last day of Ramazan, whether it has 29 days or 30.
+  ['Ramazan Bayramı Arefesi', 10, 0],
   ['Ramazan Bayramı', 10, 1],
+  ['Kurban Bayramı Arefesi', 12, 9],
   ['Kurban Bayramı', 12, 10],
 ];
 
@@ -118,8 +151,11 @@ function localDate(isoDate: string): Date {
   return new Date(year, month - 1, day);
 }
 
-/** Every estimated day of a Gregorian year, by date; it spans parts of two or three Hijri years. */
-function estimatedYear(calendar: HijriCalendar, year: number): DiniGunModel[] {
+/**
+ * Every day of a Gregorian year as the Umm al-Qura calendar gives it, by date; the year spans
+ * parts of two or three Hijri years.
+ */
+export function computedYear(year: number, calendar = new HijriCalendar()): DiniGunModel[] {
   const firstHijriYear = HijriCalendar.fromDate(new Date(year, 0, 1)).hYear;
   const lastHijriYear = HijriCalendar.fromDate(new Date(year, 11, 31)).hYear;
   const rows: DiniGunModel[] = [];
@@ -127,7 +163,8 @@ function estimatedYear(calendar: HijriCalendar, year: number): DiniGunModel[] {
     for (const [title, month, day] of hijriDays) {
       const dayOfMonth = typeof day === 'number' ? day : day(calendar, hYear);
       const date = calendar.hijriToGregorian(hYear, month, dayOfMonth);
-      if (date.getFullYear() === year) rows.push(new DiniGunModel(title, '', date, true));
+      if (date.getFullYear() === year)
+        rows.push(new DiniGunModel(title, '', date, traitsOf(title, true)));
     }
   }
   return rows.sort((a, b) => a.date.getTime() - b.date.getTime());
@@ -135,11 +172,18 @@ function estimatedYear(calendar: HijriCalendar, year: number): DiniGunModel[] {
 
 /** Published days first, then the estimate of every later year nobody has published yet. */
 export function buildDiniGunList(published: readonly PublishedDay[]): DiniGunModel[] {
-  const rows = published.map(([title, isoDate]) => new DiniGunModel(title, '', localDate(isoDate)));
-  const publishedYears = new Set(rows.map((row) => row.date.getFullYear()));
+  const rows = published.flatMap(([title, isoDate]) => {
+    const date = localDate(isoDate);
+    const day = new DiniGunModel(title, '', date, traitsOf(title, false));
+    if (!(title in arefeOf)) return [day];
+    const arefeTitle = arefeOf[title as BayramTitle];
+    const eve = new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1);
+    return [new DiniGunModel(arefeTitle, '', eve, traitsOf(arefeTitle, false)), day];
+  });
+  const publishedYears = new Set(published.map(([, isoDate]) => localDate(isoDate).getFullYear()));
   const calendar = new HijriCalendar();
   for (let year = FIRST_ESTIMATED_YEAR; year <= LAST_ESTIMATED_YEAR; year++) {
-    if (!publishedYears.has(year)) rows.push(...estimatedYear(calendar, year));
+    if (!publishedYears.has(year)) rows.push(...computedYear(year, calendar));
   }
   return rows;
 }

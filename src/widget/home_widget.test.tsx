@@ -44,7 +44,11 @@ describe('HomeWidget', () => {
   });
 
   it.each<[string, Date, string[]]>([
-    ['two days before Kurban Bayramı 2023', new Date(2023, 5, 26), ['BAYRAM', 'KURBAN_BAYRAMI']],
+    [
+      'the day before Kurban Bayramı 2023, its Arefe',
+      new Date(2023, 5, 27, 9),
+      ['AREFE', 'BAYRAM', 'KURBAN_BAYRAMI'],
+    ],
     ['a Friday', new Date(2024, 2, 8, 12), ['CUMA']],
     ["Ramazan'ın İlk Günü 2024", new Date(2024, 2, 11, 12), []],
   ])('lights the tiles near the moment it is built: %s', async (_, now, lit) => {

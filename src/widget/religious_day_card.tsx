@@ -1,65 +1,140 @@
-import { StyleSheet, Text, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { toDateStr, diffStr } from '../extension/datetime_extension';
+import { toDateRangeStr } from '../extension/datetime_extension';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import type { DiniGunModel } from '../model/dini_gun_model';
 import { appPrimaryColor } from '../util/constant';
+import { dayState, dayStateText } from '../util/dini_gun_status';
 import { appTheme } from '../util/theme';
 import { DottedSeparator } from './dotted_separator';
 import { FitText } from './fit_text';
+import { ESTIMATE_TEXT, NEXT_DAY_TEXT, religiousDayLabel } from './religious_day_label';
 
 interface Props {
   /** Place of the day within its year's list. */
   position: number;
   day: DiniGunModel;
-  /** The moment the page was opened; a day counts as past from its own midnight on. */
+  /** The moment the page was opened; every state and countdown is taken from it. */
   now: Date;
+  /** The first day not yet over. */
+  isNext?: boolean;
+  onAddToCalendar?: (day: DiniGunModel) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 const GAP = 5;
+const CARD_MARGIN_TOP = 10;
+const pastText = '#5f5554';
 
-/** One religious day: its title beside its Gregorian and Hijri dates and the time left. */
-export function ReligiousDayCard({ position, day, now }: Props) {
-  const past = now.getTime() > day.date.getTime();
+/** One religious day: its title beside its Gregorian and Hijri dates and where it stands. */
+export function ReligiousDayCard({ position, day, now, isNext, onAddToCalendar, onLayout }: Props) {
+  const state = dayState(day, now);
+  const past = state === 'past';
   return (
-    <View style={styles.card} testID={`dini_${position}`}>
-      <View style={styles.titleArea}>
-        <FitText text={day.title} style={styles.title} maxLines={2} minFontSize={12} />
-        {day.estimated && <Text style={styles.estimate}>Tahmini tarih</Text>}
+    <View
+      style={[styles.card, past && styles.pastCard, isNext && styles.nextCard]}
+      testID={`dini_${position}`}
+      onLayout={onLayout}
+    >
+      <View
+        accessible
+        accessibilityLabel={religiousDayLabel(day, now, isNext === true)}
+        style={styles.body}
+      >
+        <View style={styles.titleArea}>
+          {isNext && <Text style={styles.nextBadge}>{NEXT_DAY_TEXT}</Text>}
+          <FitText
+            text={day.title}
+            style={[styles.title, past && styles.pastTitle]}
+            maxLines={2}
+            minFontSize={12}
+          />
+          {day.estimated && <Text style={styles.estimate}>{ESTIMATE_TEXT}</Text>}
+        </View>
+        <DottedSeparator color={appTheme.outlineVariant} />
+        <View style={styles.dateArea}>
+          <Text style={[styles.date, past && styles.pastDate]}>
+            {toDateRangeStr(day.date, day.dayCount)}
+          </Text>
+          <View style={{ height: GAP }} />
+          <Text style={styles.hijri}>{HijriCalendar.fromDate(day.date).toFormat()}</Text>
+          <View style={{ height: GAP }} />
+          <Text
+            testID={`dini_state_${position}`}
+            style={[styles.state, state === 'past' ? styles.pastState : styles.liveState]}
+          >
+            {dayStateText(day, now)}
+          </Text>
+        </View>
       </View>
-      <DottedSeparator color={appTheme.outlineVariant} />
-      <View style={styles.dateArea}>
-        <Text style={styles.date}>{toDateStr(day.date)}</Text>
-        <View style={{ height: GAP }} />
-        <Text style={styles.hijri}>{HijriCalendar.fromDate(day.date).toFormat()}</Text>
-        <View style={{ height: past ? 0 : GAP }} />
-        {!past && <Text style={styles.left}>{`${diffStr(day.date, now)} Kaldı`}</Text>}
-      </View>
+      {onAddToCalendar && (
+        <Pressable
+          testID={`dini_calendar_${position}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${day.title}: Takvime ekle`}
+          onPress={() => onAddToCalendar(day)}
+          style={({ pressed }) => [styles.calendarButton, pressed && styles.pressed]}
+          hitSlop={8}
+        >
+          <FontAwesome5 name="calendar-plus" size={13} color={appPrimaryColor.css} />
+          <Text style={styles.calendarText}>Takvime ekle</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
 
+/** The space above a card, so a list can bring one to its very top. */
+ReligiousDayCard.marginTop = CARD_MARGIN_TOP;
+
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
     marginHorizontal: 12,
-    marginTop: 10,
+    marginTop: CARD_MARGIN_TOP,
     paddingVertical: 14,
     paddingHorizontal: 14,
     borderRadius: 14,
+    borderWidth: 2,
+    borderColor: 'transparent',
     backgroundColor: appTheme.surfaceContainer,
   },
+  pastCard: { backgroundColor: '#f3efee' },
+  nextCard: { borderColor: appPrimaryColor.css },
+  body: { flexDirection: 'row' },
   titleArea: { flex: 3, justifyContent: 'center' },
+  nextBadge: {
+    alignSelf: 'flex-start',
+    marginBottom: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: '#ffffff',
+    backgroundColor: appPrimaryColor.css,
+  },
   title: { fontSize: 18, fontWeight: '600', color: appPrimaryColor.css },
+  pastTitle: { color: pastText },
   estimate: { marginTop: 4, fontSize: 11, fontStyle: 'italic', color: appTheme.onSurfaceVariant },
   dateArea: { flex: 5, justifyContent: 'flex-end', alignItems: 'flex-start' },
   date: { fontSize: 15, fontWeight: 'bold', color: appTheme.onSurface },
+  pastDate: { color: pastText },
   hijri: { fontSize: 14, color: appTheme.onSurfaceVariant },
-  left: {
-    alignSelf: 'stretch',
-    textAlign: 'right',
-    fontSize: 12,
-    fontWeight: '600',
-    color: appPrimaryColor.css,
+  state: { alignSelf: 'stretch', textAlign: 'right', fontSize: 12, fontWeight: '600' },
+  liveState: { color: appPrimaryColor.css },
+  pastState: { color: pastText },
+  calendarButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 6,
+    marginTop: 10,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    borderRadius: 8,
   },
+  pressed: { opacity: 0.6 },
+  calendarText: { fontSize: 13, fontWeight: '600', color: appPrimaryColor.css },
 });

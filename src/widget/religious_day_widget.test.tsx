@@ -34,7 +34,8 @@ describe('ReligiousDayWidget', () => {
       'Üç Aylar Başlangıcı',
     ],
     ['past the published years', new Date(2026, 0, 1), 2026, years(2022, 2028), 'Miraç Kandili'],
-  ])('opens on the present year when it is %s', (_, now, year, strip, firstTitle) => {
+    ['20 December 2026', new Date(2026, 11, 20, 12), 2027, years(2022, 2028), 'Miraç Kandili'],
+  ])('opens on the year of the next day at %s', (_, now, year, strip, firstTitle) => {
     openAt(now);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(strip);
     expect(screen.getByTestId(`dini_year_${year}`)).toBeSelected();
@@ -63,16 +64,45 @@ describe('ReligiousDayWidget', () => {
     ['1 March 10:00', new Date(2024, 2, 1, 10), '9 Gün Kaldı'],
     ['10 March 14:20', new Date(2024, 2, 10, 14, 20), '9 Saat 40 Dakika Kaldı'],
     ['its midnight', new Date(2024, 2, 11), 'Şimdi Kaldı'],
-    ['a second past its midnight', new Date(2024, 2, 11, 0, 0, 1), null],
-    ['the day after', new Date(2024, 2, 12, 9), null],
-  ])('at %s shows its dates and the time left: %s', (_, now, left) => {
+    ['a second past its midnight', new Date(2024, 2, 11, 0, 0, 1), 'Bugün'],
+    ['its evening, no night of worship', new Date(2024, 2, 11, 20), 'Bugün'],
+    ['the day after', new Date(2024, 2, 12, 9), 'Geçti'],
+  ])('at %s shows its dates and where it stands: %s', (_, now, state) => {
     openAt(now);
     const ramadan = card(4);
     ramadan.getByText("Ramazan'ın İlk Günü");
     ramadan.getByText('11 Mart, Pazartesi');
     ramadan.getByText('1 Ramazan 1445');
-    if (left === null) expect(ramadan.queryByText(/Kaldı$/)).toBeNull();
-    else ramadan.getByText(left);
+    expect(ramadan.getByTestId('dini_state_4')).toHaveTextContent(state, { exact: true });
+  });
+
+  const statesOf = (year: number) =>
+    within(screen.getByTestId(`dini_list_${year}`))
+      .getAllByTestId(/^dini_state_\d+$/)
+      .map((node) => node.props.children as string);
+
+  it('on 20 December 2026 marks the first day of 2027 as next and all of 2026 as past', () => {
+    openAt(new Date(2026, 11, 20, 12));
+    expect(screen.getAllByText('Sıradaki')).toHaveLength(1);
+    within(screen.getByTestId('dini_list_2027')).getByLabelText(
+      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, .*14 gün kaldı$/,
+    );
+    fireEvent.press(screen.getByTestId('dini_year_2026'));
+    act(() => jest.runOnlyPendingTimers());
+    const states = statesOf(2026);
+    expect(states).toHaveLength(rowsOfYear(2026).length);
+    expect(new Set(states)).toEqual(new Set(['Geçti']));
+  });
+
+  it('on the first day of Ramazan Bayramı 2026 marks it today, the days before past', () => {
+    openAt(new Date(2026, 2, 20, 10));
+    const states = statesOf(2026);
+    const bayram = rowsOfYear(2026).findIndex((day) => day.title === 'Ramazan Bayramı');
+    expect(states.slice(0, bayram)).toEqual(Array(bayram).fill('Geçti'));
+    expect(states[bayram]).toBe('Bugün');
+    expect(states.slice(bayram + 1).every((state) => state.endsWith(' Kaldı'))).toBe(true);
+    card(bayram).getByText('Sıradaki');
+    card(bayram).getByText('20–22 Mart, Cuma–Pazar');
   });
 
   it('starts every year page at dini_0 and switches pages with the tabs', () => {
@@ -85,13 +115,14 @@ describe('ReligiousDayWidget', () => {
   });
 
   it('notes the estimate on computed days only', () => {
-    openAt(new Date(2026, 11, 20));
-    const shown = () => screen.getAllByTestId(/^dini_\d+$/);
-    expect(shown().length).toBeGreaterThan(0);
-    expect(screen.queryByText('Tahmini tarih')).toBeNull();
+    openAt(new Date(2026, 5, 1));
+    const inYear = (year: number) => within(screen.getByTestId(`dini_list_${year}`));
+    expect(inYear(2026).queryByText('Tahmini tarih')).toBeNull();
 
     fireEvent.press(screen.getByTestId('dini_year_2027'));
-    expect(screen.getAllByText('Tahmini tarih')).toHaveLength(shown().length);
-    expect(screen.getAllByText(/ Kaldı$/)).toHaveLength(shown().length);
+    act(() => jest.runOnlyPendingTimers());
+    const cards = inYear(2027).getAllByTestId(/^dini_\d+$/);
+    expect(cards).toHaveLength(rowsOfYear(2027).length);
+    expect(inYear(2027).getAllByText('Tahmini tarih')).toHaveLength(cards.length);
   });
 });

@@ -1,10 +1,13 @@
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route, type TabBarProps } from 'react-native-tab-view';
 
-import { usePhoneWidth } from './phone_frame';
+import type { DiniGunModel } from '../model/dini_gun_model';
 import { appPrimaryColor } from '../util/constant';
 import { clock } from '../util/clock';
+import { diniGunList } from '../util/dini_gun_list';
+import { nextDay } from '../util/dini_gun_status';
+import { usePhoneWidth } from './phone_frame';
 import { ReligiousDayCard } from './religious_day_card';
 import { initialYear, religiousDayYears, rowsOfYear } from './religious_day_years';
 
@@ -12,17 +15,48 @@ interface YearRoute extends Route {
   year: number;
 }
 
-function ReligiousDayList({ year, now }: { year: number; now: Date }) {
+interface ListProps {
+  year: number;
+  now: Date;
+  next: DiniGunModel | undefined;
+}
+
+/**
+ * One year's days. A year holds a couple of dozen cards at most, so all are laid out at once:
+ * the next day's card can then be brought to the top as soon as its place is known.
+ */
+function ReligiousDayList({ year, now, next }: ListProps) {
   const rows = useMemo(() => rowsOfYear(year), [year]);
+  const scroller = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(_, position) => String(position)}
-      renderItem={({ item, index }) => <ReligiousDayCard position={index} day={item} now={now} />}
+    <ScrollView
+      ref={scroller}
+      testID={`dini_list_${year}`}
       contentContainerStyle={styles.list}
       // The cards hold no control, so the list itself takes the keyboard focus to scroll.
       focusable
-    />
+    >
+      {rows.map((day, position) => (
+        <ReligiousDayCard
+          key={position}
+          position={position}
+          day={day}
+          now={now}
+          isNext={day === next}
+          onLayout={
+            day === next
+              ? (event) => {
+                  if (scrolled.current) return;
+                  scrolled.current = true;
+                  const y = event.nativeEvent.layout.y - ReligiousDayCard.marginTop;
+                  scroller.current?.scrollTo({ y: Math.max(0, y), animated: false });
+                }
+              : undefined
+          }
+        />
+      ))}
+    </ScrollView>
   );
 }
 
@@ -40,10 +74,11 @@ function YearTabBar(props: TabBarProps<YearRoute>) {
   );
 }
 
-/** The religious days, one tab per year, opening on the present year. */
+/** The religious days, one tab per year, opening on the year of the next day. */
 export function ReligiousDayWidget() {
   // Taken once: countdowns and the past-or-ahead split hold until the page is opened again.
   const [now] = useState(() => clock.now());
+  const next = useMemo(() => nextDay(diniGunList, now), [now]);
   const routes = useMemo<YearRoute[]>(
     () =>
       religiousDayYears(now).map((year) => ({
@@ -68,7 +103,7 @@ export function ReligiousDayWidget() {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         renderTabBar={(props) => <YearTabBar {...props} />}
-        renderScene={({ route }) => <ReligiousDayList year={route.year} now={now} />}
+        renderScene={({ route }) => <ReligiousDayList year={route.year} now={now} next={next} />}
       />
     </View>
   );

@@ -24,13 +24,15 @@ describe('religiousDayYears', () => {
 
 describe('initialYear', () => {
   it.each([
-    [2019, 2022],
-    [2024, 2024],
-    [2030, 2030],
-    [2076, 2076],
-    [2080, 2076],
-  ])('in %i opens on %i', (year, expected) => {
-    const now = new Date(year, 0, 1);
+    ['1 January 2019', new Date(2019, 0, 1), 2022],
+    ['1 January 2024', new Date(2024, 0, 1), 2024],
+    ['the night of the last day of 2025', new Date(2025, 11, 25, 20), 2025],
+    ['the midnight after it', new Date(2025, 11, 26), 2026],
+    ['20 December 2026', new Date(2026, 11, 20, 12), 2027],
+    ['1 January 2030', new Date(2030, 0, 1), 2030],
+    ['31 December 2076, after the last day', new Date(2076, 11, 31), 2076],
+    ['1 January 2080', new Date(2080, 0, 1), 2076],
+  ])('on %s opens on %i', (_, now, expected) => {
     expect(initialYear(now, religiousDayYears(now))).toBe(expected);
   });
 });
@@ -44,7 +46,9 @@ describe('rowsOfYear', () => {
       'Berat Kandili',
       "Ramazan'ın İlk Günü",
       'Kadir Gecesi',
+      'Ramazan Bayramı Arefesi',
       'Ramazan Bayramı',
+      'Kurban Bayramı Arefesi',
       'Kurban Bayramı',
       'Hicri Yılbaşı',
       'Aşure Günü',

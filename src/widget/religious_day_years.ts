@@ -1,5 +1,6 @@
 import type { DiniGunModel } from '../model/dini_gun_model';
 import { diniGunList } from '../util/dini_gun_list';
+import { nextDay } from '../util/dini_gun_status';
 
 /** Estimated years further ahead than this stay hidden until they come near. */
 const YEARS_AHEAD = 2;
@@ -14,9 +15,13 @@ export function religiousDayYears(now: Date): number[] {
   return Array.from({ length: last - firstListYear + 1 }, (_, i) => firstListYear + i);
 }
 
-/** The year of `now`, or the nearer end of `years` when it lies outside them. */
+/**
+ * The year of the next day not yet over, so the page opens on what comes next; past the list,
+ * the year of `now`. Either stays within `years`.
+ */
 export function initialYear(now: Date, years: readonly number[]): number {
-  return Math.min(Math.max(now.getFullYear(), years[0]), years[years.length - 1]);
+  const year = nextDay(diniGunList, now)?.date.getFullYear() ?? now.getFullYear();
+  return Math.min(Math.max(year, years[0]), years[years.length - 1]);
 }
 
 /** The rows of one year, in list order. */
