@@ -13,6 +13,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { ImageViewPage, imageViewPageOptions } from '../pages/image_view_page';
 import { ListPage, listPageOptions } from '../pages/list_page';
+import { SearchPage, searchPageOptions } from '../pages/search_page';
 import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
 import { appTheme } from '../util/theme';
 import { AppNoticeHost } from '../widget/toast';
@@ -55,6 +56,7 @@ const linking: LinkingOptions<RootStackParamList> = {
         path: 'resim/:itemTypeName/:imageMessageFolder/:index',
         parse: { index: Number },
       },
+      Search: 'ara',
     },
   },
 };
@@ -100,6 +102,7 @@ export function MyApp() {
                 component={ImageViewPage}
                 options={imageViewPageOptions}
               />
+              <Stack.Screen name="Search" component={SearchPage} options={searchPageOptions} />
             </Stack.Navigator>
           </NavigationContainer>
           <AppNoticeHost />

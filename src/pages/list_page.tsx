@@ -13,7 +13,7 @@ import {
 import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { useFavoriteList } from '../state/favorite_list';
-import { adHelper, services } from '../state/globals';
+import { adHelper } from '../state/globals';
 import { pushAndWait, type RootStackParamList } from '../state/navigation';
 import { usePhoneWidth } from '../widget/phone_frame';
 import type { ItemTypeModel } from '../model/item_type_model';
@@ -26,10 +26,11 @@ import { itemTypeName } from '../util/enums';
 import { EmptyFavorites } from '../widget/empty_favorites';
 import { ImageMessageCell } from '../widget/image_message_cell';
 import { pageHeaderOptions } from '../widget/page_header';
-import { ShareNotice, useShareNotice } from '../widget/share_notice';
+import { ShareNotice } from '../widget/share_notice';
 import { TextMessageCard } from '../widget/text_message_card';
 import { initialTab, slotIndexes } from './list_slots';
 import { useCloseWhenMissing } from './use_close_when_missing';
+import { useTextShare } from './use_text_share';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'List'>;
 type TabRoute = { key: 'images' | 'texts'; title: string; testID: string };
@@ -83,7 +84,6 @@ interface BodyProps {
 }
 
 function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
-  const displayName = itemTypeName[category.type];
   // Read once: in favourites-only mode the items stay as they were when the page opened.
   const [slots] = useState(() => ({
     image: slotIndexes(category, true, isFavorite),
@@ -92,25 +92,10 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
   const [tabIndex, setTabIndex] = useState(() => initialTab(isFavorite, slots.image));
   const textsReady = useTextMessages(category);
   const phoneWidth = usePhoneWidth(useWindowDimensions().width);
-  const [noticeVisible, showNotice] = useShareNotice();
+  const [share, noticeVisible] = useTextShare();
   const opening = useRef(false);
 
-  const shareText = useCallback(
-    async (text: string) => {
-      void adHelper.interstitialControlAndShow();
-      try {
-        const outcome = await services.share.shareText({
-          text,
-          title: `${displayName} Mesajı`,
-          mimeType: 'text/plain',
-        });
-        if (outcome === 'copied') showNotice();
-      } catch {
-        // A share sheet that fails has nothing the user could act on.
-      }
-    },
-    [displayName, showNotice],
-  );
+  const shareText = useCallback((text: string) => share(text, category.type), [share, category]);
 
   // Hearts follow favoriteList by subscription, so the page needs nothing on return.
   const openImage = useCallback(

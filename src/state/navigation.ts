@@ -4,6 +4,7 @@ export type RootStackParamList = {
   Home: undefined;
   List: { memberName: string; isFavorite: boolean };
   ImageView: { itemTypeName: string; imageMessageFolder: string; index: number };
+  Search: { q?: string } | undefined;
 };
 
 type Pushable = Pick<NavigationProp<ParamListBase>, 'addListener'> & {

@@ -8,6 +8,7 @@ import { fullDataList } from '../util/data';
 import { itemTypeName } from '../util/enums';
 import { CategoryGrid, CategoryTile } from './category_tile';
 import { isHighlighted } from './home_highlight';
+import { SearchButton } from './search_button';
 import { TypewriterText } from './typewriter_text';
 
 const headerNames: readonly string[] = fullDataList.map((model) => itemTypeName[model.type]);
@@ -22,6 +23,9 @@ export const HomeWidget = {
             <TypewriterText testID="home_header" texts={headerNames} style={styles.name} />
           </View>
           <Text style={styles.messages}>Mesajları</Text>
+          <View style={styles.search}>
+            <SearchButton />
+          </View>
         </View>
         <CategoryGrid
           testID="home_items"
@@ -58,5 +62,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   messages: { color: '#000000', fontSize: 20, fontFamily: 'BlackOpsOne' },
+  search: { position: 'absolute', right: 2, bottom: -8 },
   gridContent: { padding: 2 },
 });
