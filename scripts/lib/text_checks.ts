@@ -3,7 +3,7 @@
  * `npm run check:texts`, which writers run while editing a list.
  */
 import { findCategory } from '../../src/util/data';
-import { itemTypes } from '../../src/util/enums';
+import { categoryTable, type itemTypes } from '../../src/util/enums';
 
 export interface ListRule {
   type: itemTypes;
@@ -13,97 +13,12 @@ export interface ListRule {
   longest: number;
 }
 
-export const listRules: readonly ListRule[] = [
-  { type: itemTypes.CUMA, name: 'cumaTextMessageList', entries: 75, shortest: 56, longest: 289 },
-  {
-    type: itemTypes.BAYRAM,
-    name: 'bayramTextMessageList',
-    entries: 38,
-    shortest: 57,
-    longest: 313,
-  },
-  {
-    type: itemTypes.RAMAZAN_BAYRAMI,
-    name: 'ramazanBayramiTextMessageList',
-    entries: 105,
-    shortest: 76,
-    longest: 446,
-  },
-  {
-    type: itemTypes.KURBAN_BAYRAMI,
-    name: 'kurbanBayramiTextMessageList',
-    entries: 94,
-    shortest: 34,
-    longest: 449,
-  },
-  {
-    type: itemTypes.KADIR_GECESI,
-    name: 'kadirGecesiTextMessageList',
-    entries: 89,
-    shortest: 68,
-    longest: 387,
-  },
-  { type: itemTypes.AREFE, name: 'arefeTextMessageList', entries: 39, shortest: 72, longest: 238 },
-  { type: itemTypes.ASURE, name: 'asureTextMessageList', entries: 13, shortest: 69, longest: 203 },
-  {
-    type: itemTypes.KANDIL,
-    name: 'kandilTextMessageList',
-    entries: 31,
-    shortest: 105,
-    longest: 376,
-  },
-  {
-    type: itemTypes.REGAIB_KANDILI,
-    name: 'regaibTextMessageList',
-    entries: 43,
-    shortest: 94,
-    longest: 274,
-  },
-  {
-    type: itemTypes.MIRAC_KANDILI,
-    name: 'miracTextMessageList',
-    entries: 49,
-    shortest: 71,
-    longest: 341,
-  },
-  {
-    type: itemTypes.BERAT_KANDILI,
-    name: 'beratTextMessageList',
-    entries: 43,
-    shortest: 72,
-    longest: 375,
-  },
-  {
-    type: itemTypes.MEVLID_KANDILI,
-    name: 'mevlidTextMessageList',
-    entries: 27,
-    shortest: 86,
-    longest: 377,
-  },
-  {
-    type: itemTypes.HICRI_YILBASI,
-    name: 'hicriYilbasiTextMessageList',
-    entries: 23,
-    shortest: 57,
-    longest: 391,
-  },
-  {
-    type: itemTypes.KUTLU_DOGUM,
-    name: 'kutluDogumTextMessageList',
-    entries: 19,
-    shortest: 94,
-    longest: 435,
-  },
-  { type: itemTypes.HADIS, name: 'hadisTextMessageList', entries: 30, shortest: 46, longest: 204 },
-  { type: itemTypes.DUA, name: 'duaTextMessageList', entries: 39, shortest: 50, longest: 201 },
-  {
-    type: itemTypes.UC_AYLAR,
-    name: 'ucAylarTextMessageList',
-    entries: 31,
-    shortest: 71,
-    longest: 261,
-  },
-];
+/** One rule per category, from the category table. */
+export const listRules: readonly ListRule[] = categoryTable.map((row) => ({
+  type: row.type,
+  name: row.textListName,
+  ...row.texts,
+}));
 
 /** Latin letters, digits, Turkish letters, circumflexed vowels, the punctuation and quotes we use. */
 const allowed = /^[A-Za-z0-9 .,!?;:'()\-/`çğıöşüÇİÖŞÜâîûÂ‘’“”…]*$/;

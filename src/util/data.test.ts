@@ -1,92 +1,38 @@
-import * as lists from './data';
+import * as data from './data';
 import { fullDataList, imagePath, iconPath } from './data';
-import { itemTypeName, itemTypes } from './enums';
-
-const table: [string, string, string, string, number, readonly string[]][] = [
-  ['CUMA', 'Cuma Günü', 'adzan.png', 'cuma', 72, lists.cumaTextMessageList],
-  ['BAYRAM', 'Bayram', 'mosque.png', 'bayram', 33, lists.bayramTextMessageList],
-  [
-    'RAMAZAN_BAYRAMI',
-    'Ramazan Bayramı',
-    'drum.png',
-    'ramazan-bayrami',
-    35,
-    lists.ramazanBayramiTextMessageList,
-  ],
-  [
-    'KURBAN_BAYRAMI',
-    'Kurban Bayramı',
-    'camel.png',
-    'kurban-bayrami',
-    48,
-    lists.kurbanBayramiTextMessageList,
-  ],
-  [
-    'KADIR_GECESI',
-    'Kadir Gecesi',
-    'praying.png',
-    'kadir-gecesi',
-    33,
-    lists.kadirGecesiTextMessageList,
-  ],
-  ['AREFE', 'Arefe Günü', 'masjid.png', 'arefe', 15, lists.arefeTextMessageList],
-  ['ASURE', 'Aşure Günü', 'iftar.png', 'asure', 9, lists.asureTextMessageList],
-  ['KANDIL', 'Kandil', 'islamic.png', 'kandil', 25, lists.kandilTextMessageList],
-  [
-    'REGAIB_KANDILI',
-    'Regaib Kandili',
-    'mosque2.png',
-    'regaip-kandili',
-    20,
-    lists.regaibTextMessageList,
-  ],
-  ['MIRAC_KANDILI', 'Miraç Kandili', 'koran.png', 'mirac-kandili', 39, lists.miracTextMessageList],
-  ['BERAT_KANDILI', 'Berat Kandili', 'moslem.png', 'berat-kandili', 38, lists.beratTextMessageList],
-  [
-    'MEVLID_KANDILI',
-    'Mevlid Kandili',
-    'minaret.png',
-    'mevlid-kandili',
-    20,
-    lists.mevlidTextMessageList,
-  ],
-  [
-    'HICRI_YILBASI',
-    'Hicri Yılbaşı',
-    'calendar.png',
-    'hicri-yilbasi',
-    15,
-    lists.hicriYilbasiTextMessageList,
-  ],
-  ['KUTLU_DOGUM', 'Kutlu Doğum', 'lantern.png', 'kutlu-dogum', 15, lists.kutluDogumTextMessageList],
-  ['HADIS', 'Hadis', 'quran.png', 'hadis', 45, lists.hadisTextMessageList],
-  ['DUA', 'Dua', 'open-hands.png', 'dua', 25, lists.duaTextMessageList],
-  ['UC_AYLAR', 'Üç Aylar', 'eid-al-fitr.png', 'uc-aylar', 11, lists.ucAylarTextMessageList],
-];
+import { categoryTable, itemTypeName, itemTypes } from './enums';
 
 describe('catalogue', () => {
-  it.each(table.map((row, position) => [position, ...row] as const))(
-    'position %i is %s',
-    (position, member, display, icon, folder, count, list) => {
+  it.each(categoryTable.map((row, position) => [position, row.type, row] as const))(
+    'position %i is %s, built from its table row',
+    (position, _member, row) => {
       const model = fullDataList[position];
-      expect(model.type).toBe(member);
-      expect(itemTypeName[member]).toBe(display);
-      expect(model.assetsImage).toBe(icon);
-      expect(model.imageMessageFolder).toBe(folder);
-      expect(model.imageMessageCount).toBe(count);
-      // The record holds the global list itself, not a copy.
-      expect(model.textMessageList).toBe(list);
-      expect(model.textMessageList.length).toBeGreaterThan(0);
+      expect(model.type).toBe(row.type);
+      expect(itemTypeName[row.type]).toBe(row.displayName);
+      expect(model.assetsImage).toBe(row.icon);
+      expect(model.imageMessageFolder).toBe(row.folder);
+      expect(model.imageMessageCount).toBe(row.imageCount);
+      // The record holds the global list itself, not a copy, and the table counts its texts.
+      expect(model.textMessageList).toBe(data[row.textListName as keyof typeof data]);
+      expect(model.textMessageList).toHaveLength(row.texts.entries);
     },
   );
 
-  it('has seventeen records, one per member, and no two share a list, folder or icon', () => {
+  it('has seventeen records, one per member, and no two share a list, folder, icon or name', () => {
     expect(fullDataList).toHaveLength(17);
     expect(new Set(fullDataList.map((m) => m.type))).toEqual(new Set(Object.values(itemTypes)));
     for (const field of ['textMessageList', 'imageMessageFolder', 'assetsImage'] as const) {
       expect(new Set(fullDataList.map((m) => m[field])).size).toBe(17);
     }
+    expect(new Set(Object.values(itemTypeName)).size).toBe(17);
+    expect(fullDataList.every((m) => /^[a-z0-9]+(-[a-z0-9]+)*$/.test(m.imageMessageFolder))).toBe(
+      true,
+    );
+  });
+
+  it('ships 498 image messages and 788 text messages', () => {
     expect(fullDataList.reduce((sum, m) => sum + m.imageMessageCount, 0)).toBe(498);
+    expect(fullDataList.reduce((sum, m) => sum + m.textMessageList.length, 0)).toBe(788);
   });
 
   it('builds its paths by the one asset scheme', () => {

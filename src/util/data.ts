@@ -1,101 +1,37 @@
 import { ItemTypeModel } from '../model/item_type_model';
-import { itemTypes } from './enums';
+import { categoryTable, itemTypes } from './enums';
 import { fetchTextMessages, initialTextMessages, textMessagesBundled } from './text_messages';
 export { diniGunList } from './dini_gun_list';
 
 // Where the platform fetches texts later, these objects stay the lists and are filled in place.
-export const arefeTextMessageList = initialTextMessages(itemTypes.AREFE);
-export const asureTextMessageList = initialTextMessages(itemTypes.ASURE);
-export const bayramTextMessageList = initialTextMessages(itemTypes.BAYRAM);
-export const beratTextMessageList = initialTextMessages(itemTypes.BERAT_KANDILI);
-export const cumaTextMessageList = initialTextMessages(itemTypes.CUMA);
-export const duaTextMessageList = initialTextMessages(itemTypes.DUA);
-export const hadisTextMessageList = initialTextMessages(itemTypes.HADIS);
-export const hicriYilbasiTextMessageList = initialTextMessages(itemTypes.HICRI_YILBASI);
-export const kadirGecesiTextMessageList = initialTextMessages(itemTypes.KADIR_GECESI);
-export const kandilTextMessageList = initialTextMessages(itemTypes.KANDIL);
-export const kurbanBayramiTextMessageList = initialTextMessages(itemTypes.KURBAN_BAYRAMI);
-export const kutluDogumTextMessageList = initialTextMessages(itemTypes.KUTLU_DOGUM);
-export const mevlidTextMessageList = initialTextMessages(itemTypes.MEVLID_KANDILI);
-export const miracTextMessageList = initialTextMessages(itemTypes.MIRAC_KANDILI);
-export const ramazanBayramiTextMessageList = initialTextMessages(itemTypes.RAMAZAN_BAYRAMI);
-export const regaibTextMessageList = initialTextMessages(itemTypes.REGAIB_KANDILI);
-export const ucAylarTextMessageList = initialTextMessages(itemTypes.UC_AYLAR);
+const textLists = Object.fromEntries(
+  categoryTable.map((row) => [row.type, initialTextMessages(row.type)]),
+) as Readonly<Record<itemTypes, readonly string[]>>;
+
+export const arefeTextMessageList = textLists[itemTypes.AREFE];
+export const asureTextMessageList = textLists[itemTypes.ASURE];
+export const bayramTextMessageList = textLists[itemTypes.BAYRAM];
+export const beratTextMessageList = textLists[itemTypes.BERAT_KANDILI];
+export const cumaTextMessageList = textLists[itemTypes.CUMA];
+export const duaTextMessageList = textLists[itemTypes.DUA];
+export const hadisTextMessageList = textLists[itemTypes.HADIS];
+export const hicriYilbasiTextMessageList = textLists[itemTypes.HICRI_YILBASI];
+export const kadirGecesiTextMessageList = textLists[itemTypes.KADIR_GECESI];
+export const kandilTextMessageList = textLists[itemTypes.KANDIL];
+export const kurbanBayramiTextMessageList = textLists[itemTypes.KURBAN_BAYRAMI];
+export const kutluDogumTextMessageList = textLists[itemTypes.KUTLU_DOGUM];
+export const mevlidTextMessageList = textLists[itemTypes.MEVLID_KANDILI];
+export const miracTextMessageList = textLists[itemTypes.MIRAC_KANDILI];
+export const ramazanBayramiTextMessageList = textLists[itemTypes.RAMAZAN_BAYRAMI];
+export const regaibTextMessageList = textLists[itemTypes.REGAIB_KANDILI];
+export const ucAylarTextMessageList = textLists[itemTypes.UC_AYLAR];
 
 /** The catalogue in display order: home grid, header cycle and favourites tab. */
-export const fullDataList: readonly ItemTypeModel[] = Object.freeze([
-  new ItemTypeModel(itemTypes.CUMA, 'adzan.png', 'cuma', 72, cumaTextMessageList),
-  new ItemTypeModel(itemTypes.BAYRAM, 'mosque.png', 'bayram', 33, bayramTextMessageList),
-  new ItemTypeModel(
-    itemTypes.RAMAZAN_BAYRAMI,
-    'drum.png',
-    'ramazan-bayrami',
-    35,
-    ramazanBayramiTextMessageList,
+export const fullDataList: readonly ItemTypeModel[] = Object.freeze(
+  categoryTable.map(
+    (row) => new ItemTypeModel(row.type, row.icon, row.folder, row.imageCount, textLists[row.type]),
   ),
-  new ItemTypeModel(
-    itemTypes.KURBAN_BAYRAMI,
-    'camel.png',
-    'kurban-bayrami',
-    48,
-    kurbanBayramiTextMessageList,
-  ),
-  new ItemTypeModel(
-    itemTypes.KADIR_GECESI,
-    'praying.png',
-    'kadir-gecesi',
-    33,
-    kadirGecesiTextMessageList,
-  ),
-  new ItemTypeModel(itemTypes.AREFE, 'masjid.png', 'arefe', 15, arefeTextMessageList),
-  new ItemTypeModel(itemTypes.ASURE, 'iftar.png', 'asure', 9, asureTextMessageList),
-  new ItemTypeModel(itemTypes.KANDIL, 'islamic.png', 'kandil', 25, kandilTextMessageList),
-  new ItemTypeModel(
-    itemTypes.REGAIB_KANDILI,
-    'mosque2.png',
-    'regaip-kandili',
-    20,
-    regaibTextMessageList,
-  ),
-  new ItemTypeModel(
-    itemTypes.MIRAC_KANDILI,
-    'koran.png',
-    'mirac-kandili',
-    39,
-    miracTextMessageList,
-  ),
-  new ItemTypeModel(
-    itemTypes.BERAT_KANDILI,
-    'moslem.png',
-    'berat-kandili',
-    38,
-    beratTextMessageList,
-  ),
-  new ItemTypeModel(
-    itemTypes.MEVLID_KANDILI,
-    'minaret.png',
-    'mevlid-kandili',
-    20,
-    mevlidTextMessageList,
-  ),
-  new ItemTypeModel(
-    itemTypes.HICRI_YILBASI,
-    'calendar.png',
-    'hicri-yilbasi',
-    15,
-    hicriYilbasiTextMessageList,
-  ),
-  new ItemTypeModel(
-    itemTypes.KUTLU_DOGUM,
-    'lantern.png',
-    'kutlu-dogum',
-    15,
-    kutluDogumTextMessageList,
-  ),
-  new ItemTypeModel(itemTypes.HADIS, 'quran.png', 'hadis', 45, hadisTextMessageList),
-  new ItemTypeModel(itemTypes.DUA, 'open-hands.png', 'dua', 25, duaTextMessageList),
-  new ItemTypeModel(itemTypes.UC_AYLAR, 'eid-al-fitr.png', 'uc-aylar', 11, ucAylarTextMessageList),
-]);
+);
 
 /** "assets/images/" + icon file. */
 export function iconPath(model: ItemTypeModel): string {
