@@ -2,6 +2,8 @@ import * as data from './data';
 import { fullDataList, imagePath, iconPath } from './data';
 import { categoryTable, itemTypeName, itemTypes } from './enums';
 
+const globals: Readonly<Record<string, unknown>> = { ...data };
+
 describe('catalogue', () => {
   it.each(categoryTable.map((row, position) => [position, row.type, row] as const))(
     'position %i is %s, built from its table row',
@@ -13,7 +15,7 @@ describe('catalogue', () => {
       expect(model.imageMessageFolder).toBe(row.folder);
       expect(model.imageMessageCount).toBe(row.imageCount);
       // The record holds the global list itself, not a copy, and the table counts its texts.
-      expect(model.textMessageList).toBe(data[row.textListName as keyof typeof data]);
+      expect(model.textMessageList).toBe(globals[row.textListName]);
       expect(model.textMessageList).toHaveLength(row.texts.entries);
     },
   );
