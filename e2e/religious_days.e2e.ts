@@ -157,17 +157,53 @@ describe('religious days page on a Bayram', () => {
     await page.screenshot({ path: `${shots}/religious_days_2026-03-20.png` });
   });
 
-  it('keeps every year tab reachable at 320 px', async () => {
-    const page = await openAt(app, new Date(2026, 11, 20, 12), { width: 320, height: 640 });
-    const tab = page.getByTestId('dini_year_2022');
-    await tab.scrollIntoViewIfNeeded();
-    await tab.click();
-    await page.locator('[data-testid="dini_year_2022"][aria-selected="true"]').waitFor();
-    await page.getByTestId('dini_year_2028').scrollIntoViewIfNeeded();
-    await page.getByTestId('dini_year_2028').click();
-    await page.locator('[data-testid="dini_year_2028"][aria-selected="true"]').waitFor();
-    await page.getByTestId('dini_year_2027').click();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `${shots}/religious_days_320px.png` });
-  });
+  /** Each tab's horizontal place against the strip's visible box. */
+  const tabPlaces = (page: Page) =>
+    page.evaluate(() => {
+      const strip = document.querySelector('[data-testid="religious_day_page"] [role="tablist"]');
+      if (strip === null) throw new Error('no year strip');
+      const box = strip.getBoundingClientRect();
+      return [...strip.querySelectorAll('[data-testid^="dini_year_"]')].map((tab) => {
+        const { left, right } = tab.getBoundingClientRect();
+        return {
+          id: tab.getAttribute('data-testid'),
+          inside: left >= box.left - 1 && right <= box.right + 1,
+        };
+      });
+    });
+
+  for (const [width, atOnce] of [
+    [320, false],
+    [390, false],
+    [1280, true],
+  ] as const) {
+    it(`at ${width} px shows every year tab whole, ${atOnce ? 'all at once' : 'once scrolled to'}`, async () => {
+      const page = await openAt(app, new Date(2026, 11, 20, 12), { width, height: 700 });
+      await page.locator('[data-testid="dini_year_2027"][aria-selected="true"]').waitFor();
+      await page.waitForTimeout(400);
+      const places = await tabPlaces(page);
+      assert.deepEqual(
+        places.map(({ id }) => id),
+        ['2022', '2023', '2024', '2025', '2026', '2027', '2028'].map((year) => `dini_year_${year}`),
+      );
+      if (atOnce)
+        assert.deepEqual(
+          places.filter(({ inside }) => !inside),
+          [],
+        );
+      for (const { id } of places) {
+        await page.getByTestId(id ?? '').scrollIntoViewIfNeeded();
+        const place = (await tabPlaces(page)).find((tab) => tab.id === id);
+        assert.equal(place?.inside, true, `${id} at ${width} px`);
+      }
+      const barTitle = page.getByTestId('bottom_bar').getByText('Dini Günler', { exact: true });
+      const clipped = await barTitle.evaluate((node) => node.scrollWidth > node.clientWidth);
+      assert.equal(clipped, false);
+      if (width === 320) {
+        await page.getByTestId('dini_year_2027').click();
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: `${shots}/religious_days_320px.png` });
+      }
+    });
+  }
 });

@@ -31,7 +31,7 @@ export function BottomBar({ items, selectedIndex, onTap }: Props) {
             accessibilityLabel={item.title}
             aria-selected={selected}
             onPress={() => onTap(index)}
-            style={styles.item}
+            style={[styles.item, selected && styles.selectedItem]}
           >
             {selected ? (
               <Text style={styles.title} numberOfLines={1}>
@@ -54,5 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: appPrimaryColor.css,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The title takes the room the icons do not need, so "Dini Günler" fits at 320 px.
+  selectedItem: { flex: 1.6, paddingHorizontal: 4 },
   title: { color: active, fontSize: 15, fontWeight: '600' },
 });

@@ -1,5 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { toDateRangeStr } from '../extension/datetime_extension';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
@@ -24,6 +31,8 @@ interface Props {
 }
 
 const GAP = 5;
+/** Below this window width the card gives its margins to the title, so long titles still fit. */
+const COMPACT_WIDTH = 360;
 const CARD_MARGIN_TOP = 10;
 const pastText = '#5f5554';
 
@@ -31,9 +40,15 @@ const pastText = '#5f5554';
 export function ReligiousDayCard({ position, day, now, isNext, onAddToCalendar, onLayout }: Props) {
   const state = dayState(day, now);
   const past = state === 'past';
+  const compact = useWindowDimensions().width < COMPACT_WIDTH;
   return (
     <View
-      style={[styles.card, past && styles.pastCard, isNext && styles.nextCard]}
+      style={[
+        styles.card,
+        compact && styles.compactCard,
+        past && styles.pastCard,
+        isNext && styles.nextCard,
+      ]}
       testID={`dini_${position}`}
       onLayout={onLayout}
     >
@@ -99,6 +114,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     backgroundColor: appTheme.surfaceContainer,
   },
+  compactCard: { marginHorizontal: 8, paddingHorizontal: 10 },
   pastCard: { backgroundColor: '#f3efee' },
   nextCard: { borderColor: appPrimaryColor.css },
   body: { flexDirection: 'row' },

@@ -112,7 +112,8 @@ export function ReligiousDayWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   tabBar: { backgroundColor: '#ffffff' },
-  tab: { width: 'auto', paddingHorizontal: 18 },
+  // Narrow enough that a phone frame on a desktop shows every tab of the usual seven at once.
+  tab: { width: 'auto', paddingHorizontal: 12 },
   indicator: { backgroundColor: appPrimaryColor.css, height: 3 },
   list: { paddingBottom: 12 },
 });
