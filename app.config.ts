@@ -26,7 +26,7 @@ checkAdMobAppId(buildSettingsEnvName('androidAdMobAppId'), settings.androidAdMob
 checkAdMobAppId(buildSettingsEnvName('iosAdMobAppId'), settings.iosAdMobAppId);
 
 const primaryColor = '#790818';
-const packageName = 'app.nurvaka';
+const { packageName } = settings;
 const pushMode = pushModeFor(buildProfile);
 const notificationIcon = './assets/app/notification-icon.png';
 const trackingDescription =

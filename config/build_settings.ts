@@ -4,6 +4,8 @@
  * and placeholders that reach no real account.
  */
 export interface BuildSettings {
+  /** The Android package and iOS bundle id; the store link needs it before the device answers. */
+  packageName: string;
   pushAppId: string;
   androidBannerAdUnitId: string;
   androidInterstitialAdUnitId: string;
@@ -17,6 +19,7 @@ export interface BuildSettings {
 }
 
 export const defaultBuildSettings: BuildSettings = {
+  packageName: 'app.nurvaka',
   pushAppId: '00000000-0000-4000-8000-000000000000',
   androidBannerAdUnitId: 'ca-app-pub-3940256099942544/6300978111',
   androidInterstitialAdUnitId: 'ca-app-pub-3940256099942544/1033173712',
@@ -30,6 +33,7 @@ export const defaultBuildSettings: BuildSettings = {
 };
 
 const envNames: Record<keyof BuildSettings, string> = {
+  packageName: 'NURVAKA_PACKAGE_NAME',
   pushAppId: 'NURVAKA_PUSH_APP_ID',
   androidBannerAdUnitId: 'NURVAKA_ANDROID_BANNER_AD_UNIT_ID',
   androidInterstitialAdUnitId: 'NURVAKA_ANDROID_INTERSTITIAL_AD_UNIT_ID',

@@ -6,9 +6,11 @@ export const storeProfile = 'production';
 // The ad service's own test publisher: its ids serve test ads only, and never earn.
 const testPublisher = 'ca-app-pub-3940256099942544';
 
-// The App Store host's default is the real host; every other default reaches no real account.
+// The package name and the App Store host default to the real ones; every other default reaches
+// no real account.
+const realDefaults = new Set<keyof BuildSettings>(['packageName', 'appStoreHost']);
 const accountSettings = (Object.keys(defaultBuildSettings) as (keyof BuildSettings)[]).filter(
-  (key) => key !== 'appStoreHost',
+  (key) => !realDefaults.has(key),
 );
 
 /** The environment names of the account settings a store build must not ship as they are. */

@@ -145,7 +145,7 @@ describe('SettingPage', () => {
     ])('on %s (user agent %s) opens %s', async (platform, userAgent, url) => {
       fakes = setUpFakeApp(platform);
       Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
-      appDeviceInfo.packageName = 'app.nurvaka+test';
+      settings.packageName = 'app.nurvaka+test';
       settings.appStoreId = '987654321';
       settings.appStoreHost = 'apps.example-store.com';
       render(<SettingPage />);
@@ -154,6 +154,19 @@ describe('SettingPage', () => {
       await settle();
 
       expect(fakes.urlLauncher.opened).toEqual([url]);
+    });
+
+    it.each<[string, string]>([
+      ['before the device details arrive', ''],
+      ['when the device reports another id', 'app.nurvaka.debug'],
+    ])('opens the package of the build %s', async (_, reported) => {
+      appDeviceInfo.packageName = reported;
+      render(<SettingPage />);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
+      await settle();
+
+      expect(fakes.urlLauncher.opened).toEqual(['market://details?id=app.nurvaka']);
     });
 
     it('opens nothing when the store host setting is not a plain host name', async () => {
@@ -174,7 +187,7 @@ describe('SettingPage', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
       await settle();
 
-      expect(fakes.urlLauncher.opened).toEqual(['market://details?id=']);
+      expect(fakes.urlLauncher.opened).toEqual(['market://details?id=app.nurvaka']);
       expect(screen.getByTestId('setting_page')).toBeOnTheScreen();
     });
   });

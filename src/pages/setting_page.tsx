@@ -17,7 +17,7 @@ function _rateApp(): void {
   try {
     const url = storeUrl({
       platform: services.deviceInfo.platform,
-      packageName: appDeviceInfo.packageName,
+      packageName: settings.packageName,
       appStoreId: settings.appStoreId,
       appStoreHost: settings.appStoreHost,
       userAgent: typeof navigator === 'undefined' ? undefined : navigator.userAgent,
