@@ -66,13 +66,26 @@ describe('home shell', () => {
 
   it('opens the home page for an address that names no message', async () => {
     const other = await app.newPage();
-    for (const address of ['/resim/CUMA/cuma/999', '/mesajlar/YOK/tumu']) {
+    for (const address of ['/resim/CUMA/cuma/999', '/resim/CUMA/kandil/1', '/mesajlar/YOK/tumu']) {
       await other.goto(`${app.server.url}${address}`);
       await other.getByTestId('home_items').waitFor();
       assert.equal(await other.getByTestId('image_view_page').count(), 0);
       assert.equal(await other.getByTestId('list_tab_0').count(), 0);
     }
     await other.close();
+  });
+
+  it('writes category addresses in kebab form and still reads the upper-case ones', async () => {
+    await page.goto(app.server.url);
+    await page.getByTestId('home_RAMAZAN_BAYRAMI').click();
+    await page.getByText('Ramazan Bayramı Mesajları').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/mesajlar/ramazan-bayrami/tumu');
+    for (const address of ['/mesajlar/kurban-bayrami/tumu', '/mesajlar/KURBAN_BAYRAMI/tumu']) {
+      await page.goto(`${app.server.url}${address}`);
+      await page.getByText('Kurban Bayramı Mesajları').waitFor();
+    }
+    await page.goto(app.server.url);
+    await page.getByTestId('home_items').waitFor();
   });
 
   it('keeps working after a reload', async () => {

@@ -1,10 +1,5 @@
 import { BlackOpsOne_400Regular } from '@expo-google-fonts/black-ops-one/400Regular';
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type LinkingOptions,
-  type Theme,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -17,6 +12,7 @@ import { SearchPage, searchPageOptions } from '../pages/search_page';
 import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
 import { appTheme } from '../util/theme';
 import { AppNoticeHost } from '../widget/toast';
+import { linking } from './linking';
 import { MyHomePage } from './my_home_page';
 import type { RootStackParamList } from '../state/navigation';
 import { PhoneFrame } from '../widget/phone_frame';
@@ -36,28 +32,6 @@ const navigationTheme: Theme = {
     card: appTheme.surface,
     text: appTheme.onSurface,
     border: appTheme.outlineVariant,
-  },
-};
-
-// On the web pages get addresses, so the browser's back button closes them like the phone's
-// back action does.
-const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    initialRouteName: 'Home',
-    screens: {
-      Home: '',
-      List: {
-        path: 'mesajlar/:memberName/:isFavorite',
-        parse: { isFavorite: (value: string) => value === 'favoriler' },
-        stringify: { isFavorite: (value: boolean) => (value ? 'favoriler' : 'tumu') },
-      },
-      ImageView: {
-        path: 'resim/:itemTypeName/:imageMessageFolder/:index',
-        parse: { index: Number },
-      },
-      Search: 'ara',
-    },
   },
 };
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { favoriteList } from '../state/favorite_list';
 import { adHelper } from '../state/globals';
@@ -18,10 +19,13 @@ const loadBytes = jest.mocked(loadAssetBytes);
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const jpegBytes = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3];
 
+const HomeStub = () => <Text testID="home">home</Text>;
+
 function renderImageView(itemTypeName: string, imageMessageFolder: string, index: number) {
   return render(
     <NavigationContainer>
-      <Stack.Navigator>
+      <Stack.Navigator initialRouteName="ImageView">
+        <Stack.Screen name="Home" component={HomeStub} />
         <Stack.Screen
           name="ImageView"
           component={ImageViewPage}
@@ -65,6 +69,17 @@ describe('ImageViewPage', () => {
     expect(image.props.accessibilityLabel).toBe('Kandil resmi 1');
     expect(screen.getByLabelText('Paylaş')).toBeTruthy();
     expect(screen.queryByTestId('banner_box')).toBeNull();
+  });
+
+  it.each([
+    ['a folder of another category', 'CUMA', 'kandil', 1],
+    ['a category that does not exist', 'YOK', 'kandil', 1],
+    ['an image past the last', 'KANDIL', 'kandil', 999],
+  ])('goes home for an address with %s', async (_, itemTypeName, folder, index) => {
+    renderImageView(itemTypeName, folder, index);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('image_view_page')).toBeNull();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 
   it('toggles the image favourite from the header heart', async () => {

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../state/navigation';
 import { isFavorite } from '../model/favorite_model';
 import { hasImageAsset, imageAsset } from '../util/assets';
 import { appPrimaryColor } from '../util/constant';
-import { imagePath } from '../util/data';
+import { findCategory, imagePath } from '../util/data';
 import { itemTypeName as displayNames } from '../util/enums';
 import { HeartButton } from '../widget/heart_button';
 import { imageMessageLabel } from '../widget/image_message_cell';
@@ -70,7 +70,10 @@ async function _shareImage(params: Params): Promise<void> {
 /** One image message, whole, with its heart in the title bar and a share button. */
 export function ImageViewPage({ route, navigation }: Props) {
   const params = route.params;
-  const missing = !hasImageAsset(imagePath(params.imageMessageFolder, params.index));
+  // An address can pair a category with another category's folder; that names no message.
+  const missing =
+    findCategory(params.itemTypeName)?.imageMessageFolder !== params.imageMessageFolder ||
+    !hasImageAsset(imagePath(params.imageMessageFolder, params.index));
   useCloseWhenMissing(missing, navigation);
   if (missing) return null;
   return (

@@ -1,0 +1,69 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+const config = linking.config!;
+
+function leafOf(path: string) {
+  let state = getStateFromPath(path, config) as
+    { routes: { name: string; params?: object; state?: unknown }[]; index?: number } | undefined;
+  let route = state?.routes[state.routes.length - 1];
+  while (route?.state) {
+    state = route.state as typeof state;
+    route = state?.routes[state.routes.length - 1];
+  }
+  return route && { name: route.name, params: route.params };
+}
+
+describe('web addresses', () => {
+  it.each([
+    [
+      '/mesajlar/ramazan-bayrami/tumu',
+      'List',
+      { memberName: 'RAMAZAN_BAYRAMI', isFavorite: false },
+    ],
+    [
+      '/mesajlar/RAMAZAN_BAYRAMI/tumu',
+      'List',
+      { memberName: 'RAMAZAN_BAYRAMI', isFavorite: false },
+    ],
+    ['/mesajlar/kandil/favoriler', 'List', { memberName: 'KANDIL', isFavorite: true }],
+    [
+      '/resim/kurban-bayrami/kurban-bayrami/2',
+      'ImageView',
+      { itemTypeName: 'KURBAN_BAYRAMI', imageMessageFolder: 'kurban-bayrami', index: 2 },
+    ],
+    [
+      '/resim/CUMA/cuma/0',
+      'ImageView',
+      { itemTypeName: 'CUMA', imageMessageFolder: 'cuma', index: 0 },
+    ],
+  ])('reads %s', (path, name, params) => {
+    expect(leafOf(path)).toEqual({ name, params: expect.objectContaining(params) });
+  });
+
+  it.each([['Ramazan-Bayrami'], ['ramazan_bayrami'], ['RAMAZAN-BAYRAMI']])(
+    'leaves the mixed form %s unknown',
+    (segment) => {
+      const leaf = leafOf(`/mesajlar/${segment}/tumu`);
+      expect(leaf?.params).not.toEqual(expect.objectContaining({ memberName: 'RAMAZAN_BAYRAMI' }));
+    },
+  );
+
+  it.each([
+    [
+      { name: 'List', params: { memberName: 'HICRI_YILBASI', isFavorite: false } },
+      '/mesajlar/hicri-yilbasi/tumu',
+    ],
+    [
+      {
+        name: 'ImageView',
+        params: { itemTypeName: 'KURBAN_BAYRAMI', imageMessageFolder: 'kurban-bayrami', index: 4 },
+      },
+      '/resim/kurban-bayrami/kurban-bayrami/4',
+    ],
+  ])('writes the kebab form for %j', (route, path) => {
+    const state = { index: 1, routes: [{ name: 'Home' }, route] };
+    expect(getPathFromState(state, config)).toBe(path);
+  });
+});
