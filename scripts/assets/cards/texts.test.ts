@@ -1,39 +1,114 @@
 import { fullDataList } from '../../../src/util/data';
 import { itemTypes } from '../../../src/util/enums';
+import { houseStyleProblems, nearCopies } from '../../lib/text_checks';
 import { cardText, cardTexts } from './texts';
 
+const cardsOf = (model: (typeof fullDataList)[number]) =>
+  Array.from({ length: model.imageMessageCount }, (_, i) => cardText(model.type, i));
+const allCards = fullDataList.flatMap((model) =>
+  cardsOf(model).map((text, index) => ({ type: model.type, index, ...text })),
+);
+
+/** Verse counts of the suras the cards quote; a new sura is added here with its count. */
+const verseCounts: Readonly<Record<string, number>> = {
+  Bakara: 286,
+  'Âl-i İmrân': 200,
+  'A‘râf': 206,
+  İbrâhîm: 52,
+  İsrâ: 111,
+  Kehf: 110,
+  Tâhâ: 135,
+  Enbiyâ: 112,
+  'Mü’minûn': 118,
+  Furkân: 77,
+  Şuarâ: 227,
+  Neml: 93,
+  Kasas: 88,
+  Haşr: 24,
+  Tahrîm: 12,
+};
+const collections = new Set(['Buhârî', 'Müslim', 'Tirmizî', 'Ebû Dâvûd', 'Nesâî', 'İbn Mâce']);
+
+/** Problems of a source: a sound collection, or a sura with verses it has. */
+function sourceProblems(source: string | undefined, hadithOnly: boolean): string[] {
+  if (source === undefined) return ['no source'];
+  if (source.split(', ').every((name) => collections.has(name))) return [];
+  const verse = /^(.+), (\d+)(?:-(\d+))?$/.exec(source);
+  if (hadithOnly || !verse) return [`not a collection: ${source}`];
+  const [, sura, first, last = first] = verse;
+  const count = verseCounts[sura];
+  if (count === undefined) return [`unknown sura: ${sura}`];
+  const ok = Number(first) >= 1 && Number(first) <= Number(last) && Number(last) <= count;
+  return ok ? [] : [`${sura} has no verse ${first}-${last}`];
+}
+
 describe('card texts', () => {
-  it.each(Object.values(itemTypes))(
-    '%s has headings, several lines and an Arabic phrase',
-    (type) => {
-      const texts = cardTexts[type];
-      expect(texts.headings.length).toBeGreaterThan(0);
-      expect(texts.lines.length).toBeGreaterThanOrEqual(5);
-      expect(texts.arabic.length).toBeGreaterThan(0);
+  it.each(fullDataList.map((m) => [m.type, m.imageMessageCount]))(
+    '%s has one line for each of its %i cards',
+    (type, count) => {
+      expect(cardTexts[type].lines).toHaveLength(count);
     },
   );
 
-  it('gives every hadith a source', () => {
-    for (const entry of cardTexts.HADIS.lines) {
-      expect(typeof entry === 'string' ? [entry] : entry).toHaveLength(2);
-    }
+  it('gives all 498 cards words of their own, none a near-copy of another', () => {
+    expect(new Set(allCards.map((c) => c.line)).size).toBe(498);
+    const entries = allCards.map((c) => ({ list: c.type, index: c.index, text: c.line }));
+    expect(nearCopies(entries)).toEqual([]);
   });
 
-  it.each(fullDataList.map((m) => [m.type, m.imageMessageCount]))(
-    '%s: no two of its %i cards carry the same heading and line',
-    (type, count) => {
-      const pairs = Array.from({ length: count }, (_, i) => cardText(type, i)).map(
-        (t) => `${t.heading}|${t.line}`,
-      );
-      const distinct = new Set(pairs).size;
-      const possible = cardTexts[type].headings.length * cardTexts[type].lines.length;
-      expect(distinct).toBe(Math.min(count, possible));
+  it.each(fullDataList.map((m) => [m.type, m]))(
+    '%s puts no heading on more than a fifth of its cards',
+    (_type, model) => {
+      const uses = new Map<string, number>();
+      for (const { heading } of cardsOf(model)) uses.set(heading, (uses.get(heading) ?? 0) + 1);
+      const overused = [...uses].filter(([, n]) => n > model.imageMessageCount / 5);
+      expect(overused).toEqual([]);
     },
   );
 
-  it('moves to the next heading when the lines start over', () => {
-    const size = cardTexts.CUMA.lines.length;
-    expect(cardText(itemTypes.CUMA, size).line).toBe(cardText(itemTypes.CUMA, 0).line);
-    expect(cardText(itemTypes.CUMA, size).heading).not.toBe(cardText(itemTypes.CUMA, 0).heading);
+  it('prints every heading and line in the house style', () => {
+    const problems = allCards.flatMap((c) =>
+      [c.heading, c.line].flatMap(houseStyleProblems).map((p) => `${c.type} ${c.index + 1}: ${p}`),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    [itemTypes.HADIS, true],
+    [itemTypes.DUA, false],
+  ])('%s cites a sound collection or a sura and verse for every line', (type, hadithOnly) => {
+    const problems = cardTexts[type].lines.flatMap((entry, i) =>
+      sourceProblems(typeof entry === 'string' ? undefined : entry[1], hadithOnly).map(
+        (p) => `${i + 1}: ${p}`,
+      ),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    ['Buhârî, Müslim', true, []],
+    ['Bakara, 201', false, []],
+    ['Tâhâ, 25-26', false, []],
+    ['Bakara, 201', true, ['not a collection: Bakara, 201']],
+    ['Beyhakî', false, ['not a collection: Beyhakî']],
+    ['Tahrîm, 13', false, ['Tahrîm has no verse 13-13']],
+    ['Yâsîn, 58', false, ['unknown sura: Yâsîn']],
+    [undefined, false, ['no source']],
+  ])('judges the source %s (hadith only: %s)', (source, hadithOnly, expected) => {
+    expect(sourceProblems(source, hadithOnly)).toEqual(expected);
+  });
+
+  it('writes the Arabic in base letters the font joins, without presentation forms', () => {
+    const phrases = Object.values(cardTexts).flatMap((t) => t.arabic);
+    // Arabic letters and marks, spaces and the sallallahu aleyhi ve sellem ligature.
+    const bad = phrases.filter((p) => !/^[\u0621-\u064a\u0670 \ufdfa]+$/.test(p));
+    expect(bad).toEqual([]);
+  });
+
+  it('greets no bayram on Arefe cards before it has come', () => {
+    const early = cardsOf(fullDataList.find((m) => m.type === itemTypes.AREFE)!)
+      .map((c) => `${c.heading} ${c.line}`)
+      .filter((text) => /bayrama kavuşturan|bayramınız (mübarek|kutlu)/i.test(text));
+    expect(early).toEqual([]);
   });
 });

@@ -1,0 +1,148 @@
+import { itemTypes } from '../../../../src/util/enums';
+import type { CategoryTexts } from '../texts';
+
+/** Sound hadiths with their collections, and prayers from the Qur'an (sura, verse) or sound hadiths. */
+export const quoteTexts = {
+  [itemTypes.HADIS]: {
+    headings: [
+      'Hadis-i Şerif',
+      'Peygamberimiz Buyuruyor',
+      'Nebevî Bir Öğüt',
+      'Rasûlullah Buyurdu',
+      'Sevgili Peygamberimizden',
+      'Efendimizden Bir Söz',
+    ],
+    quotation: true,
+    lines: [
+      ['Ameller niyetlere göredir.', 'Buhârî, Müslim'],
+      ['Kolaylaştırın, zorlaştırmayın; müjdeleyin, nefret ettirmeyin.', 'Buhârî, Müslim'],
+      ['Sizin en hayırlınız Kur’an’ı öğrenen ve öğretendir.', 'Buhârî'],
+      ['Merhamet etmeyene merhamet olunmaz.', 'Buhârî, Müslim'],
+      ['Temizlik imanın yarısıdır.', 'Müslim'],
+      ['Güzel söz sadakadır.', 'Buhârî, Müslim'],
+      ['Din nasihattir.', 'Müslim'],
+      ['Kişi sevdiğiyle beraberdir.', 'Buhârî, Müslim'],
+      [
+        'Sizden biriniz kendisi için istediğini kardeşi için de istemedikçe iman etmiş olmaz.',
+        'Buhârî, Müslim',
+      ],
+      ['Allah’a ve ahiret gününe iman eden ya hayır söylesin ya da sussun.', 'Buhârî, Müslim'],
+      ['Kardeşine tebessüm etmen sadakadır.', 'Tirmizî'],
+      ['Müslüman, elinden ve dilinden Müslümanların emin olduğu kimsedir.', 'Buhârî, Müslim'],
+      ['Bir hayra yol gösterene, onu yapanın sevabı kadar sevap vardır.', 'Müslim'],
+      ['Güçlü kimse güreşte yenen değil, öfkelendiğinde kendine hâkim olandır.', 'Buhârî, Müslim'],
+      ['Sadaka malı eksiltmez.', 'Müslim'],
+      [
+        'Allah sizin suretlerinize ve mallarınıza bakmaz; kalplerinize ve amellerinize bakar.',
+        'Müslim',
+      ],
+      ['Allah katında amellerin en sevimlisi, az da olsa devamlı olanıdır.', 'Buhârî, Müslim'],
+      ['İnsanlara teşekkür etmeyen Allah’a şükretmiş olmaz.', 'Ebû Dâvûd, Tirmizî'],
+      ['Hayâ imandandır.', 'Buhârî, Müslim'],
+      ['Oruç bir kalkandır.', 'Buhârî, Müslim'],
+      ['Selamı aranızda yayın.', 'Müslim'],
+      ['Mümin bir delikten iki defa sokulmaz.', 'Buhârî, Müslim'],
+      ['Dua ibadetin ta kendisidir.', 'Ebû Dâvûd, Tirmizî'],
+      ['Allah güzeldir, güzeli sever.', 'Müslim'],
+      ['Müminlerin iman bakımından en olgunu, ahlakı en güzel olanıdır.', 'Ebû Dâvûd, Tirmizî'],
+      ['Yerdekilere merhamet edin ki göktekiler de size merhamet etsin.', 'Ebû Dâvûd, Tirmizî'],
+      [
+        'Birbirinizi kıskanmayın, birbirinize sırt çevirmeyin; ey Allah’ın kulları, kardeş olun.',
+        'Buhârî, Müslim',
+      ],
+      ['İki nimet vardır ki insanların çoğu onlarda aldanmıştır: sağlık ve boş vakit.', 'Buhârî'],
+      ['Kim Allah için alçakgönüllü olursa Allah onu yüceltir.', 'Müslim'],
+      ['Her iyilik sadakadır.', 'Buhârî, Müslim'],
+      ['Veren el, alan elden üstündür.', 'Buhârî, Müslim'],
+      [
+        'Oruçlu için iki sevinç vardır: biri iftar ettiği an, diğeri Rabbine kavuştuğu an.',
+        'Buhârî, Müslim',
+      ],
+      ['Üzerine güneşin doğduğu en hayırlı gün cuma günüdür.', 'Müslim'],
+      ['Mümin, mümin için birbirini tutan bir bina gibidir.', 'Buhârî, Müslim'],
+      [
+        'Kıyamet günü müminin terazisinde güzel ahlaktan daha ağır bir şey yoktur.',
+        'Ebû Dâvûd, Tirmizî',
+      ],
+      [
+        'Kim bir müminin dünya sıkıntılarından birini giderirse Allah da onun kıyamet günü sıkıntılarından birini giderir.',
+        'Müslim',
+      ],
+      ['Kul, kardeşinin yardımında olduğu sürece Allah da onun yardımındadır.', 'Müslim'],
+      [
+        'Kim ilim öğrenmek için bir yola girerse Allah ona cennete giden yolu kolaylaştırır.',
+        'Müslim',
+      ],
+      [
+        'İnsan ölünce ameli kesilir; yalnız sürekli bir sadaka, faydalanılan bir ilim ve ona dua eden hayırlı bir evlat kalır.',
+        'Müslim',
+      ],
+      ['Öfkelenme.', 'Buhârî'],
+      ['Allah yumuşak davranır, her işte yumuşaklığı sever.', 'Buhârî, Müslim'],
+      ['Komşusu kötülüğünden emin olmayan kimse cennete giremez.', 'Müslim'],
+      ['Yarım hurmayla da olsa kendinizi ateşten koruyun.', 'Buhârî, Müslim'],
+      ['Namaz nurdur, sadaka delildir, sabır ışıktır.', 'Müslim'],
+      [
+        'Cuma gününde bir an vardır ki Müslüman kul o ana denk gelip Allah’tan hayır dilerse Allah onu ona verir.',
+        'Buhârî, Müslim',
+      ],
+    ],
+    arabic: ['قال رسول الله ﷺ', 'الحديث الشريف'],
+  },
+  [itemTypes.DUA]: {
+    headings: ['Dua', 'Hayırlı Dualar', 'Dualarınız Kabul Olsun', 'Bir Dua', 'Gönülden Dua'],
+    quotation: true,
+    lines: [
+      [
+        'Rabbimiz! Bize dünyada da iyilik ver, ahirette de iyilik ver ve bizi ateş azabından koru.',
+        'Bakara, 201',
+      ],
+      ['Rabbim! İlmimi artır.', 'Tâhâ, 114'],
+      ['Rabbim! Göğsüme genişlik ver, işimi bana kolaylaştır.', 'Tâhâ, 25-26'],
+      ['Rabbimiz! Bizi doğru yola ilettikten sonra kalplerimizi eğriltme.', 'Âl-i İmrân, 8'],
+      ['Rabbim! Beni ve neslimden gelecekleri namazı dosdoğru kılanlardan eyle.', 'İbrâhîm, 40'],
+      ['Rabbimiz! Hesap gününde beni, anne babamı ve bütün müminleri bağışla.', 'İbrâhîm, 41'],
+      ['Rabbimiz! Bize gözümüzü aydınlatacak eşler ve nesiller bağışla.', 'Furkân, 74'],
+      [
+        'Rabbim! Onlar beni küçükken nasıl yetiştirdilerse sen de onlara öyle merhamet et.',
+        'İsrâ, 24',
+      ],
+      ['Allah’ım! Senden hidayet, takva, iffet ve gönül zenginliği isterim.', 'Müslim'],
+      ['Rabbimiz! Unutur ya da yanılırsak bizi sorumlu tutma.', 'Bakara, 286'],
+      ['Rabbimiz! Bize katından bir rahmet ver ve işimizde bize doğruyu kolaylaştır.', 'Kehf, 10'],
+      ['Rabbimiz! Bizden kabul buyur; şüphesiz sen işitensin, bilensin.', 'Bakara, 127'],
+      ['Ey kalpleri çeviren Allah’ım! Kalbimi dinin üzere sabit kıl.', 'Tirmizî'],
+      ['Rabbim! Beni yalnız bırakma; sen varislerin en hayırlısısın.', 'Enbiyâ, 89'],
+      [
+        'Rabbimiz! Üzerimize sabır yağdır, ayaklarımızı sağlam tut ve inkâr edenlere karşı bize yardım et.',
+        'Bakara, 250',
+      ],
+      [
+        'Rabbimiz! Günahlarımızı ve işimizdeki aşırılığımızı bağışla, ayaklarımızı sağlam tut.',
+        'Âl-i İmrân, 147',
+      ],
+      [
+        'Rabbimiz! Biz kendimize yazık ettik; bizi bağışlamaz ve bize merhamet etmezsen kaybedenlerden oluruz.',
+        'A‘râf, 23',
+      ],
+      [
+        'Rabbim! Bana ve anne babama verdiğin nimete şükretmeyi ve razı olacağın iyi işler yapmayı bana ilham et.',
+        'Neml, 19',
+      ],
+      ['Rabbim! Bana katından temiz bir nesil bağışla; sen duayı işitensin.', 'Âl-i İmrân, 38'],
+      ['Rabbim! Bağışla, merhamet et; sen merhamet edenlerin en hayırlısısın.', 'Mü’minûn, 118'],
+      [
+        'Rabbimiz! Bizi ve bizden önce iman etmiş kardeşlerimizi bağışla; kalplerimizde müminlere karşı kin bırakma.',
+        'Haşr, 10',
+      ],
+      [
+        'Senden başka ilah yoktur; seni tenzih ederim, ben gerçekten zalimlerden oldum.',
+        'Enbiyâ, 87',
+      ],
+      ['Rabbim! Bana hikmet ver ve beni iyiler arasına kat.', 'Şuarâ, 83'],
+      ['Rabbimiz! Nurumuzu tamamla ve bizi bağışla.', 'Tahrîm, 8'],
+      ['Rabbim! Bana indireceğin her hayra muhtacım.', 'Kasas, 24'],
+    ],
+    arabic: ['ربنا تقبل منا', 'آمين'],
+  },
+} satisfies Partial<Record<itemTypes, CategoryTexts>>;
