@@ -47,7 +47,7 @@ module.exports = defineConfig([
       '**/*.json',
       'android/*',
       'ios/*',
-      'src/util/asset_index.ts',
+      'src/generated/*',
       '.cache/*',
     ],
   },

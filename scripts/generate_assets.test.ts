@@ -67,7 +67,7 @@ describe('generated files', () => {
 });
 
 describe('asset index', () => {
-  const source = readFileSync(at('src/util/asset_index.ts'), 'utf8');
+  const source = readFileSync(at('src/generated/asset_index.ts'), 'utf8');
 
   /** Key → required file of one exported table. */
   function table(name: string): Map<string, string> {

@@ -1,11 +1,10 @@
 /**
- * Builds the category icons, the image messages with their thumbnails and the static require
- * table src/util/asset_index.ts. Skips all work while its inputs are unchanged; `--force`
- * rebuilds anyway.
+ * Builds the category icons and the image messages with their thumbnails (too large to commit,
+ * so `postinstall` runs this). Skips all work while its inputs are unchanged; `--force` rebuilds
+ * anyway.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import * as path from 'node:path';
-import { assetIndexFile, assetIndexSource } from './assets/asset_index';
 import { allJobs, outputsOf, writeAtomically } from './assets/jobs';
 import { runInPool } from './assets/pool';
 import { inputsHash } from './assets/stamp';
@@ -23,7 +22,7 @@ export interface GenerationSummary {
 }
 
 function allOutputs(): string[] {
-  return [...allJobs().flatMap(outputsOf), assetIndexFile];
+  return allJobs().flatMap(outputsOf);
 }
 
 function upToDate(hash: string): boolean {
@@ -63,11 +62,10 @@ export async function generateAssets(force: boolean): Promise<GenerationSummary>
     await runInPool(allJobs(), root);
     const keep = new Set(allOutputs());
     for (const dir of outputDirs) prune(dir, keep);
-    writeAtomically(path.join(root, assetIndexFile), assetIndexSource());
     mkdirSync(path.dirname(stampFile), { recursive: true });
     writeAtomically(stampFile, `${hash}\n`);
   }
-  const files = allOutputs().filter((file) => file !== assetIndexFile);
+  const files = allOutputs();
   return {
     generated,
     files: files.length,

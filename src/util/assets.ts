@@ -1,4 +1,4 @@
-import { iconAssets, imageAssets, thumbnailAssets } from './asset_index';
+import { iconAssets, imageAssets, thumbnailAssets } from '../generated/asset_index';
 
 function lookup(table: Readonly<Record<string, number>>, kind: string, path: string): number {
   const asset = table[path];

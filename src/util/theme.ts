@@ -1,4 +1,4 @@
-import { themeColors } from './theme_colors';
+import { themeColors } from '../generated/theme_colors';
 
 // Worked out ahead from appPrimaryColor by scripts/generate_theme.ts: the colour library is too
 // large and too slow at start-up for a handful of fixed colours.

@@ -1,6 +1,6 @@
 import { gregorianToHijri as packageToHijri } from '@tabby_ai/hijri-converter';
 import { ArgumentError, HijriCalendar, RANGE_MESSAGE } from './hijri_calendar';
-import { ummalquraData } from './ummalqura_data';
+import { ummalquraData } from '../../generated/ummalqura_data';
 
 const DAY_MS = 86_400_000;
 

@@ -1,4 +1,4 @@
-import { ummalquraData } from './ummalqura_data';
+import { ummalquraData } from '../../generated/ummalqura_data';
 
 /** Thrown for a date outside the span of the month-start table. */
 export class ArgumentError extends Error {

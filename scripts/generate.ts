@@ -1,0 +1,35 @@
+/**
+ * Writes every generated source file, all under src/generated and all committed; a test checks
+ * that each committed file is exactly what this writes. Run it after changing an input (the
+ * accent colour, the category table, the card texts).
+ *
+ *   npm run generate
+ */
+import { writeFileSync } from 'node:fs';
+import * as path from 'node:path';
+
+import { appPrimaryColor } from '../src/util/constant';
+import { assetIndexFile, assetIndexSource } from './assets/asset_index';
+import { imageCardTextsFile, imageCardTextsSource } from './generate_card_texts';
+import { themeColorsFile, themeColorsSource } from './generate_theme';
+import { ummalquraDataFile, ummalquraDataSource } from './generate_ummalqura_data';
+
+export interface GeneratedFile {
+  /** Relative to the project root. */
+  file: string;
+  source: () => string;
+}
+
+export const generatedFiles: readonly GeneratedFile[] = [
+  { file: themeColorsFile, source: () => themeColorsSource(appPrimaryColor.value) },
+  { file: ummalquraDataFile, source: ummalquraDataSource },
+  { file: assetIndexFile, source: assetIndexSource },
+  { file: imageCardTextsFile, source: imageCardTextsSource },
+];
+
+if (require.main === module) {
+  for (const { file, source } of generatedFiles) {
+    writeFileSync(path.resolve(__dirname, '..', file), source());
+    console.log(`wrote ${file}`);
+  }
+}
