@@ -6,6 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { checkAdMobAppId, checkAdUnitId } from './config/ad_unit_id';
 import { buildSettingsEnvName, readBuildSettings } from './config/build_settings';
 import { withExtensionLikeApp } from './config/plugins/with_extension_like_app';
+import { withUrlSchemeQueries } from './config/plugins/with_url_scheme_queries';
 import { checkReleaseSettings, pushModeFor } from './config/release';
 
 const settings = readBuildSettings(process.env);
@@ -110,6 +111,13 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   extra: { settings, packageName },
 });
 
-// Applied outside the plugin list, so its edit comes after the push plugin has added the extension.
+// Applied outside the plugin list (which names plugins by package): the extension's edit comes
+// after the push plugin has added the extension; the WhatsApp button asks whether WhatsApp is
+// installed before it opens its link.
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withExtensionLikeApp(appConfig(config), { productName: 'OneSignalNotificationServiceExtension' });
+  withUrlSchemeQueries(
+    withExtensionLikeApp(appConfig(config), {
+      productName: 'OneSignalNotificationServiceExtension',
+    }),
+    { schemes: ['whatsapp'] },
+  );

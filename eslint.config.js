@@ -17,6 +17,8 @@ const vendorSdks = [
   'expo-application',
   'expo-device',
   'expo-navigation-bar',
+  'expo-clipboard',
+  'expo-media-library',
 ];
 
 // Folders of src from the bottom layer up. A folder imports only from its own layer and the

@@ -120,6 +120,15 @@ describe('native projects from the config plugins', () => {
     });
   });
 
+  it('lets the app ask both systems whether WhatsApp is installed', () => {
+    expect(read(dir, 'ios/Nurvaka/Info.plist')).toMatch(
+      /<key>LSApplicationQueriesSchemes<\/key>\s*<array>\s*<string>whatsapp<\/string>\s*<\/array>/,
+    );
+    expect(read(dir, 'android/app/src/main/AndroidManifest.xml')).toMatch(
+      /<queries>[\s\S]*<intent>\s*<action android:name="android.intent.action.VIEW"\/>\s*<data android:scheme="whatsapp"\/>\s*<\/intent>[\s\S]*<\/queries>/,
+    );
+  });
+
   it('builds the push extension for the same system and devices as the app', () => {
     const pbxproj = read(dir, 'ios/Nurvaka.xcodeproj/project.pbxproj');
     const app = targetSettings(pbxproj, 'Nurvaka');

@@ -30,7 +30,7 @@ import { ShareNotice } from '../widget/share_notice';
 import { TextMessageCard } from '../widget/text_message_card';
 import { initialTab, slotIndexes } from './list_slots';
 import { useCloseWhenMissing } from './use_close_when_missing';
-import { useTextShare } from './use_text_share';
+import { useTextActions, type TextActions } from './use_text_actions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'List'>;
 type TabRoute = { key: 'images' | 'texts'; title: string; testID: string };
@@ -92,10 +92,8 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
   const [tabIndex, setTabIndex] = useState(() => initialTab(isFavorite, slots.image));
   const textsReady = useTextMessages(category);
   const phoneWidth = usePhoneWidth(useWindowDimensions().width);
-  const [share, noticeVisible] = useTextShare();
+  const [textActions, noticeVisible] = useTextActions();
   const opening = useRef(false);
-
-  const shareText = useCallback((text: string) => share(text, category.type), [share, category]);
 
   // Hearts follow favoriteList by subscription, so the page needs nothing on return.
   const openImage = useCallback(
@@ -138,7 +136,7 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
       );
     }
     return textsReady ? (
-      <TextList category={category} slots={slots.text} onShare={shareText} />
+      <TextList category={category} slots={slots.text} actions={textActions} />
     ) : null;
   };
 
@@ -226,11 +224,11 @@ const shortestCard = 100;
 const TextList = memo(function TextList({
   category,
   slots,
-  onShare,
+  actions,
 }: {
   category: ItemTypeModel;
   slots: readonly number[];
-  onShare: (text: string) => void;
+  actions: TextActions;
 }) {
   const favorites = useFavoriteList();
   const cardsOnScreen = Math.ceil(useWindowDimensions().height / shortestCard);
@@ -243,10 +241,10 @@ const TextList = memo(function TextList({
         index={index}
         text={category.textMessageList[index]}
         favorite={isFavoriteIn(favorites, category.type, false, index)}
-        onShare={onShare}
+        actions={actions}
       />
     ),
-    [category, favorites, onShare],
+    [category, favorites, actions],
   );
 
   return (

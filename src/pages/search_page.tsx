@@ -30,7 +30,7 @@ import { ShareNotice } from '../widget/share_notice';
 import { TextMessageCard } from '../widget/text_message_card';
 import { groupRows, imagesPerRow, messageRows, type SearchRow } from './search_rows';
 import { useSearchIndex } from './use_search_index';
-import { useTextShare } from './use_text_share';
+import { useTextActions } from './use_text_actions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
 
@@ -57,7 +57,7 @@ export function SearchPage({ route, navigation }: Props) {
   const [typed, query, setTyped] = useDebounced(route.params?.q ?? '');
   const index = useSearchIndex();
   const favorites = useFavoriteList();
-  const [share, noticeVisible] = useTextShare();
+  const [textActions, noticeVisible] = useTextActions();
   const opening = useRef(false);
   const searching = query.trim() !== '';
 
@@ -115,7 +115,7 @@ export function SearchPage({ route, navigation }: Props) {
           index={entry.index}
           text={entry.text}
           favorite={isFavorite(favorites, entry.itemTypeName, false, entry.index)}
-          onShare={(text) => share(text, entry.itemTypeName)}
+          actions={textActions}
         />
       );
     }

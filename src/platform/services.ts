@@ -1,5 +1,7 @@
 import { adService } from './ads';
 import type { AdService } from './ads/types';
+import { clipboardService } from './clipboard';
+import type { ClipboardService } from './clipboard/types';
 import { deviceInfoService } from './device_info';
 import type { DeviceInfoService } from './device_info/types';
 import { keyValueStoreOpener } from './kv_store';
@@ -16,6 +18,8 @@ import { trackingService } from './tracking';
 import type { TrackingService } from './tracking/types';
 import { urlLauncher } from './url_launcher';
 import type { UrlLauncher } from './url_launcher/types';
+import { whatsAppService } from './whatsapp';
+import type { WhatsAppService } from './whatsapp/types';
 
 /** Everything the app asks of the platform. Screens reach a service only through `services`. */
 export interface PlatformServices {
@@ -28,6 +32,8 @@ export interface PlatformServices {
   urlLauncher: UrlLauncher;
   review: ReviewService;
   deviceInfo: DeviceInfoService;
+  clipboard: ClipboardService;
+  whatsApp: WhatsAppService;
 }
 
 /** The real services of the platform this bundle was built for. */
@@ -41,4 +47,6 @@ export const platformServices: PlatformServices = {
   urlLauncher,
   review: reviewService,
   deviceInfo: deviceInfoService,
+  clipboard: clipboardService,
+  whatsApp: whatsAppService,
 };

@@ -1,5 +1,6 @@
 import type { FavoriteModel } from '../model/favorite_model';
 import { FakeAdService } from '../platform/ads/fake';
+import { FakeClipboardService } from '../platform/clipboard/fake';
 import { FakeDeviceInfoService } from '../platform/device_info/fake';
 import type { DevicePlatform } from '../platform/device_info/types';
 import { FakeKeyValueStore } from '../platform/kv_store/fake';
@@ -10,6 +11,7 @@ import type { PlatformServices } from '../platform/services';
 import { FakeShareService } from '../platform/share/fake';
 import { FakeTrackingService } from '../platform/tracking/fake';
 import { FakeUrlLauncher } from '../platform/url_launcher/fake';
+import { FakeWhatsAppService } from '../platform/whatsapp/fake';
 import { AppDeviceInfo, appDeviceInfo } from '../state/app_device_info';
 import { setFavoriteList } from '../state/favorite_list';
 import {
@@ -34,6 +36,8 @@ export interface FakeServices extends PlatformServices {
   urlLauncher: FakeUrlLauncher;
   review: FakeReviewService;
   deviceInfo: FakeDeviceInfoService;
+  clipboard: FakeClipboardService;
+  whatsApp: FakeWhatsAppService;
 }
 
 export function createFakeServices(platform: DevicePlatform = 'android'): FakeServices {
@@ -49,6 +53,8 @@ export function createFakeServices(platform: DevicePlatform = 'android'): FakeSe
     urlLauncher: new FakeUrlLauncher(),
     review: new FakeReviewService(),
     deviceInfo: new FakeDeviceInfoService(platform),
+    clipboard: new FakeClipboardService(),
+    whatsApp: new FakeWhatsAppService(),
   };
 }
 

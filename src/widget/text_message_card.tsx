@@ -1,24 +1,31 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textLayerProps } from '../platform/text_selection';
 import { tileGrey } from '../util/constant';
+import { CardActionButton } from './card_action_button';
 import { HeartButton } from './heart_button';
 
 const cardRadius = 10;
 // Android shows the ripple; elsewhere a press darkens the card.
 const pressShade = Platform.OS !== 'android';
 
+/** What a text card can do with its message; `memberName` is the card's category. */
+export interface TextCardActions {
+  share(text: string, memberName: string): void;
+  copy(text: string): void;
+  whatsApp(text: string, memberName: string): void;
+  personalize?(text: string, memberName: string, index: number): void;
+}
+
 interface TextMessageCardProps {
   itemTypeName: string;
   index: number;
   text: string;
   favorite: boolean;
-  onShare: (text: string) => void;
+  actions: TextCardActions;
   testID?: string;
 }
-
-const shareRipple = { color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: 22 };
 
 // Read by the card's own button already, so assistive tools skip the drawn copy.
 const drawnOnly = {
@@ -29,19 +36,20 @@ const drawnOnly = {
 
 /**
  * One text message. The share button lies under the whole card and the drawing lets taps through
- * to it, except on the heart and the share icon: so they stay controls of their own, not ones
- * nested in another. The icon shares too; it carries the action's name, which the browser does
- * not take from the card's hint.
+ * to it, except on the heart and the footer's actions: so they stay controls of their own, not
+ * ones nested in another.
  */
 export const TextMessageCard = memo(function TextMessageCard({
   itemTypeName,
   index,
   text,
   favorite,
-  onShare,
+  actions,
   testID,
 }: TextMessageCardProps) {
-  const share = () => onShare(text);
+  const share = () => actions.share(text, itemTypeName);
+  const textLayer = textLayerProps(share);
+  const { personalize } = actions;
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
@@ -53,10 +61,12 @@ export const TextMessageCard = memo(function TextMessageCard({
         accessibilityHint="Paylaş"
       />
       <View style={[styles.body, styles.toChildren]}>
-        <View {...drawnOnly} style={styles.passThrough}>
-          <Text style={styles.text}>{text}</Text>
+        <View {...drawnOnly} {...textLayer.viewProps}>
+          <Text style={styles.text} selectable={textLayer.selectable}>
+            {text}
+          </Text>
         </View>
-        <View style={[styles.actions, styles.toChildren]}>
+        <View style={[styles.footer, styles.toChildren]}>
           <HeartButton
             itemTypeName={itemTypeName}
             isImage={false}
@@ -64,15 +74,34 @@ export const TextMessageCard = memo(function TextMessageCard({
             favorite={favorite}
             testID={`heart_text_${index}`}
           />
-          <Pressable
-            onPress={share}
-            android_ripple={shareRipple}
-            style={({ pressed }) => [styles.share, pressed && pressShade && styles.sharePressed]}
-            accessibilityRole="button"
-            accessibilityLabel="Paylaş"
-          >
-            <FontAwesome5 name="share-alt" solid size={22} color="#000000" />
-          </Pressable>
+          <View style={[styles.actions, styles.toChildren]}>
+            {personalize === undefined ? null : (
+              <CardActionButton
+                icon="pen"
+                label="Kişiselleştir"
+                onPress={() => personalize(text, itemTypeName, index)}
+                testID={`personalize_text_${index}`}
+              />
+            )}
+            <CardActionButton
+              icon="copy"
+              label="Kopyala"
+              onPress={() => actions.copy(text)}
+              testID={`copy_text_${index}`}
+            />
+            <CardActionButton
+              icon="whatsapp"
+              label="WhatsApp"
+              onPress={() => actions.whatsApp(text, itemTypeName)}
+              testID={`whatsapp_text_${index}`}
+            />
+            <CardActionButton
+              icon="share-alt"
+              label="Paylaş"
+              onPress={share}
+              testID={`share_text_${index}`}
+            />
+          </View>
         </View>
       </View>
     </View>
@@ -93,21 +122,14 @@ const styles = StyleSheet.create({
   body: { paddingTop: 14, paddingHorizontal: 14, paddingBottom: 4 },
   pressed: { backgroundColor: '#e8e8e8' },
   text: { fontSize: 15, lineHeight: 22, color: '#212121' },
-  actions: {
+  footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 6,
     marginLeft: -10,
+    marginRight: -8,
   },
-  passThrough: { pointerEvents: 'none' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   toChildren: { pointerEvents: 'box-none' },
-  share: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sharePressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
 });

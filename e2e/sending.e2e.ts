@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { kandilTextMessageList } from '../src/util/messages/kandil';
+import { startApp, type AppSession } from './harness';
+
+// Plain source text: a function handed to the browser would carry the test runner's helpers.
+const recorders = `
+  window.__opened = [];
+  window.open = (url, target, features) => {
+    window.__opened.push({ url: String(url), target, features });
+    return null;
+  };
+  window.__shares = [];
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async (data) => { window.__shares.push({ title: data.title, text: data.text }); },
+  });
+`;
+
+async function prepare(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.addInitScript(recorders);
+}
+
+function shown(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
+}
+
+function recorded<T>(page: Page, name: '__opened' | '__shares'): Promise<T[]> {
+  return page.evaluate((key) => (window as unknown as Record<string, T[]>)[key], name);
+}
+
+describe('sending a text', () => {
+  let app: AppSession;
+  let page: Page;
+  const text = kandilTextMessageList[2];
+
+  before(async () => {
+    app = await startApp();
+    page = await app.newPage(prepare);
+    await page.getByTestId('home_KANDIL').click();
+    await page.getByRole('tab', { name: 'Yazılı Mesajlar' }).filter({ visible: true }).click();
+    await shown(page, 'list_text_2').waitFor();
+  });
+  after(() => app.close());
+
+  it('copies the exact text to the clipboard and says so', async () => {
+    await shown(page, 'list_text_2').getByRole('button', { name: 'Kopyala', exact: true }).click();
+    await page.getByTestId('app_notice').getByText('Mesaj kopyalandı').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), text);
+    assert.deepEqual(await recorded(page, '__shares'), []);
+  });
+
+  it('opens WhatsApp’s web link with the text in a new tab', async () => {
+    await shown(page, 'list_text_2').getByRole('button', { name: 'WhatsApp', exact: true }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { __opened: unknown[] }).__opened.length,
+    );
+    const [opened] = await recorded<{ url: string; target: string }>(page, '__opened');
+    const url = new URL(opened.url);
+    assert.equal(`${url.origin}${url.pathname}`, 'https://wa.me/');
+    assert.equal(url.searchParams.get('text'), text);
+    assert.equal(opened.target, '_blank');
+  });
+
+  it('lets the text be selected by dragging without sharing it; a plain click shares', async () => {
+    const card = shown(page, 'list_text_2');
+    const drawn = card.getByText(text, { exact: true });
+    assert.equal(await drawn.evaluate((node) => getComputedStyle(node).userSelect), 'text');
+    const box = await drawn.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 3, box.y + 6);
+    await page.mouse.down();
+    await page.mouse.move(box.x + (box.width * 2) / 3, box.y + box.height - 6, { steps: 8 });
+    await page.mouse.up();
+    const selected = await page.evaluate(() => getSelection()?.toString() ?? '');
+    assert.ok(selected.length > 20 && text.includes(selected), selected);
+    await page.waitForTimeout(300);
+    assert.deepEqual(await recorded(page, '__shares'), []);
+    await page.evaluate(() => getSelection()?.removeAllRanges());
+    await drawn.click();
+    await page.waitForFunction(
+      () => (window as unknown as { __shares: unknown[] }).__shares.length,
+    );
+    assert.deepEqual(await recorded(page, '__shares'), [{ title: 'Kandil Mesajı', text }]);
+  });
+});

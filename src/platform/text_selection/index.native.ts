@@ -1,0 +1,6 @@
+import type { TextLayerProps } from './types';
+
+// On phones a long press belongs to the card, so the drawn text lets every touch through to it.
+export function textLayerProps(_onTap: () => void): TextLayerProps {
+  return { viewProps: { style: { pointerEvents: 'none' } }, selectable: false };
+}
