@@ -154,7 +154,7 @@ describe('message screens', () => {
     assert.deepEqual((await shares(page))[2], {
       title: 'Kandil',
       text: '',
-      files: [{ name: 'image.jpg', type: 'image/jpg', size }],
+      files: [{ name: 'image.jpg', type: 'image/jpeg', size }],
     });
 
     await back(page);

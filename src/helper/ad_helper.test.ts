@@ -142,6 +142,51 @@ describe('interstitial loading', () => {
   });
 });
 
+describe('waiting for the interstitial to close', () => {
+  async function settled(promise: Promise<void>): Promise<boolean> {
+    let done = false;
+    void promise.then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    return done;
+  }
+
+  it('answers at once while no interstitial is on screen', async () => {
+    service.lastLoad().resolve();
+    await countActions(9);
+    await expect(settled(helper.whenInterstitialClosed())).resolves.toBe(true);
+  });
+
+  it.each<[string, (ad: FakeInterstitialAd) => void]>([
+    ['is dismissed', (ad) => ad.handlers!.onDismissed()],
+    ['fails to show', (ad) => ad.handlers!.onFailedToShow(new Error('no activity'))],
+  ])('waits from the show of the tenth action until the ad %s', async (_, end) => {
+    const ad = service.lastLoad().resolve();
+    await countActions(9);
+    void helper.interstitialControlAndShow();
+    const closed = helper.whenInterstitialClosed();
+    ad.handlers!.onShown();
+    jest.advanceTimersByTime(1000);
+    await expect(settled(closed)).resolves.toBe(false);
+
+    end(ad);
+    await expect(settled(closed)).resolves.toBe(true);
+    await expect(settled(helper.whenInterstitialClosed())).resolves.toBe(true);
+  });
+
+  it('waits for the newer ad when a second one is shown before the first closes', async () => {
+    const first = service.lastLoad().resolve();
+    await countActions(10);
+    jest.advanceTimersByTime(1000);
+    const second = service.lastLoad().resolve();
+    await countActions(10);
+    first.handlers!.onDismissed();
+    await expect(settled(helper.whenInterstitialClosed())).resolves.toBe(false);
+    second.handlers!.onDismissed();
+    await expect(settled(helper.whenInterstitialClosed())).resolves.toBe(true);
+  });
+});
+
 describe('logging', () => {
   it('writes one line when the ad is shown and one on its impression, and nothing else', async () => {
     service.lastLoad().fail();

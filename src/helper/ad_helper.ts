@@ -46,6 +46,8 @@ export class AdHelper {
   private _banner2!: BannerAd;
   private readonly _frequency = 10;
   private _counter = 0;
+  // Settles when the interstitial on screen closes or fails to show; none while nothing is shown.
+  private _onScreen: Promise<void> | undefined = undefined;
 
   constructor(
     private readonly adService: AdService,
@@ -77,17 +79,33 @@ export class AdHelper {
     }
   }
 
+  /**
+   * Settles at once while no interstitial is on screen, else once it is gone. A share sheet opened
+   * at the same moment as an interstitial would open under it or be closed by it.
+   */
+  whenInterstitialClosed(): Promise<void> {
+    return this._onScreen ?? Promise.resolve();
+  }
+
   async showInterstitial(): Promise<boolean> {
     const ad = this._interstitialAd;
     if (ad === undefined) {
       this._loadInterstitial();
       return false;
     }
+    let closed!: () => void;
+    const onScreen = new Promise<void>((resolve) => (closed = resolve));
+    const gone = () => {
+      ad.dispose();
+      if (this._onScreen === onScreen) this._onScreen = undefined;
+      closed();
+    };
+    this._onScreen = onScreen;
     ad.setFullScreenHandlers({
       onShown: () => console.log('%ad onAdShowedFullScreenContent.'),
       onImpression: () => console.log(String(ad) + ' impression occurred.'),
-      onDismissed: () => ad.dispose(),
-      onFailedToShow: () => ad.dispose(),
+      onDismissed: gone,
+      onFailedToShow: gone,
     });
     ad.show();
     // The next ad is requested while this one may still be on screen.

@@ -7,17 +7,13 @@ import { favoriteList } from '../state/favorite_list';
 import { adHelper } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
 import { FavoriteModel } from '../model/favorite_model';
-import type { ShareFileRequest } from '../platform/share/types';
+import type { ShareAssetRequest } from '../platform/share/types';
 import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';
 import * as assets from '../util/assets';
-import { loadAssetBytes } from './asset_bytes';
+import { AppNoticeHost } from '../widget/toast';
 import { ImageViewPage, imageViewPageOptions } from './image_view_page';
 
-jest.mock('./asset_bytes');
-const loadBytes = jest.mocked(loadAssetBytes);
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const jpegBytes = [0xff, 0xd8, 0xff, 0xe0, 1, 2, 3];
 
 const HomeStub = () => <Text testID="home">home</Text>;
 
@@ -33,6 +29,7 @@ function renderImageView(itemTypeName: string, imageMessageFolder: string, index
           initialParams={{ itemTypeName, imageMessageFolder, index }}
         />
       </Stack.Navigator>
+      <AppNoticeHost />
     </NavigationContainer>,
   );
 }
@@ -50,8 +47,6 @@ let fakes: FakeServices;
 
 beforeEach(() => {
   fakes = setUpFakeApp();
-  loadBytes.mockReset();
-  loadBytes.mockResolvedValue(new Uint8Array(jpegBytes));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -118,17 +113,18 @@ describe('ImageViewPage', () => {
     await press('image_share');
     expect(count).toHaveBeenCalledTimes(1);
     expect(full.mock.calls).toEqual([[`assets/images/${row.folder}/${row.index + 1}.jpg`]]);
-    expect(loadBytes.mock.calls).toEqual([[full.mock.results[0].value]]);
-    const calls = fakes.share.control.callsOf('shareFile') as [ShareFileRequest][];
-    expect(calls).toHaveLength(1);
-    const [request] = calls[0];
-    expect({ ...request, bytes: [...request.bytes] }).toEqual({
-      bytes: jpegBytes,
-      fileName: 'image.jpg',
-      mimeType: 'image/jpg',
-      title: row.title,
-      text: '',
-    });
+    const calls = fakes.share.control.callsOf('shareAsset') as [ShareAssetRequest][];
+    expect(calls).toEqual([
+      [
+        {
+          asset: full.mock.results[0].value,
+          fileName: 'image.jpg',
+          mimeType: 'image/jpeg',
+          title: row.title,
+          text: '',
+        },
+      ],
+    ]);
     expect(favoriteList).toEqual([]);
   });
 
@@ -137,20 +133,39 @@ describe('ImageViewPage', () => {
     await act(async () => undefined);
     await press('image_view_heart');
     await press('image_share');
-    expect(fakes.share.control.callsOf('shareFile')).toHaveLength(1);
+    expect(fakes.share.control.callsOf('shareAsset')).toHaveLength(1);
     expect(favoriteList).toEqual([new FavoriteModel('KANDIL', true, 2)]);
   });
 
-  it.each([
-    ['the asset cannot be read', 0, () => loadBytes.mockRejectedValue(new Error('Not readable'))],
-    ['the share sheet fails', 1, () => fakes.share.control.fail('shareFile')],
-  ])('shows nothing when %s', async (_, shareCalls, breakIt) => {
-    breakIt();
+  it('opens the share sheet only after the interstitial of the tenth action has closed', async () => {
+    const ad = fakes.ads.lastLoad().resolve();
+    for (let i = 0; i < 9; i++) void adHelper.interstitialControlAndShow();
+    renderImageView('KANDIL', 'kandil', 2);
+    await act(async () => undefined);
+
+    await press('image_share');
+    expect(fakes.ads.control.callsOf('interstitial.show')).toEqual([[ad]]);
+    expect(fakes.share.control.callsOf('shareAsset')).toEqual([]);
+    await act(async () => ad.handlers!.onDismissed());
+    expect(fakes.share.control.callsOf('shareAsset')).toHaveLength(1);
+  });
+
+  it('tells the user when the image could not be shared, and stays on the page', async () => {
+    fakes.share.control.fail('shareAsset');
+    renderImageView('KANDIL', 'kandil', 2);
+    await act(async () => undefined);
+    expect(screen.queryByRole('alert')).toBeNull();
+    await press('image_share');
+    expect(fakes.share.control.callsOf('shareAsset')).toHaveLength(1);
+    expect(screen.getByTestId('image_view_page')).toBeTruthy();
+    expect(screen.getByTestId('app_notice')).toHaveTextContent('Paylaşılamadı');
+  });
+
+  it('shows no notice when the sheet is dismissed', async () => {
+    fakes.share.outcome = 'dismissed';
     renderImageView('KANDIL', 'kandil', 2);
     await act(async () => undefined);
     await press('image_share');
-    expect(fakes.share.control.callsOf('shareFile')).toHaveLength(shareCalls);
-    expect(screen.getByTestId('image_view_page')).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('app_notice')).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ import { itemTypeName as displayNames } from '../util/enums';
 import { HeartButton } from '../widget/heart_button';
 import { imageMessageLabel } from '../widget/image_message_cell';
 import { pageHeaderOptions } from '../widget/page_header';
-import { loadAssetBytes } from './asset_bytes';
+import { showAppNotice } from '../widget/toast';
 import { useCloseWhenMissing } from './use_close_when_missing';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
@@ -54,16 +54,17 @@ function ImageHeart({ params }: { params: Params }) {
 async function _shareImage(params: Params): Promise<void> {
   void adHelper.interstitialControlAndShow();
   try {
-    const bytes = await loadAssetBytes(assetOf(params));
-    await services.share.shareFile({
-      bytes,
+    // The sheet opens once a shown interstitial has closed, never under it.
+    await adHelper.whenInterstitialClosed();
+    await services.share.shareAsset({
+      asset: assetOf(params),
       fileName: 'image.jpg',
-      mimeType: 'image/jpg',
+      mimeType: 'image/jpeg',
       title: displayNameOf(params),
       text: '',
     });
   } catch {
-    // Nothing was shared; there is nothing the user could do about it.
+    showAppNotice('Paylaşılamadı');
   }
 }
 

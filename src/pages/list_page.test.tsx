@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { favoriteList, setFavoriteList } from '../state/favorite_list';
+import { adHelper } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
 import { FavoriteModel } from '../model/favorite_model';
 import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';
@@ -362,6 +363,19 @@ describe('ListPage text cards', () => {
       expect(screen.queryByText('Mesaj kopyalandı')).toBeNull();
     },
   );
+
+  it('opens the share sheet only after the interstitial of the tenth action has closed', async () => {
+    const ad = fakes.ads.lastLoad().resolve();
+    for (let i = 0; i < 9; i++) void adHelper.interstitialControlAndShow();
+    renderListPage(false);
+    await settle();
+    await openTexts();
+    await tapCard(0);
+    expect(fakes.ads.control.callsOf('interstitial.show')).toEqual([[ad]]);
+    expect(fakes.share.control.callsOf('shareText')).toEqual([]);
+    await act(async () => ad.handlers!.onFailedToShow(new Error('no activity')));
+    expect(fakes.share.control.callsOf('shareText')).toHaveLength(1);
+  });
 
   it('swallows a failing share sheet', async () => {
     fakes.share.control.fail('shareText');

@@ -39,6 +39,8 @@ export function useTextActions(): [actions: TextActions, shareNoticeVisible: boo
     (): TextActions => ({
       async share(text, memberName) {
         void adHelper.interstitialControlAndShow();
+        // The sheet opens once a shown interstitial has closed, never under it.
+        await adHelper.whenInterstitialClosed();
         await shareNow(text, memberName);
       },
       async copy(text) {
@@ -51,6 +53,7 @@ export function useTextActions(): [actions: TextActions, shareNoticeVisible: boo
       },
       async whatsApp(text, memberName) {
         void adHelper.interstitialControlAndShow();
+        await adHelper.whenInterstitialClosed();
         let opened = false;
         try {
           opened = await services.whatsApp.sendText(text);

@@ -1,5 +1,5 @@
 import { FakeControl } from '../fake_control';
-import type { ShareFileRequest, ShareOutcome, ShareService, ShareTextRequest } from './types';
+import type { ShareAssetRequest, ShareOutcome, ShareService, ShareTextRequest } from './types';
 
 export class FakeShareService implements ShareService {
   readonly control = new FakeControl();
@@ -9,7 +9,7 @@ export class FakeShareService implements ShareService {
     return this.control.run('shareText', [request], () => this.outcome);
   }
 
-  shareFile(request: ShareFileRequest): Promise<ShareOutcome> {
-    return this.control.run('shareFile', [request], () => this.outcome);
+  shareAsset(request: ShareAssetRequest): Promise<ShareOutcome> {
+    return this.control.run('shareAsset', [request], () => this.outcome);
   }
 }

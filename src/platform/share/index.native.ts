@@ -2,6 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
 
+import { localAssetFile } from './local_asset_file';
 import type { ShareService } from './types';
 
 export const shareService: ShareService = {
@@ -13,11 +14,10 @@ export const shareService: ShareService = {
     );
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
-  async shareFile({ bytes, fileName, mimeType, title }) {
+  async shareAsset({ asset, fileName, mimeType, title }) {
+    // Receiving apps see the file's own name, so the copy in the cache carries it.
     const file = new File(Paths.cache, fileName);
-    if (file.exists) file.delete();
-    file.create();
-    file.write(bytes);
+    await new File(await localAssetFile(asset)).copy(file, { overwrite: true });
     await shareAsync(file.uri, { mimeType, dialogTitle: title, UTI: 'public.jpeg' });
     return 'shared';
   },

@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+
 import type { ShareOutcome, ShareService } from './types';
 
 function isAbort(error: unknown): boolean {
@@ -32,8 +34,11 @@ export const shareService: ShareService = {
     await navigator.clipboard.writeText(text);
     return 'copied';
   },
-  async shareFile({ bytes, fileName, mimeType, title, text }) {
-    const blob = new Blob([bytes as BlobPart], { type: mimeType });
+  async shareAsset({ asset, fileName, mimeType, title, text }) {
+    // In the browser a bundled file's address is its URL.
+    const response = await fetch(Asset.fromModule(asset).uri);
+    if (!response.ok) throw new Error(`Asset not readable: ${response.status}`);
+    const blob = new Blob([await response.arrayBuffer()], { type: mimeType });
     const file = new File([blob], fileName, { type: mimeType });
     const data: ShareData = { files: [file], title, text };
     if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {

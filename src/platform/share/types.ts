@@ -4,8 +4,9 @@ export interface ShareTextRequest {
   mimeType: string;
 }
 
-export interface ShareFileRequest {
-  bytes: Uint8Array;
+export interface ShareAssetRequest {
+  /** The bundled file, as `require` gives it. */
+  asset: number;
   fileName: string;
   mimeType: string;
   title: string;
@@ -17,5 +18,6 @@ export type ShareOutcome = 'shared' | 'copied' | 'downloaded' | 'dismissed';
 
 export interface ShareService {
   shareText(request: ShareTextRequest): Promise<ShareOutcome>;
-  shareFile(request: ShareFileRequest): Promise<ShareOutcome>;
+  /** Shares a copy of the bundled file under `fileName`; rejects when nothing could be shared. */
+  shareAsset(request: ShareAssetRequest): Promise<ShareOutcome>;
 }
