@@ -10,6 +10,7 @@ import { FavoriteWidget } from '../widget/favorite_widget';
 import { HomeWidget } from '../widget/home_widget';
 import { ReligiousDayWidget } from '../widget/religious_day_widget';
 import { usePhoneWidth } from '../widget/phone_frame';
+import { appColors } from '../util/theme';
 
 export const barItems: readonly BottomBarItem[] = [
   { title: 'Anasayfa', icon: 'home' },
@@ -62,6 +63,6 @@ export function MyHomePage() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: appColors.page },
   pages: { flex: 1 },
 });

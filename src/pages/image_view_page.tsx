@@ -18,6 +18,8 @@ import { imageMessageLabel } from '../widget/image_message_cell';
 import { pageHeaderOptions } from '../widget/page_header';
 import { showAppNotice } from '../widget/toast';
 import { useCloseWhenMissing } from './use_close_when_missing';
+import { appColors } from '../util/theme';
+import { pressedStyle } from '../widget/pressed_style';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
 type Params = RootStackParamList['ImageView'];
@@ -91,10 +93,10 @@ export function ImageViewPage({ route, navigation }: Props) {
         accessibilityRole="button"
         accessibilityLabel="Paylaş"
         onPress={() => void _shareImage(params)}
-        style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
+        style={({ pressed }) => [styles.fab, pressedStyle(pressed, styles.fabPressed)]}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
       >
-        <FontAwesome5 name="share-alt" solid size={22} color="#ffffff" />
+        <FontAwesome5 name="share-alt" solid size={22} color={appColors.onAccent} />
       </Pressable>
     </View>
   );
@@ -103,7 +105,7 @@ export function ImageViewPage({ route, navigation }: Props) {
 const fabSize = 56;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: appColors.page },
   image: { flex: 1, width: '100%', height: '100%' },
   fab: {
     position: 'absolute',

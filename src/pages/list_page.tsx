@@ -10,7 +10,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
 import { useFavoriteList } from '../state/favorite_list';
 import { adHelper } from '../state/globals';
@@ -19,10 +19,10 @@ import { usePhoneWidth } from '../widget/phone_frame';
 import type { ItemTypeModel } from '../model/item_type_model';
 import { isFavorite as isFavoriteIn } from '../model/favorite_model';
 import { thumbnailAsset } from '../util/assets';
-import { appPrimaryColor } from '../util/constant';
-import { appTheme } from '../util/theme';
+import { appColors } from '../util/theme';
 import { findCategory, hasTextMessages, imagePath, loadTextMessages } from '../util/data';
 import { itemTypeName } from '../util/enums';
+import { AppTabBar } from '../widget/app_tab_bar';
 import { EmptyFavorites } from '../widget/empty_favorites';
 import { ImageMessageCell } from '../widget/image_message_cell';
 import { pageHeaderOptions } from '../widget/page_header';
@@ -264,18 +264,7 @@ const TextList = memo(function TextList({
 });
 
 function renderTabBar(props: TabBarProps<TabRoute>) {
-  return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      tabStyle={styles.tab}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={appPrimaryColor.css}
-      inactiveColor={appTheme.onSurfaceVariant}
-      pressColor="rgba(121, 8, 24, 0.12)"
-    />
-  );
+  return <AppTabBar {...props} />;
 }
 
 const tabOptions = {
@@ -283,16 +272,7 @@ const tabOptions = {
 } as const;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: appColors.page },
   pages: { flex: 1 },
-  tabBar: {
-    backgroundColor: appTheme.surface,
-    elevation: 0,
-    boxShadow: 'none',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appTheme.outlineVariant,
-  },
-  tab: { width: 'auto', paddingHorizontal: 16 },
-  indicator: { backgroundColor: appPrimaryColor.css, height: 3, borderRadius: 1.5 },
   texts: { paddingVertical: 4 },
 });

@@ -23,7 +23,7 @@ import { recentFavorites, searchMessages, type SearchEntry } from '../helper/mes
 import { thumbnailAsset } from '../util/assets';
 import { appPrimaryColor } from '../util/constant';
 import { findCategory, imagePath } from '../util/data';
-import { appTheme } from '../util/theme';
+import { appColors, appTheme } from '../util/theme';
 import { ImageMessageCell } from '../widget/image_message_cell';
 import { pageHeaderOptions } from '../widget/page_header';
 import { ShareNotice } from '../widget/share_notice';
@@ -195,7 +195,7 @@ function SearchHint({ searching }: { searching: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: appColors.page },
   input: {
     margin: 8,
     paddingHorizontal: 14,

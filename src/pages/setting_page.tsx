@@ -12,6 +12,7 @@ import {
   SettingsSwitchTile,
   SettingsTile,
 } from '../widget/settings_list';
+import { appColors } from '../util/theme';
 
 function _rateApp(): void {
   try {
@@ -93,5 +94,5 @@ export function SettingPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: appColors.page },
 });

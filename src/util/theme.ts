@@ -1,5 +1,29 @@
 import { themeColors } from '../generated/theme_colors';
+import { argbToCss } from './color';
+import { appPrimaryColor, heartRed, tileGrey } from './constant';
 
-// Worked out ahead from appPrimaryColor by scripts/generate_theme.ts: the colour library is too
-// large and too slow at start-up for a handful of fixed colours.
+// Worked out ahead from appPrimaryColor by `npm run generate`: the colour library is too large
+// and too slow at start-up for a handful of fixed colours.
 export const appTheme = Object.freeze({ ...themeColors });
+
+function accentAt(opacity: number): string {
+  return argbToCss(((Math.round(opacity * 255) << 24) | (appPrimaryColor.value & 0xffffff)) >>> 0);
+}
+
+/**
+ * The colours screens use besides the theme roles, by what they are for. The accent itself is
+ * `appPrimaryColor.css`; here are its translucent forms.
+ */
+export const appColors = Object.freeze({
+  /** Behind every page. */
+  page: '#ffffff',
+  /** Text and icons on the accent colour. */
+  onAccent: '#ffffff',
+  /** The ripple and pressed tint of a control on a light surface. */
+  accentRipple: accentAt(0.12),
+  accentPressed: accentAt(0.08),
+  /** The ripple of a control on the accent colour. */
+  onAccentRipple: 'rgba(255, 255, 255, 0.24)',
+  tile: tileGrey,
+  heart: heartRed,
+});

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appPrimaryColor } from '../util/constant';
+import { appColors } from '../util/theme';
 
 export interface BottomBarItem {
   title: string;
@@ -14,7 +15,7 @@ interface Props {
   onTap: (index: number) => void;
 }
 
-const active = '#ffffff';
+const active = appColors.onAccent;
 const inactive = 'rgba(255, 255, 255, 0.3)';
 
 /** The selected item shows its title, the others their icons; each is a tab named by its title. */

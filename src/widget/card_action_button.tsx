@@ -1,12 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appTheme } from '../util/theme';
+import { pressedStyle } from './pressed_style';
 
 export type CardActionIcon = 'copy' | 'whatsapp' | 'share-alt' | 'pen';
 
 // Android shows the ripple; elsewhere a press shades the button.
-const pressShade = Platform.OS !== 'android';
 const ripple = { color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: 30 };
 
 interface CardActionButtonProps {
@@ -25,7 +25,7 @@ export function CardActionButton({ icon, label, onPress, testID }: CardActionBut
       android_ripple={ripple}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, pressed && pressShade && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressedStyle(pressed, styles.pressed)]}
     >
       <FontAwesome5
         name={icon}

@@ -1,25 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { adHelper } from '../state/globals';
 import { pushAndWait, type RootStackParamList } from '../state/navigation';
 import { refreshHomeItemFavorite } from '../state/refresh_home_item_favorite';
 import type { ItemTypeModel } from '../model/item_type_model';
 import { iconAsset } from '../util/assets';
-import { appPrimaryColor, tileGrey } from '../util/constant';
+import { appPrimaryColor } from '../util/constant';
 import { iconPath } from '../util/data';
 import { itemTypeName } from '../util/enums';
 import { FitText } from './fit_text';
+import { appColors } from '../util/theme';
+import { pressedStyle } from './pressed_style';
 
 interface CategoryTileProps {
   model: ItemTypeModel;
@@ -55,12 +49,13 @@ export function CategoryTile({
           accessibilityRole="button"
           accessibilityLabel={name}
           onPress={open}
-          android_ripple={{ color: highlighted ? rippleOnAccent : rippleOnGrey }}
+          android_ripple={{
+            color: highlighted ? appColors.onAccentRipple : appColors.accentRipple,
+          }}
           style={({ pressed }) => [
             styles.card,
-            { backgroundColor: highlighted ? appPrimaryColor.css : tileGrey },
-            // Android draws its ripple; elsewhere the card dims while pressed.
-            pressed && Platform.OS !== 'android' && styles.pressed,
+            { backgroundColor: highlighted ? appPrimaryColor.css : appColors.tile },
+            pressedStyle(pressed, styles.pressed),
           ]}
         >
           <Image
@@ -72,7 +67,7 @@ export function CategoryTile({
           <FitText
             testID={`${testID}_name`}
             text={name}
-            style={[styles.name, { color: highlighted ? '#ffffff' : appPrimaryColor.css }]}
+            style={[styles.name, { color: highlighted ? appColors.onAccent : appPrimaryColor.css }]}
             maxLines={1}
             minFontSize={12}
           />
@@ -110,9 +105,6 @@ export function CategoryGrid({
     />
   );
 }
-
-const rippleOnGrey = 'rgba(121, 8, 24, 0.12)';
-const rippleOnAccent = 'rgba(255, 255, 255, 0.24)';
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },

@@ -6,8 +6,8 @@ import { FavoriteStoreFullError } from '../helper/storage_helper';
 import { setFavoriteList } from '../state/favorite_list';
 import { storageHelper } from '../state/globals';
 import { FavoriteModel } from '../model/favorite_model';
-import { heartRed } from '../util/constant';
 import { showAppNotice } from './toast';
+import { appColors } from '../util/theme';
 
 const heartSize = 30;
 const circleRadius = 22.5;
@@ -86,7 +86,7 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
     >
       {burstBuilt && <Burst progress={progress} />}
       <Animated.View style={{ transform: [{ scale: pop }] }}>
-        <FontAwesome5 name="heart" solid={favorite} size={heartSize} color={heartRed} />
+        <FontAwesome5 name="heart" solid={favorite} size={heartSize} color={appColors.heart} />
       </Animated.View>
     </Pressable>
   );
@@ -162,14 +162,14 @@ const styles = StyleSheet.create({
     height: circleRadius * 2,
     borderRadius: circleRadius,
     borderWidth: 3,
-    borderColor: heartRed,
+    borderColor: appColors.heart,
   },
   spark: {
     position: 'absolute',
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    backgroundColor: heartRed,
+    backgroundColor: appColors.heart,
   },
   sparkSmall: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#ff8a80' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { appColors } from '../util/theme';
 
 /** On wide screens (desktop browsers) the app is a phone-width column. */
 export const phoneMaxWidth = 480;
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
   outside: {
     flex: 1,
     alignItems: 'center',
-    backgroundColor: Platform.OS === 'web' ? '#e9e4e4' : '#ffffff',
+    backgroundColor: Platform.OS === 'web' ? '#e9e4e4' : appColors.page,
   },
-  column: { flex: 1, width: '100%', maxWidth: phoneMaxWidth, backgroundColor: '#ffffff' },
+  column: { flex: 1, width: '100%', maxWidth: phoneMaxWidth, backgroundColor: appColors.page },
 });

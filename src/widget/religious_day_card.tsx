@@ -13,7 +13,7 @@ import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import type { DiniGunModel } from '../model/dini_gun_model';
 import { appPrimaryColor } from '../util/constant';
 import { dayState, dayStateText } from '../util/dini_gun_status';
-import { appTheme } from '../util/theme';
+import { appColors, appTheme } from '../util/theme';
 import { DottedSeparator } from './dotted_separator';
 import { FitText } from './fit_text';
 import { ESTIMATE_TEXT, NEXT_DAY_TEXT, religiousDayLabel } from './religious_day_label';
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     fontSize: 12,
     fontWeight: 'bold',
-    color: '#ffffff',
+    color: appColors.onAccent,
     backgroundColor: appPrimaryColor.css,
   },
   title: { fontSize: 18, fontWeight: '600', color: appPrimaryColor.css },

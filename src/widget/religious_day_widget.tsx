@@ -1,12 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type Route, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type Route, type TabBarProps } from 'react-native-tab-view';
 
 import type { DiniGunModel } from '../model/dini_gun_model';
-import { appPrimaryColor } from '../util/constant';
 import { clock } from '../util/clock';
 import { diniGunList } from '../util/dini_gun_list';
 import { nextDay } from '../util/dini_gun_status';
+import { appColors } from '../util/theme';
+import { AppTabBar } from './app_tab_bar';
 import { usePhoneWidth } from './phone_frame';
 import { ReligiousDayCard } from './religious_day_card';
 import { initialYear, religiousDayYears, rowsOfYear } from './religious_day_years';
@@ -61,17 +62,8 @@ function ReligiousDayList({ year, now, next }: ListProps) {
 }
 
 function YearTabBar(props: TabBarProps<YearRoute>) {
-  return (
-    <TabBar
-      {...props}
-      scrollEnabled
-      activeColor={appPrimaryColor.css}
-      inactiveColor="#757575"
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-      indicatorStyle={styles.indicator}
-    />
-  );
+  // Narrow enough that a phone frame on a desktop shows every tab of the usual seven at once.
+  return <AppTabBar {...props} tabPadding={12} />;
 }
 
 /** The religious days, one tab per year, opening on the year of the next day. */
@@ -110,10 +102,6 @@ export function ReligiousDayWidget() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  tabBar: { backgroundColor: '#ffffff' },
-  // Narrow enough that a phone frame on a desktop shows every tab of the usual seven at once.
-  tab: { width: 'auto', paddingHorizontal: 12 },
-  indicator: { backgroundColor: appPrimaryColor.css, height: 3 },
+  page: { flex: 1, backgroundColor: appColors.page },
   list: { paddingBottom: 12 },
 });

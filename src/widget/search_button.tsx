@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../state/navigation';
 import { appPrimaryColor } from '../util/constant';
+import { appColors } from '../util/theme';
+import { pressedStyle } from './pressed_style';
 
 /** Opens the search page; the word stays visible beside the icon, so the action is plain. */
 export function SearchButton() {
@@ -16,8 +18,8 @@ export function SearchButton() {
       accessibilityLabel="Ara"
       onPress={() => navigation.push('Search', {})}
       hitSlop={6}
-      android_ripple={{ color: 'rgba(121, 8, 24, 0.12)', borderless: true }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      android_ripple={{ color: appColors.accentRipple, borderless: true }}
+      style={({ pressed }) => [styles.button, pressedStyle(pressed, styles.pressed)]}
     >
       <FontAwesome5 name="search" size={16} color={appPrimaryColor.css} />
       <Text style={styles.label}>Ara</Text>
@@ -34,6 +36,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 22,
   },
-  pressed: { backgroundColor: 'rgba(121, 8, 24, 0.08)' },
+  pressed: { backgroundColor: appColors.accentPressed },
   label: { color: appPrimaryColor.css, fontSize: 15, fontWeight: '600' },
 });

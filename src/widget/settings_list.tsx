@@ -3,6 +3,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { argbToCss } from '../util/color';
+import { appColors } from '../util/theme';
+import { pressedStyle } from './pressed_style';
 
 interface Accent {
   color: string;
@@ -94,9 +96,8 @@ function TileBody({ icon, title, description, trailing }: TileContent & { traili
   );
 }
 
-function pressedStyle({ pressed }: { pressed: boolean }) {
-  // Android draws a ripple instead.
-  return pressed && Platform.OS !== 'android' ? styles.pressed : undefined;
+function pressedTile({ pressed }: { pressed: boolean }) {
+  return pressedStyle(pressed, styles.pressed);
 }
 
 const ripple = { color: 'rgba(0, 0, 0, 0.08)' };
@@ -109,7 +110,7 @@ export function SettingsTile({ onPress, ...content }: TileContent & { onPress: (
       accessibilityLabel={content.title}
       onPress={onPress}
       android_ripple={ripple}
-      style={pressedStyle}
+      style={pressedTile}
     >
       <TileBody
         {...content}
@@ -140,7 +141,7 @@ export function SettingsSwitchTile({ value, onToggle, ...content }: SwitchTilePr
         focusable={false}
         onPress={() => onToggle(!value)}
         android_ripple={ripple}
-        style={(state) => [StyleSheet.absoluteFill, pressedStyle(state)]}
+        style={(state) => [StyleSheet.absoluteFill, pressedTile(state)]}
       />
       <TileBody
         {...content}
@@ -161,7 +162,7 @@ export function SettingsSwitchTile({ value, onToggle, ...content }: SwitchTilePr
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: appColors.page },
   content: { paddingVertical: 8 },
   section: { paddingTop: 16 },
   sectionTitle: {

@@ -1,14 +1,13 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textLayerProps } from '../platform/text_selection';
-import { tileGrey } from '../util/constant';
+import { appColors } from '../util/theme';
 import { CardActionButton } from './card_action_button';
 import { HeartButton } from './heart_button';
+import { pressedStyle } from './pressed_style';
 
 const cardRadius = 10;
-// Android shows the ripple; elsewhere a press darkens the card.
-const pressShade = Platform.OS !== 'android';
 
 /** What a text card can do with its message; `memberName` is the card's category. */
 export interface TextCardActions {
@@ -55,7 +54,7 @@ export const TextMessageCard = memo(function TextMessageCard({
       <Pressable
         onPress={share}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-        style={({ pressed }) => [styles.fill, pressed && pressShade && styles.pressed]}
+        style={({ pressed }) => [styles.fill, pressedStyle(pressed, styles.pressed)]}
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityHint="Paylaş"
@@ -115,7 +114,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     borderRadius: cardRadius,
     overflow: 'hidden',
-    backgroundColor: tileGrey,
+    backgroundColor: appColors.tile,
     boxShadow: '0 1px 2px rgba(0, 0, 0, 0.18)',
   },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
