@@ -9,7 +9,7 @@ import { fullDataList, iconPath, imagePath } from '../src/util/data';
 import { cardSvg } from './assets/cards';
 import { iconSvg } from './assets/icons';
 import { thumbnailPath } from './assets/jobs';
-import { cardMaxBytes, encodeCard, encodeIcon, thumbnailMaxBytes } from './assets/render';
+import { cardMaxBytes, encodeCard, encodeIcon } from './assets/render';
 
 const root = path.resolve(__dirname, '..');
 const at = (file: string) => path.join(root, file);
@@ -48,7 +48,7 @@ describe('generated files', () => {
   );
 
   it.each(fullDataList.map((m) => [m.imageMessageFolder, m]))(
-    '%s: every image is a 1080×1080 JPEG under 150 kB with a 360×360 thumbnail under 25 kB',
+    '%s: every image is a 1080×1080 JPEG under 150 kB with a square thumbnail of 400–480 px (a grid cell at 2×) under 35 kB',
     async (_folder, model) => {
       for (const file of imagesOf(model)) {
         const meta = await sharp(at(file)).metadata();
@@ -56,8 +56,10 @@ describe('generated files', () => {
         expect(statSync(at(file)).size).toBeLessThanOrEqual(cardMaxBytes);
         const thumb = thumbnailPath(file);
         const small = await sharp(at(thumb)).metadata();
-        expect([thumb, small.format, small.width, small.height]).toEqual([thumb, 'jpeg', 360, 360]);
-        expect(statSync(at(thumb)).size).toBeLessThanOrEqual(thumbnailMaxBytes);
+        expect([thumb, small.format, small.height]).toEqual([thumb, 'jpeg', small.width]);
+        expect(small.width).toBeGreaterThanOrEqual(400);
+        expect(small.width).toBeLessThanOrEqual(480);
+        expect(statSync(at(thumb)).size).toBeLessThanOrEqual(35_000);
       }
       expect(existsSync(at(imagePath(model.imageMessageFolder, model.imageMessageCount)))).toBe(
         false,

@@ -5,10 +5,11 @@ import { fontFiles, fonts, type FontFace } from './fonts';
 
 export const iconSize = 384;
 export const cardSize = 1080;
-export const thumbnailSize = 360;
+/** Grid cells are half a phone wide: about 200 pt, drawn at 2× on most phones. */
+export const thumbnailSize = 440;
 /** Byte ceilings; kilobytes counted as 1000 bytes to stay on the safe side. */
 export const cardMaxBytes = 150_000;
-export const thumbnailMaxBytes = 25_000;
+export const thumbnailMaxBytes = 35_000;
 
 function resvg(svg: string, width: number): Resvg {
   return new Resvg(svg, {

@@ -5,6 +5,7 @@ import type { LanternColors } from '../shapes/lantern';
 import { luminance, mix } from '../svg';
 import type { PatternKind } from './patterns';
 import type { Palette } from './palettes';
+import { textBlock, type BlockOptions, type Box, type TextLine } from './text_block';
 import type { CardText } from './texts';
 
 /** Everything a layout needs to draw one card. */
@@ -52,4 +53,15 @@ export function lanternColors(p: Palette): LanternColors {
     glass: p.glass,
     flame: '#fff3b0',
   };
+}
+
+/**
+ * The corner the favourite heart covers on a grid thumbnail: a 45 pt button on a cell half a
+ * phone wide (180 pt and up) takes a quarter of the side, plus a margin.
+ */
+export const heartCorner: Box = { x: 800, y: 800, width: 280, height: 280 };
+
+/** A card's text block, kept out of the heart's corner. */
+export function cardTextBlock(box: Box, lines: TextLine[], options: BlockOptions = {}): string {
+  return textBlock(box, lines, { clear: heartCorner, ...options });
 }

@@ -2,10 +2,9 @@ import { lantern, lanternFrame } from '../shapes/lantern';
 import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { f, linearGradient, mix } from '../svg';
-import { lanternColors, motifInk, type CardContext } from './context';
+import { lanternColors, motifInk, cardTextBlock, type CardContext } from './context';
 import { arcade, bunting, crescentWithStar, divider, glowDef, starField } from './ornaments';
 import { patternDef } from './patterns';
-import { textBlock } from './text_block';
 import { cardLines } from './typography';
 
 function sky(card: CardContext): string {
@@ -45,7 +44,7 @@ export function nightSkyline(card: CardContext): string {
     crescentWithStar(cx, 180, random.range(92, 112), left ? -20 : 200, p.accent) +
     place(far, 0, 730) +
     place(near, 0, 760) +
-    textBlock(textBox, cardLines(card, darkText(card)))
+    cardTextBlock(textBox, cardLines(card, darkText(card)))
   );
 }
 
@@ -82,7 +81,7 @@ export function hangingLanterns(card: CardContext): string {
       textBox,
     ) +
     parts.join('') +
-    textBlock(textBox, cardLines(card, darkText(card))) +
+    cardTextBlock(textBox, cardLines(card, darkText(card))) +
     divider(size / 2, 965, 360, p.accent) +
     arcade(size, size, 12, p.accent, 0.35)
   );
@@ -119,7 +118,7 @@ export function sceneBand(card: CardContext): string {
       : place(card.motif(motifInk(p, true)), size / 2 - 160, 170, 1.6)) +
     `<path d="${edge}L${size} ${size}L0 ${size}Z" fill="${p.panel}"/>` +
     `<path d="${edge}" fill="none" stroke="${p.accent}" stroke-width="6"/>` +
-    textBlock(
+    cardTextBlock(
       { x: 120, y: band + 40, width: 840, height: size - band - 80 },
       cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.92),
     ) +

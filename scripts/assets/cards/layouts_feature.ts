@@ -3,10 +3,9 @@ import { lantern, lanternFrame } from '../shapes/lantern';
 import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, crescentPath, f, linearGradient, mix, starPath } from '../svg';
-import { lanternColors, motifInk, type CardContext } from './context';
+import { lanternColors, motifInk, cardTextBlock, type CardContext } from './context';
 import { arcade, crescentWithStar, divider, glowDef, rosette, starField } from './ornaments';
 import { patternDef } from './patterns';
-import { textBlock } from './text_block';
 import { cardLineGroups, cardLines } from './typography';
 
 function defs(card: CardContext, patternOpacity: number): string {
@@ -41,8 +40,8 @@ export function lightRays(card: CardContext): string {
     `<path d="${rays.join('')}" fill="${p.accent}" opacity="0.07"/>` +
     `<circle cx="${cx}" cy="${cy}" r="280" fill="url(#glow)"/>` +
     place(card.motif(motifInk(p, true)), cx - 150, cy - 150, 1.5) +
-    textBlock({ x: 100, y: 56, width: size - 200, height: 220 }, lead) +
-    textBlock({ x: 110, y: 620, width: size - 220, height: 350 }, rest) +
+    cardTextBlock({ x: 100, y: 56, width: size - 200, height: 220 }, lead) +
+    cardTextBlock({ x: 110, y: 620, width: size - 220, height: 350 }, rest) +
     `<rect x="28" y="28" width="${size - 56}" height="${size - 56}" rx="24" fill="none" stroke="${p.accent}" stroke-width="3" opacity="0.7"/>`
   );
 }
@@ -91,7 +90,7 @@ export function arcadeWindows(card: CardContext): string {
       .map((d) => `<path d="${d}" fill="none" stroke="${p.accent}" stroke-width="7"/>`)
       .join('') +
     `<rect x="${f(left - 24)}" y="${bottom}" width="${f(size - 2 * left + 48)}" height="18" rx="4" fill="${p.accentDeep}"/>` +
-    textBlock(
+    cardTextBlock(
       { x: 110, y: 610, width: size - 220, height: 370 },
       cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.9),
     ) +
@@ -135,9 +134,9 @@ export function calligraphy(card: CardContext): string {
     `<path d="${cartouchePath(size / 2, cy, 860, 266)}" fill="none" stroke="${p.accent}" stroke-width="2"/>` +
     rosette(size / 2 - 470, cy, 22, p.accent) +
     rosette(size / 2 + 470, cy, 22, p.accent) +
-    textBlock({ x: 220, y: cy - 110, width: 640, height: 220 }, [phrase]) +
+    cardTextBlock({ x: 220, y: cy - 110, width: 640, height: 220 }, [phrase]) +
     crescentWithStar(size / 2, 96, 40, -90, p.accent) +
-    textBlock(
+    cardTextBlock(
       { x: 110, y: 530, width: size - 220, height: 390 },
       cardLines(plain, { heading: p.accent, line: p.light }),
     ) +
@@ -157,7 +156,8 @@ export function risingCrescent(card: CardContext): string {
       return `<path d="${starPath(x, 110 + i * 70, 22 - i * 5, 9 - i * 2)}" fill="${p.accent}"/>`;
     })
     .join('');
-  const box = { x: right ? 90 : 330, y: 360, width: 660, height: 480 };
+  // Set flush right, the text cannot narrow away from the heart's corner, so it ends above it.
+  const box = { x: right ? 90 : 330, y: 360, width: 660, height: right ? 480 : 440 };
   return (
     defs(card, 0.08) +
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
@@ -170,7 +170,7 @@ export function risingCrescent(card: CardContext): string {
       0,
       size - 170,
     ) +
-    textBlock(box, cardLines(card, { heading: p.accent, line: p.light }, 0.9), {
+    cardTextBlock(box, cardLines(card, { heading: p.accent, line: p.light }, 0.9), {
       align: right ? 'start' : 'end',
     })
   );

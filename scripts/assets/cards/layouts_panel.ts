@@ -2,10 +2,9 @@ import { lantern, lanternFrame } from '../shapes/lantern';
 import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, f, linearGradient, mix } from '../svg';
-import { lanternColors, motifInk, panelAccent, type CardContext } from './context';
+import { lanternColors, motifInk, panelAccent, cardTextBlock, type CardContext } from './context';
 import { cornerFan, crescentWithStar, divider, frame } from './ornaments';
 import { patternDef } from './patterns';
-import { textBlock } from './text_block';
 import { cardLines } from './typography';
 
 function panelText(card: CardContext): { heading: string; line: string } {
@@ -36,7 +35,10 @@ export function archPanel(card: CardContext): string {
     `<path d="${archPath(140, 1020, 800, 950, 0.5)}" fill="${p.panel}" stroke="${p.accent}" stroke-width="8"/>` +
     `<path d="${archPath(166, 1020, 748, 905, 0.5)}" fill="none" stroke="${gold}" stroke-width="2"/>` +
     place(card.motif(motifInk(p)), size / 2 - 105, 190, 1.05) +
-    textBlock({ x: 215, y: 430, width: 650, height: 470 }, cardLines(card, panelText(card), 0.9)) +
+    cardTextBlock(
+      { x: 215, y: 430, width: 650, height: 470 },
+      cardLines(card, panelText(card), 0.9),
+    ) +
     divider(size / 2, 950, 300, gold)
   );
 }
@@ -81,7 +83,10 @@ export function medallion(card: CardContext): string {
     `<circle cx="${c}" cy="${c}" r="386" fill="none" stroke="${gold}" stroke-width="5"/>` +
     `<circle cx="${c}" cy="${c}" r="372" fill="none" stroke="${gold}" stroke-width="1.6"/>` +
     crescentWithStar(c - 4, 242, 44, random.pick([-30, -90, 210]), gold) +
-    textBlock({ x: 255, y: 318, width: 570, height: 460 }, cardLines(card, panelText(card), 0.82)) +
+    cardTextBlock(
+      { x: 255, y: 318, width: 570, height: 460 },
+      cardLines(card, panelText(card), 0.82),
+    ) +
     divider(c, 826, 200, gold)
   );
 }
@@ -98,6 +103,6 @@ export function framedPaper(card: CardContext): string {
     `<rect x="0" y="0" width="${size}" height="${size}" fill="none" stroke="${p.accentDeep}" stroke-width="60"/>` +
     frame(52, size, panelAccent(p), p.panel) +
     place(card.motif(motifInk(p)), size / 2 - 115, 118, 1.15) +
-    textBlock({ x: 150, y: 380, width: 780, height: 470 }, cardLines(card, panelText(card)))
+    cardTextBlock({ x: 150, y: 380, width: 780, height: 470 }, cardLines(card, panelText(card)))
   );
 }

@@ -111,53 +111,114 @@ interface Laid {
   gap: number;
 }
 
-function layOut(lines: TextLine[], box: Box): { laid: Laid[]; height: number } {
-  for (let scale = 1; scale >= smallestScale; scale -= 0.03) {
-    const laid: Laid[] = [];
-    let height = 0;
-    for (const [i, line] of lines.entries()) {
-      const size = Math.max(line.size * scale, line.minSize ?? 0);
-      const rows = wrap(line, size, box.width);
-      if (!rows) break;
-      const gap = i === 0 ? 0 : (line.gapBefore ?? 0) * scale;
-      laid.push({ line, rows, size, gap });
-      height += gap + rows.length * size * (line.leading ?? 1.25);
+export interface BlockOptions {
+  align?: 'start' | 'middle' | 'end';
+  valign?: 'top' | 'middle';
+  /** A corner no row may enter, such as the spot a grid cell's button covers. */
+  clear?: Box;
+}
+
+interface Placed {
+  text: string;
+  line: TextLine;
+  size: number;
+  x: number;
+  baseline: number;
+  /** The line's index in the block. */
+  index: number;
+}
+
+function place(laid: Laid[], height: number, box: Box, options: BlockOptions): Placed[] {
+  const { align = 'middle', valign = 'middle' } = options;
+  let top = valign === 'middle' ? box.y + (box.height - height) / 2 : box.y;
+  const x = align === 'start' ? box.x : align === 'end' ? box.x + box.width : box.x + box.width / 2;
+  const out: Placed[] = [];
+  laid.forEach(({ line, rows, size, gap }, index) => {
+    top += gap;
+    const pitch = size * (line.leading ?? 1.25);
+    for (const text of rows) {
+      out.push({ text, line, size, x, baseline: top + pitch / 2 + size * 0.34, index });
+      top += pitch;
     }
-    if (laid.length === lines.length && height <= box.height) return { laid, height };
+  });
+  return out;
+}
+
+/** Where a placed row's ink may reach: its measured width from the anchor, ascent to descent. */
+function rowBox(row: Placed, align: BlockOptions['align'] = 'middle'): Box {
+  const width = measure(row.line, row.text, row.size);
+  const left = align === 'start' ? row.x : align === 'end' ? row.x - width : row.x - width / 2;
+  return { x: left, y: row.baseline - row.size * 0.8, width, height: row.size * 1.05 };
+}
+
+export function overlaps(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** The widest measure a line may take and still stay left of the clear corner. */
+function measureLeftOf(clear: Box, box: Box, align: BlockOptions['align'] = 'middle'): number {
+  if (align === 'start') return clear.x - box.x;
+  if (align === 'middle') return 2 * (clear.x - (box.x + box.width / 2));
+  return 0;
+}
+
+function layOut(lines: TextLine[], box: Box, options: BlockOptions): Placed[] {
+  // A block whose rows would enter the clear corner is lifted if there is room; otherwise the
+  // lines concerned are set narrower, and last of all the block shrinks.
+  const narrowed = new Set<number>();
+  for (let scale = 1; scale >= smallestScale; scale -= 0.03) {
+    for (let attempt = 0; attempt <= lines.length; attempt++) {
+      const laid: Laid[] = [];
+      let height = 0;
+      for (const [i, line] of lines.entries()) {
+        const size = Math.max(line.size * scale, line.minSize ?? 0);
+        const width =
+          options.clear && narrowed.has(i)
+            ? Math.min(box.width, measureLeftOf(options.clear, box, options.align))
+            : box.width;
+        const rows = width > 0 ? wrap(line, size, width) : undefined;
+        if (!rows) break;
+        const gap = i === 0 ? 0 : (line.gapBefore ?? 0) * scale;
+        laid.push({ line, rows, size, gap });
+        height += gap + rows.length * size * (line.leading ?? 1.25);
+      }
+      if (laid.length !== lines.length || height > box.height) break;
+      const { clear } = options;
+      const placed = place(laid, height, box, options);
+      if (!clear) return placed;
+      const entering = (rows: Placed[]) =>
+        rows.filter((row) => overlaps(rowBox(row, options.align), clear));
+      const first = entering(placed);
+      if (first.length === 0) return placed;
+      // Room above the block: lift it clear of the corner before narrowing anything.
+      const room = placed[0].baseline - placed[0].size * 0.8 - box.y;
+      const needed = Math.max(...first.map((row) => row.baseline + row.size * 0.25)) - clear.y;
+      if (needed <= room) {
+        const lifted = placed.map((row) => ({ ...row, baseline: row.baseline - needed - 1 }));
+        if (entering(lifted).length === 0) return lifted;
+      }
+      const before = narrowed.size;
+      for (const row of first) narrowed.add(row.index);
+      if (narrowed.size === before) break;
+    }
   }
   throw new Error(`text does not fit its box: ${lines.map((l) => l.text).join(' / ')}`);
 }
 
-export interface BlockOptions {
-  align?: 'start' | 'middle' | 'end';
-  valign?: 'top' | 'middle';
-}
-
 /** Lines of text set in the box (centred unless told otherwise), shrunk together until all fit. */
 export function textBlock(box: Box, lines: TextLine[], options: BlockOptions = {}): string {
-  const { align = 'middle', valign = 'middle' } = options;
   for (const line of lines) {
     const missing = missingGlyphs(metricsOf(line.font), line.text);
     if (missing.length > 0) throw new Error(`${line.font.family} cannot draw ${missing.join('')}`);
   }
-  const { laid, height } = layOut(lines, box);
-  let top = valign === 'middle' ? box.y + (box.height - height) / 2 : box.y;
-  const x = align === 'start' ? box.x : align === 'end' ? box.x + box.width : box.x + box.width / 2;
-  const out: string[] = [];
-  for (const { line, rows, size, gap } of laid) {
-    top += gap;
-    const pitch = size * (line.leading ?? 1.25);
-    const style =
-      `font-family="${line.font.family}" font-weight="${line.font.weight}" ` +
-      `font-style="${line.font.italic ? 'italic' : 'normal'}" font-size="${f(size)}" fill="${line.color}"` +
-      (line.opacity === undefined ? '' : ` fill-opacity="${line.opacity}"`);
-    for (const row of rows) {
-      const baseline = top + pitch / 2 + size * 0.34;
-      out.push(
-        `<text x="${f(x)}" y="${f(baseline)}" text-anchor="${align}" ${style}>${esc(row)}</text>`,
-      );
-      top += pitch;
-    }
-  }
-  return out.join('');
+  const anchor = options.align ?? 'middle';
+  return layOut(lines, box, options)
+    .map(({ text, line, size, x, baseline }) => {
+      const style =
+        `font-family="${line.font.family}" font-weight="${line.font.weight}" ` +
+        `font-style="${line.font.italic ? 'italic' : 'normal'}" font-size="${f(size)}" fill="${line.color}"` +
+        (line.opacity === undefined ? '' : ` fill-opacity="${line.opacity}"`);
+      return `<text x="${f(x)}" y="${f(baseline)}" text-anchor="${anchor}" ${style}>${esc(text)}</text>`;
+    })
+    .join('');
 }

@@ -4,8 +4,12 @@
 import { fullDataList } from '../../../src/util/data';
 import { iconSvg } from '../icons';
 import { overlaidTriangles, starPointCounts } from '../star_scan';
+import { fonts } from '../fonts';
 import { cardSvg } from '.';
+import { heartCorner } from './context';
 import { patternDef, patternKinds } from './patterns';
+import { overlaps, textBlock } from './text_block';
+import { textExtents } from './text_extents';
 
 /** Stars the artwork may use: five-pointed (crescent and star), four- and eight-pointed. */
 const allowedPoints = new Set([4, 5, 8, 16]);
@@ -26,17 +30,46 @@ describe('background patterns', () => {
   });
 });
 
+const inCorner = (svg: string) =>
+  textExtents(svg)
+    .filter((row) => overlaps(row, heartCorner))
+    .map((row) => row.text);
+
 describe('finished artwork', () => {
   it.each(fullDataList.map((m) => [m.imageMessageFolder, m]))(
-    '%s: no card shows a star of any other kind',
+    '%s: no card shows a star of any other kind or sets text where the heart sits',
     (_folder, model) => {
       const found = Array.from({ length: model.imageMessageCount }, (_, i) => {
         const svg = cardSvg(model, i);
-        return { card: i + 1, stars: disallowed(svg), triangles: overlaidTriangles(svg) };
-      }).filter((c) => c.stars.length > 0 || c.triangles > 0);
+        return {
+          card: i + 1,
+          stars: disallowed(svg),
+          triangles: overlaidTriangles(svg),
+          cornerText: inCorner(svg),
+        };
+      }).filter((c) => c.stars.length > 0 || c.triangles > 0 || c.cornerText.length > 0);
       expect(found).toEqual([]);
     },
   );
+
+  it.each([
+    ['centred', {}],
+    ['flush left', { align: 'start' as const }],
+  ])('keeps a %s block that would run into the corner out of it', (_how, options) => {
+    const box = { x: 200, y: 700, width: 860, height: 340 };
+    const lines = [
+      {
+        text: 'Bu güzel günde ettiğiniz her dua kabul, attığınız her adım hayırlı olsun; sevdiklerinizle birlikte huzur dolu bir gün dilerim.',
+        font: fonts.body,
+        size: 48,
+        color: '#000',
+      },
+    ];
+    expect(inCorner(textBlock(box, lines, { valign: 'top', ...options }))).not.toEqual([]);
+    expect(
+      inCorner(textBlock(box, lines, { valign: 'top', ...options, clear: heartCorner })),
+    ).toEqual([]);
+  });
 
   it.each(fullDataList.map((m) => [m.assetsImage]))('icon %s shows no six-pointed star', (file) => {
     const svg = iconSvg(file);
