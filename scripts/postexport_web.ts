@@ -6,11 +6,13 @@
  */
 import { Resvg } from '@resvg/resvg-js';
 import { getConfig } from 'expo/config';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { appIconSvg } from './lib/app_icon';
+import { headerFontSubset } from './lib/header_font';
+import { injectSnapshot, renderFirstScreen } from './lib/prerender';
 import { serviceWorkerOptions } from './lib/service_worker_config';
 import { injectHead, webManifest, type ManifestIcon, type WebAppSettings } from './lib/web_shell';
 
@@ -46,25 +48,6 @@ function writeIcon(dist: string, file: string, size: number): string {
   return `/icons/${file}`;
 }
 
-function filesUnder(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
-/** The site path of the one exported file whose name matches, e.g. the hashed font file. */
-function exportedUrl(dist: string, name: RegExp): string {
-  const found = filesUnder(join(dist, 'assets')).filter((file) =>
-    name.test(file.split(sep).pop()!),
-  );
-  if (found.length !== 1) {
-    throw new Error(
-      `Expected one exported file like ${name} under ${dist}/assets, found ${found.length}`,
-    );
-  }
-  return encodeURI(`/${relative(dist, found[0]).split(sep).join('/')}`);
-}
-
 async function main(): Promise<void> {
   const dist = resolve(process.argv[2] ?? 'dist');
   const indexFile = join(dist, 'index.html');
@@ -83,13 +66,20 @@ async function main(): Promise<void> {
   const manifest = webManifest(webAppSettings(), icons);
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
-  const html = readFileSync(indexFile, 'utf8');
+  const font = await headerFontSubset(
+    require.resolve('@expo-google-fonts/black-ops-one/400Regular/BlackOpsOne_400Regular.ttf'),
+    'BlackOpsOne',
+  );
+  mkdirSync(join(dist, 'fonts'), { recursive: true });
+  writeFileSync(join(dist, 'fonts', font.fileName), font.bytes);
+
+  const html = injectSnapshot(readFileSync(indexFile, 'utf8'), renderFirstScreen(projectRoot));
   writeFileSync(
     indexFile,
     injectHead(html, {
       manifest: '/manifest.webmanifest',
       appleTouchIcon,
-      headerFont: exportedUrl(dist, /^BlackOpsOne_400Regular\.[0-9a-f]+\.ttf$/),
+      headerFont: { family: 'BlackOpsOne', url: `/fonts/${font.fileName}` },
       serviceWorker: '/sw.js',
     }),
   );

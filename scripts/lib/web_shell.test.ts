@@ -3,7 +3,7 @@ import { injectHead, webManifest, type HeadLinks } from './web_shell';
 const links: HeadLinks = {
   manifest: '/manifest.webmanifest',
   appleTouchIcon: '/icons/apple-touch-icon.png',
-  headerFont: '/assets/fonts/BlackOpsOne_400Regular.0123abcd.ttf',
+  headerFont: { family: 'BlackOpsOne', url: '/fonts/BlackOpsOne.0123abcd.woff2' },
   serviceWorker: '/sw.js',
 };
 
@@ -17,13 +17,17 @@ const page = `<!DOCTYPE html>
 `;
 
 describe('injectHead', () => {
-  it('adds the four tags inside the head, before it closes', () => {
+  it('adds the five tags inside the head, before it closes', () => {
     const html = injectHead(page, links);
     const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
     expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest">');
     expect(head).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">');
     expect(head).toContain(
-      '<link rel="preload" href="/assets/fonts/BlackOpsOne_400Regular.0123abcd.ttf" as="font" type="font/ttf" crossorigin>',
+      '<link rel="preload" href="/fonts/BlackOpsOne.0123abcd.woff2" as="font" type="font/woff2" crossorigin>',
+    );
+    // Declared by the page, swapped in when it arrives: the text is never held back for it.
+    expect(head).toContain(
+      '<style>@font-face{font-family:"BlackOpsOne";src:url("/fonts/BlackOpsOne.0123abcd.woff2") format("woff2");font-display:swap}</style>',
     );
     expect(head).toMatch(/<script>[^<]*navigator\.serviceWorker\.register\("\/sw\.js"\)/);
     expect(html.slice(html.indexOf('</head>'))).toContain('<body><div id="root"></div></body>');
@@ -45,9 +49,13 @@ describe('injectHead', () => {
 
   it('replaces the block of an earlier run', () => {
     const once = injectHead(page, links);
-    const moved = injectHead(once, { ...links, headerFont: '/assets/BlackOpsOne.ffff.ttf' });
+    const moved = injectHead(once, {
+      ...links,
+      headerFont: { family: 'BlackOpsOne', url: '/fonts/BlackOpsOne.ffff.woff2' },
+    });
     expect(moved.match(/rel="preload"/g)).toHaveLength(1);
-    expect(moved).toContain('/assets/BlackOpsOne.ffff.ttf');
+    expect(moved.match(/@font-face/g)).toHaveLength(1);
+    expect(moved).toContain('/fonts/BlackOpsOne.ffff.woff2');
     expect(moved).not.toContain('0123abcd');
   });
 

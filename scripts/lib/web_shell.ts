@@ -38,8 +38,11 @@ export function webManifest(settings: WebAppSettings, icons: readonly ManifestIc
 export interface HeadLinks {
   manifest: string;
   appleTouchIcon: string;
-  /** The header's font; without the preload it arrives only after the bundle asks for it. */
-  headerFont: string;
+  /**
+   * The header's font (WOFF2), declared and preloaded by the page so that the first screen is
+   * drawn at once and the font swaps in when it arrives.
+   */
+  headerFont: { family: string; url: string };
   serviceWorker: string;
 }
 
@@ -52,7 +55,7 @@ function attr(value: string): string {
 }
 
 /**
- * Puts the manifest link, the touch icon, the font preload and the service worker registration
+ * Puts the manifest link, the touch icon, the header font and the service worker registration
  * at the end of the head. A block from an earlier run is replaced, so running twice changes nothing.
  */
 export function injectHead(html: string, links: HeadLinks): string {
@@ -70,7 +73,9 @@ export function injectHead(html: string, links: HeadLinks): string {
     blockStart,
     `<link rel="manifest" href="${attr(links.manifest)}">`,
     `<link rel="apple-touch-icon" href="${attr(links.appleTouchIcon)}">`,
-    `<link rel="preload" href="${attr(links.headerFont)}" as="font" type="font/ttf" crossorigin>`,
+    `<link rel="preload" href="${attr(links.headerFont.url)}" as="font" type="font/woff2" crossorigin>`,
+    `<style>@font-face{font-family:${JSON.stringify(links.headerFont.family)};` +
+      `src:url(${JSON.stringify(links.headerFont.url)}) format("woff2");font-display:swap}</style>`,
     `<script>${register}</script>`,
     blockEnd,
   ].join('\n');

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { platformServices } from '../platform/services';
+import { pageSnapshot } from '../platform/snapshot';
 import { applySystemUi } from '../platform/system_ui';
 import { settings } from '../util/settings';
 import { AppRoot } from './app_root';
@@ -10,5 +11,6 @@ import { openUiGate } from './ui_gate';
 export function main(): Promise<void> {
   const started = runStartup(platformServices, settings, { applySystemUi, startUi: openUiGate });
   registerRootComponent(AppRoot);
+  pageSnapshot.takeOver();
   return started;
 }

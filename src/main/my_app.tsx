@@ -1,10 +1,10 @@
 import { BlackOpsOne_400Regular } from '@expo-google-fonts/black-ops-one/400Regular';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
+import { useFonts, type FontSource } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-safe-area-context';
 
 import { ImageViewPage, imageViewPageOptions } from '../pages/image_view_page';
 import { ListPage, listPageOptions } from '../pages/list_page';
@@ -35,6 +35,13 @@ const navigationTheme: Theme = {
   },
 };
 
+// Without starting metrics the provider draws nothing until the browser has measured its insets,
+// then builds the whole app in one go. A browser's page starts with none; real ones follow.
+function webInitialMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** Paints the system bars' insets: the app draws edge to edge under them. */
 function SystemBarFrame({ children }: { children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -51,11 +58,16 @@ function SystemBarFrame({ children }: { children: React.ReactNode }) {
   );
 }
 
+// The exported web page declares the header font itself, a subset that swaps in when it arrives,
+// so the browser draws the first screen without waiting for it.
+const headerFonts: Record<string, FontSource> =
+  Platform.OS === 'web' ? {} : { BlackOpsOne: BlackOpsOne_400Regular };
+
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts({ BlackOpsOne: BlackOpsOne_400Regular });
+  const [fontsLoaded, fontError] = useFonts(headerFonts);
   if (!fontsLoaded && !fontError) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? webInitialMetrics() : undefined}>
       <StatusBar style="light" />
       <SystemBarFrame>
         <PhoneFrame>

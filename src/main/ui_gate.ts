@@ -17,5 +17,7 @@ export function useUiGateOpen(): boolean {
       return () => listeners.delete(listener);
     },
     () => open,
+    // The page pre-rendered at export is drawn after start-up, with the gate open.
+    () => open,
   );
 }

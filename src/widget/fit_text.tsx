@@ -8,6 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useServerRender } from './use_server_render';
+
 export interface FitTextProps {
   text: string;
   style?: StyleProp<TextStyle>;
@@ -179,7 +181,9 @@ export function FitText({ text, style, maxLines, minFontSize, testID }: FitTextP
   if (stale) setSearch(search);
 
   const settled = search !== undefined && search.sizes.length === 0;
-  const hidden = !settled && search?.previous === undefined;
+  // A server cannot measure: its page shows the style's size, the guess that nearly always holds.
+  const server = useServerRender();
+  const hidden = !server && !settled && search?.previous === undefined;
   const shownSize =
     search === undefined
       ? base

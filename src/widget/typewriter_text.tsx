@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { pageSnapshot } from '../platform/snapshot';
+import { useServerRender } from './use_server_render';
+
 const TYPE_MS_PER_CHARACTER = 40;
 const HOLD_MS = 2000;
 
@@ -28,12 +31,17 @@ interface TypewriterTextProps {
  */
 export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
   const characters = useMemo(() => texts.map(graphemes), [texts]);
-  const [shown, setShown] = useState({ index: 0, count: 0 });
+  // A still page shows the first text whole; the live text taking over from it holds it first.
+  const startWhole = useServerRender() || pageSnapshot.shown;
+  const [shown, setShown] = useState(() => ({
+    index: 0,
+    count: startWhole ? (characters[0]?.length ?? 0) : 0,
+  }));
 
   useEffect(() => {
     if (characters.length === 0) return undefined;
     let index = 0;
-    let start = Date.now();
+    let start = Date.now() - (startWhole ? characters[0].length * TYPE_MS_PER_CHARACTER : 0);
     let timer: ReturnType<typeof setTimeout>;
     const tick = () => {
       let elapsed = Date.now() - start;
@@ -54,7 +62,7 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
     };
     tick();
     return () => clearTimeout(timer);
-  }, [characters]);
+  }, [characters, startWhole]);
 
   const current = characters[shown.index] ?? [];
   return (

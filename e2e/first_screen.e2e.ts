@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
+import { itemTypeName, itemTypes } from '../src/util/enums';
+import { launchBrowser, phoneViewport } from './harness';
+
+const tileNames = Object.values(itemTypes).map((member) => itemTypeName[member]);
+const boxedIds = [
+  'home_header',
+  'home_items',
+  ...Object.values(itemTypes).map((member) => `home_${member}`),
+  'bottom_bar_0',
+  'bottom_bar_3',
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function boxesOf(page: Page, attribute: string): Promise<Record<string, Box | null>> {
+  return page.evaluate(
+    ({ ids, attribute }) =>
+      Object.fromEntries(
+        ids.map((id) => {
+          const element = document.querySelector(`[${attribute}="${id}"]`);
+          if (!element) return [id, null];
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return [id, { x, y, width, height }];
+        }),
+      ),
+    { ids: boxedIds, attribute },
+  );
+}
+
+describe('pre-rendered first screen', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    server = await serveFolder(process.env.E2E_DIST ?? 'dist');
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+    await server.close();
+  });
+
+  /** A phone page whose app bundle arrives late, so that the snapshot is all there is at first. */
+  async function slowBundlePage(delayMs: number): Promise<Page> {
+    const context = await browser.newContext({
+      viewport: phoneViewport,
+      locale: 'tr-TR',
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    await context.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      await route.continue();
+    });
+    return context.newPage();
+  }
+
+  it('shows the header, the seventeen tiles and the bar with JavaScript disabled', async () => {
+    const context = await browser.newContext({ viewport: phoneViewport, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    const tiles = page.locator('#snapshot [role="button"][data-snapshot-testid^="home_"]');
+    assert.deepEqual(await tiles.evaluateAll((all) => all.map((t) => t.textContent)), tileNames);
+    for (const name of tileNames) {
+      assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
+    }
+    assert.equal(
+      await page.locator('[data-snapshot-testid="home_header"]').textContent(),
+      tileNames[0],
+    );
+    assert.deepEqual(
+      await page
+        .getByRole('tab')
+        .evaluateAll((all) => all.map((t) => t.getAttribute('aria-label'))),
+      ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'],
+    );
+    // The icons are in the markup, not drawn later by the script.
+    const icons = await page
+      .locator('#snapshot img')
+      .evaluateAll((all) => all.map((image) => (image as HTMLImageElement).naturalWidth));
+    assert.ok(icons.length >= tileNames.length && icons.every((width) => width > 0));
+    await context.close();
+  });
+
+  it('opens a tile tapped before the app is live, once the app takes over', async () => {
+    const page = await slowBundlePage(1500);
+    await page.goto(server.url, { waitUntil: 'commit' });
+    const tile = page.locator('[data-snapshot-testid="home_KANDIL"]');
+    await tile.click();
+    assert.equal(await page.locator('#snapshot').count(), 1, 'the app was live before the tap');
+    await page.getByTestId('list_tab_0').waitFor({ timeout: 30_000 });
+    assert.match(new URL(page.url()).pathname, /^\/mesajlar\/KANDIL\//);
+    await page.context().close();
+  });
+
+  it('hands over without moving anything and leaves one copy of each element', async () => {
+    const page = await slowBundlePage(800);
+    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.locator('[data-snapshot-testid="home_UC_AYLAR"]').waitFor();
+    const before = await boxesOf(page, 'data-snapshot-testid');
+    await page.waitForFunction(() => document.getElementById('snapshot') === null, null, {
+      timeout: 30_000,
+    });
+    const live = await boxesOf(page, 'data-testid');
+    for (const id of boxedIds) {
+      assert.ok(before[id] && live[id], id);
+      for (const side of ['x', 'y', 'width', 'height'] as const) {
+        assert.ok(Math.abs(before[id][side] - live[id][side]) < 0.5, `${id} ${side} moved`);
+      }
+    }
+    const root = page.locator('#root');
+    assert.equal(await root.getAttribute('inert'), null);
+    assert.equal(await root.getAttribute('aria-hidden'), null);
+    for (const name of tileNames) {
+      assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, name);
+    }
+    // The live header holds the name the snapshot showed before it types the next.
+    assert.equal(await page.getByTestId('home_header').textContent(), tileNames[0]);
+    await page.context().close();
+  });
+
+  it('is dropped at once on any other address', async () => {
+    const page = await slowBundlePage(0);
+    await page.goto(`${server.url}/mesajlar/DUA/tumu`, { waitUntil: 'domcontentloaded' });
+    assert.equal(await page.locator('#snapshot').count(), 0);
+    assert.equal(await page.locator('#root').getAttribute('inert'), null);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,129 @@
+/**
+ * The first screen drawn into the exported page: the live app's own components rendered in Node
+ * (bundled by Metro for the web, as the app is), shown at once and replaced by the live app when
+ * it is ready (src/platform/snapshot).
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { snapshotTestIdAttribute } from '../../src/platform/snapshot/take_over';
+import type { RenderedScreen } from '../prerender/entry';
+
+/** A common phone in portrait; the live app lays out again for the real window. */
+export const snapshotViewport = { width: 390, height: 844 };
+
+const entry = 'scripts/prerender/entry.tsx';
+
+/** Bundles the render entry and runs it; needs only Node and the project's own packages. */
+export function renderFirstScreen(
+  projectRoot: string,
+  viewport = snapshotViewport,
+): RenderedScreen {
+  const work = mkdtempSync(join(tmpdir(), 'nurvaka-prerender-'));
+  try {
+    const bundle = join(work, 'first_screen.js');
+    execFileSync(
+      'npx',
+      [
+        'expo',
+        'export:embed',
+        '--platform',
+        'web',
+        '--entry-file',
+        entry,
+        '--bundle-output',
+        bundle,
+        '--assets-dest',
+        join(work, 'assets'),
+        '--dev',
+        'false',
+        '--minify',
+        'false',
+      ],
+      { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'pipe' },
+    );
+    // Its own process: start-up leaves timers behind that would keep this one running.
+    const run =
+      `require(${JSON.stringify(bundle)});` +
+      `globalThis.renderFirstScreen(${viewport.width}, ${viewport.height}).then(` +
+      `(screen) => { process.stdout.write(JSON.stringify(screen)); process.exit(0); },` +
+      `(error) => { console.error(error); process.exit(1); });`;
+    const output = execFileSync(process.execPath, ['-e', run], {
+      cwd: projectRoot,
+      env: { ...process.env, NODE_ENV: 'production' },
+      maxBuffer: 64 * 1024 * 1024,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    return JSON.parse(output.toString('utf8')) as RenderedScreen;
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+const styleStart = '<!-- first screen styles -->';
+const styleEnd = '<!-- /first screen styles -->';
+const bodyStart = '<!-- first screen -->';
+const bodyEnd = '<!-- /first screen -->';
+// The styles block ends with the line break put after it; the body block stands where the root was.
+const block = (start: string, end: string, lineBreak: string) =>
+  new RegExp(`${start}[\\s\\S]*?${end.replace('/', '\\/')}${lineBreak}`, 'g');
+
+// Remembers the last tap on a button of the snapshot for the live app to replay; any other
+// address than the home screen's drops the snapshot at once.
+const pageScript = `(function () {
+  var snapshot = document.getElementById('snapshot');
+  var root = document.getElementById('root');
+  if (!snapshot || !root) return;
+  if (location.pathname !== '/') {
+    snapshot.remove();
+    root.removeAttribute('inert');
+    root.removeAttribute('aria-hidden');
+    return;
+  }
+  snapshot.addEventListener('click', function (event) {
+    var pressed = event.target.closest('[role=button][${snapshotTestIdAttribute}],[role=tab][${snapshotTestIdAttribute}]');
+    if (pressed) window.snapshotTap = pressed.getAttribute('${snapshotTestIdAttribute}');
+  });
+})();`;
+
+/**
+ * The snapshot's markup as it goes into the page: test ids moved to their own attribute and
+ * element ids dropped, so that the live app's stay unique while both are in the page.
+ */
+export function snapshotMarkup(html: string): string {
+  return html
+    .replace(/ data-testid="/g, ` ${snapshotTestIdAttribute}="`)
+    .replace(/ id="[^"]*"/g, '');
+}
+
+/**
+ * Puts the rendered screen into the exported page: its styles in the head, its markup over the
+ * app's root, which stays inert and hidden from assistive technology until the live app has
+ * taken over. Replaces what an earlier run put in, so running twice changes nothing.
+ */
+export function injectSnapshot(page: string, screen: RenderedScreen): string {
+  const clean = page
+    .replace(block(styleStart, styleEnd, '\\n'), '')
+    .replace(block(bodyStart, bodyEnd, ''), '<div id="root"></div>');
+  const headEnd = clean.indexOf('</head>');
+  if (headEnd < 0) throw new Error('index.html has no </head>');
+  const rootTag = /<div id="root"[^>]*><\/div>/;
+  if (!rootTag.test(clean)) throw new Error('index.html has no empty <div id="root">');
+  const styles = [
+    styleStart,
+    screen.css,
+    '<style>#snapshot{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}</style>',
+    styleEnd,
+  ].join('\n');
+  const body = [
+    bodyStart,
+    `<div id="snapshot">${snapshotMarkup(screen.html)}</div>`,
+    '<div id="root" inert aria-hidden="true"></div>',
+    `<script>${pageScript}</script>`,
+    bodyEnd,
+  ].join('\n');
+  const withStyles = `${clean.slice(0, headEnd)}${styles}\n${clean.slice(headEnd)}`;
+  return withStyles.replace(rootTag, body);
+}

@@ -1,0 +1,3 @@
+import type { PageSnapshot } from './types';
+
+export const pageSnapshot: PageSnapshot = { shown: false, takeOver: () => undefined };

@@ -1,0 +1,52 @@
+/** The attribute that carries a snapshot element's test id, so that ids stay unique in the page. */
+export const snapshotTestIdAttribute = 'data-snapshot-testid';
+/** Performance mark set when the live app has replaced the snapshot. */
+export const liveMark = 'app-live';
+// A live screen that never matches the snapshot (a failed start, a changed first screen) still
+// gets shown in the end.
+const giveUpMs = 10_000;
+
+type TapWindow = Window & { snapshotTap?: string };
+
+function liveElement(root: HTMLElement, testId: string): HTMLElement | null {
+  return root.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
+}
+
+/**
+ * Waits, one frame at a time, until every element with a test id in the snapshot has a visible
+ * live twin under it, then removes the snapshot in that frame: nothing moves, and assistive
+ * technology never finds two copies. A tap recorded on the snapshot meanwhile (by the page's own
+ * script) is replayed on the twin, and focus moves to the twin.
+ */
+export function takeOverSnapshot(
+  snapshot: HTMLElement,
+  root: HTMLElement,
+  { attribute }: { attribute: string },
+): void {
+  const ids = Array.from(snapshot.querySelectorAll(`[${attribute}]`), (element) =>
+    element.getAttribute(attribute)!,
+  );
+  const started = performance.now();
+  const liveUp = () =>
+    ids.every((id) => liveElement(root, id)?.checkVisibility({ opacityProperty: true }) ?? false);
+
+  const finish = () => {
+    const focused = document.activeElement?.closest(`[${attribute}]`)?.getAttribute(attribute);
+    snapshot.remove();
+    root.removeAttribute('inert');
+    root.removeAttribute('aria-hidden');
+    performance.mark(liveMark);
+    if (focused) liveElement(root, focused)?.focus();
+    const tapWindow = window as TapWindow;
+    const tapped = tapWindow.snapshotTap;
+    tapWindow.snapshotTap = undefined;
+    if (tapped) liveElement(root, tapped)?.click();
+  };
+
+  const step = () => {
+    if (!snapshot.isConnected) return;
+    if (liveUp() || performance.now() - started > giveUpMs) finish();
+    else requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}

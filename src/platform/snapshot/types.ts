@@ -1,0 +1,13 @@
+/**
+ * The first screen drawn into the web page at export, shown until the live app can take over.
+ * Phones have none.
+ */
+export interface PageSnapshot {
+  /** Whether this page opened with the snapshot on screen. */
+  readonly shown: boolean;
+  /**
+   * Swaps the snapshot for the live app once the live app draws everything the snapshot shows,
+   * then passes on a tap made on the snapshot meanwhile.
+   */
+  takeOver(): void;
+}
