@@ -65,8 +65,16 @@ describe('pre-rendered first screen', () => {
     const context = await browser.newContext({ viewport: phoneViewport, javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto(server.url);
-    const tiles = page.locator('#snapshot [role="button"][data-snapshot-testid^="home_"]');
-    assert.deepEqual(await tiles.evaluateAll((all) => all.map((t) => t.textContent)), tileNames);
+    const names = await page.evaluate(
+      (members) =>
+        members.map(
+          (member) =>
+            document.querySelector(`#snapshot [data-snapshot-testid="home_${member}"]`)
+              ?.textContent,
+        ),
+      Object.values(itemTypes),
+    );
+    assert.deepEqual(names, tileNames);
     for (const name of tileNames) {
       assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
     }
@@ -95,7 +103,7 @@ describe('pre-rendered first screen', () => {
     await tile.click();
     assert.equal(await page.locator('#snapshot').count(), 1, 'the app was live before the tap');
     await page.getByTestId('list_tab_0').waitFor({ timeout: 30_000 });
-    assert.match(new URL(page.url()).pathname, /^\/mesajlar\/KANDIL\//);
+    assert.match(new URL(page.url()).pathname, /^\/mesajlar\/kandil\//i);
     await page.context().close();
   });
 

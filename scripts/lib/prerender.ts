@@ -50,12 +50,20 @@ export function renderFirstScreen(
       `globalThis.renderFirstScreen(${viewport.width}, ${viewport.height}).then(` +
       `(screen) => { process.stdout.write(JSON.stringify(screen)); process.exit(0); },` +
       `(error) => { console.error(error); process.exit(1); });`;
-    const output = execFileSync(process.execPath, ['-e', run], {
-      cwd: projectRoot,
-      env: { ...process.env, NODE_ENV: 'production' },
-      maxBuffer: 64 * 1024 * 1024,
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
+    let output: Buffer;
+    try {
+      output = execFileSync(process.execPath, ['-e', run], {
+        cwd: projectRoot,
+        env: { ...process.env, NODE_ENV: 'production' },
+        maxBuffer: 64 * 1024 * 1024,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+    } catch {
+      throw new Error(
+        'The first screen could not be rendered in Node (see above). React error 407 means a ' +
+          'useSyncExternalStore on that screen lacks its third argument, the server snapshot.',
+      );
+    }
     return JSON.parse(output.toString('utf8')) as RenderedScreen;
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -31,5 +31,6 @@ function currentFavoriteList(): readonly FavoriteModel[] {
 
 /** The current list; the calling component renders again whenever it is replaced. */
 export function useFavoriteList(): readonly FavoriteModel[] {
-  return useSyncExternalStore(subscribeFavoriteList, currentFavoriteList);
+  // The same on a server, where the web page's first screen is rendered at export.
+  return useSyncExternalStore(subscribeFavoriteList, currentFavoriteList, currentFavoriteList);
 }

@@ -48,7 +48,11 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function AppNoticeHost() {
-  const current = useSyncExternalStore(subscribe, () => notice);
+  const current = useSyncExternalStore(
+    subscribe,
+    () => notice,
+    () => notice,
+  );
   // A notice from before the host was built is not news any more.
   const [old] = useState(current);
   const [visible, show] = useTimedFlag();
