@@ -1,0 +1,56 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { trackingService } from './index.native';
+
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', canAskAgain: true })),
+}));
+
+const request = jest.mocked(requestTrackingPermissionsAsync);
+let listeners: ((state: AppStateStatus) => void)[];
+let removed: number;
+
+function launchIn(state: AppStateStatus) {
+  Object.defineProperty(AppState, 'currentState', { configurable: true, value: state });
+  listeners = [];
+  removed = 0;
+  jest.mocked(AppState.addEventListener).mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return { remove: () => removed++ };
+  });
+}
+
+async function flush() {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+}
+
+beforeEach(() => request.mockClear());
+
+describe('tracking request on iOS', () => {
+  it('asks at once when the app is already in the foreground', async () => {
+    launchIn('active');
+    await expect(trackingService.requestAuthorization()).resolves.toBe('authorized');
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(listeners).toEqual([]);
+  });
+
+  it.each<AppStateStatus>(['inactive', 'unknown', 'background'])(
+    'waits while the app is %s and asks once it becomes active',
+    async (state) => {
+      launchIn(state);
+      const answer = trackingService.requestAuthorization();
+      await flush();
+      expect(request).not.toHaveBeenCalled();
+
+      listeners.forEach((listener) => listener('inactive'));
+      await flush();
+      expect(request).not.toHaveBeenCalled();
+
+      listeners.forEach((listener) => listener('active'));
+      await expect(answer).resolves.toBe('authorized');
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(removed).toBe(1);
+    },
+  );
+});
