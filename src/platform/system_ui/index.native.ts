@@ -1,5 +1,6 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
+import { Platform } from 'react-native';
 
 import type { ApplySystemUi } from './types';
 
@@ -8,5 +9,8 @@ import type { ApplySystemUi } from './types';
 // inset black); here only the icon styles are set. 'light' means light icons.
 export const applySystemUi: ApplySystemUi = (style) => {
   setStatusBarStyle(style.statusBarIconsLight ? 'light' : 'dark');
-  NavigationBar.setStyle(style.navigationBarIconsLight ? 'light' : 'dark');
+  // iOS has no navigation bar; the library warns at each call there.
+  if (Platform.OS === 'android') {
+    NavigationBar.setStyle(style.navigationBarIconsLight ? 'light' : 'dark');
+  }
 };
