@@ -86,4 +86,25 @@ describe('sending a text', () => {
     );
     assert.deepEqual(await recorded(page, '__shares'), [{ title: 'Kandil Mesajı', text }]);
   });
+
+  it('personalises the text, copies the result and remembers the signature', async () => {
+    await page.evaluate(() => getSelection()?.removeAllRanges());
+    await shown(page, 'list_text_2')
+      .getByRole('button', { name: 'Kişiselleştir', exact: true })
+      .click();
+    await shown(page, 'personalize_name').fill('ayşe nur');
+    await shown(page, 'personalize_signature').fill('Zeynep');
+    const expected = `Sevgili Ayşe Nur,\n${text}\nZeynep`;
+    assert.equal(await shown(page, 'personalize_preview').innerText(), expected);
+    assert.equal(new URL(page.url()).pathname, '/kisisellestir/kandil/2');
+    await shown(page, 'personalize_copy').click();
+    await page.waitForFunction(
+      (wanted) => navigator.clipboard.readText().then((t) => t === wanted),
+      expected,
+    );
+    await page.reload();
+    await shown(page, 'personalize_signature').waitFor();
+    assert.equal(await shown(page, 'personalize_signature').inputValue(), 'Zeynep');
+    assert.equal(await shown(page, 'personalize_name').inputValue(), '');
+  });
 });

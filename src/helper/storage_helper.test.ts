@@ -466,3 +466,26 @@ describe('launch counter and review prompt', () => {
     expect(store.control.callsOf('set')).toEqual([['app_is_review', true]]);
   });
 });
+
+describe('share signature', () => {
+  it.each([
+    ['nothing stored', undefined, ''],
+    ['a stored signature', 'Ahmet ve ailesi', 'Ahmet ve ailesi'],
+    ['a value of another type', 42, ''],
+  ])('reads %s', (_case, stored, expected) => {
+    const { store, helper } = setUp();
+    if (stored !== undefined) store.seed('share_signature', stored);
+    expect(helper.getShareSignature()).toBe(expected);
+  });
+
+  it('stores the trimmed signature under its own key, writing only on a change', async () => {
+    const { store, helper } = setUp();
+    await helper.setShareSignature('  Zeynep  ');
+    await helper.setShareSignature('Zeynep');
+    expect(store.peek('share_signature')).toBe('Zeynep');
+    expect(store.control.callsOf('set')).toEqual([['share_signature', 'Zeynep']]);
+    await helper.setShareSignature(' ');
+    expect(helper.getShareSignature()).toBe('');
+    expect(store.peek('favorite_list')).toBeUndefined();
+  });
+});

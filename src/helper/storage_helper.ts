@@ -58,6 +58,7 @@ export class StorageHelper {
   readonly appIsReviewKey = 'app_is_review';
   readonly appOpenCountKey = 'app_open_count';
   readonly favoriteListKey = 'favorite_list';
+  readonly shareSignatureKey = 'share_signature';
   readonly reviewService: ReviewService;
 
   private readonly _store: KeyValueStore;
@@ -99,6 +100,18 @@ export class StorageHelper {
     await this.reviewService.requestReview();
     // Not waited for; a lost flag only means one more request on a later launch.
     this._store.set(this.appIsReviewKey, true).catch(() => undefined);
+  }
+
+  /** The signature last sent from the personal-touch editor, or "" before the first. */
+  getShareSignature(): string {
+    return this._store.getString(this.shareSignatureKey) ?? '';
+  }
+
+  /** Remembers the signature, trimmed; a blank one is remembered as blank. */
+  async setShareSignature(signature: string): Promise<void> {
+    const trimmed = signature.trim();
+    if (trimmed !== this.getShareSignature())
+      await this._store.set(this.shareSignatureKey, trimmed);
   }
 
   private async _toggle(model: FavoriteModel): Promise<FavoriteModel[]> {

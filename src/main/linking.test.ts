@@ -38,6 +38,8 @@ describe('web addresses', () => {
       'ImageView',
       { itemTypeName: 'CUMA', imageMessageFolder: 'cuma', index: 0 },
     ],
+    ['/ara?q=kadir%20gecesi', 'Search', { q: 'kadir gecesi' }],
+    ['/kisisellestir/kurban-bayrami/4', 'Personalize', { memberName: 'KURBAN_BAYRAMI', index: 4 }],
   ])('reads %s', (path, name, params) => {
     expect(leafOf(path)).toEqual({ name, params: expect.objectContaining(params) });
   });
@@ -62,7 +64,12 @@ describe('web addresses', () => {
       },
       '/resim/kurban-bayrami/kurban-bayrami/4',
     ],
-  ])('writes the kebab form for %j', (route, path) => {
+    [{ name: 'Search', params: { q: 'şükür' } }, '/ara?q=%C5%9F%C3%BCk%C3%BCr'],
+    [
+      { name: 'Personalize', params: { memberName: 'HICRI_YILBASI', index: 2 } },
+      '/kisisellestir/hicri-yilbasi/2',
+    ],
+  ])('writes the address for %j', (route, path) => {
     const state = { index: 1, routes: [{ name: 'Home' }, route] };
     expect(getPathFromState(state, config)).toBe(path);
   });

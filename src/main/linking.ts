@@ -40,6 +40,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
         stringify: { itemTypeName: categoryAddress },
       },
       Search: 'ara',
+      Personalize: {
+        path: 'kisisellestir/:memberName/:index',
+        parse: { memberName: categoryFromAddress, index: Number },
+        stringify: { memberName: categoryAddress },
+      },
     },
   },
 };

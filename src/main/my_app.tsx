@@ -8,6 +8,7 @@ import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-
 
 import { ImageViewPage, imageViewPageOptions } from '../pages/image_view_page';
 import { ListPage, listPageOptions } from '../pages/list_page';
+import { PersonalizePage, personalizePageOptions } from '../pages/personalize_page';
 import { SearchPage, searchPageOptions } from '../pages/search_page';
 import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
 import { appTheme } from '../util/theme';
@@ -89,6 +90,11 @@ export function MyApp() {
                 options={imageViewPageOptions}
               />
               <Stack.Screen name="Search" component={SearchPage} options={searchPageOptions} />
+              <Stack.Screen
+                name="Personalize"
+                component={PersonalizePage}
+                options={personalizePageOptions}
+              />
             </Stack.Navigator>
           </NavigationContainer>
           <AppNoticeHost />

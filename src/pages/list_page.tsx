@@ -2,7 +2,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -20,7 +20,7 @@ import type { ItemTypeModel } from '../model/item_type_model';
 import { isFavorite as isFavoriteIn } from '../model/favorite_model';
 import { thumbnailAsset } from '../util/assets';
 import { appColors } from '../util/theme';
-import { findCategory, hasTextMessages, imagePath, loadTextMessages } from '../util/data';
+import { findCategory, imagePath } from '../util/data';
 import { itemTypeName } from '../util/enums';
 import { AppTabBar } from '../widget/app_tab_bar';
 import { EmptyFavorites } from '../widget/empty_favorites';
@@ -31,6 +31,7 @@ import { TextMessageCard } from '../widget/text_message_card';
 import { initialTab, slotIndexes } from './list_slots';
 import { useCloseWhenMissing } from './use_close_when_missing';
 import { useTextActions, type TextActions } from './use_text_actions';
+import { useTextMessages } from './use_text_messages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'List'>;
 type TabRoute = { key: 'images' | 'texts'; title: string; testID: string };
@@ -57,24 +58,6 @@ export function ListPage({ route, navigation }: Props) {
       navigation={navigation}
     />
   );
-}
-
-/** Whether the category's texts are in its list; fetches them if not and renders again once in. */
-function useTextMessages(category: ItemTypeModel): boolean {
-  const [ready, setReady] = useState(() => hasTextMessages(category));
-  useEffect(() => {
-    if (ready) return undefined;
-    let mounted = true;
-    // Without its texts the tab stays blank; the page has nothing better to offer.
-    loadTextMessages(category).then(
-      () => mounted && setReady(true),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [category, ready]);
-  return ready;
 }
 
 interface BodyProps {

@@ -65,8 +65,14 @@ describe('text card footer', () => {
     await openKandilTexts();
     const card = within(screen.getByTestId('list_text_0'));
     const names = card.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(names.slice(1)).toEqual(['Favorilere ekle', 'Kopyala', 'WhatsApp', 'Paylaş']);
-    for (const name of ['Kopyala', 'WhatsApp', 'Paylaş']) {
+    expect(names.slice(1)).toEqual([
+      'Favorilere ekle',
+      'Kişiselleştir',
+      'Kopyala',
+      'WhatsApp',
+      'Paylaş',
+    ]);
+    for (const name of ['Kişiselleştir', 'Kopyala', 'WhatsApp', 'Paylaş']) {
       expect(within(card.getByRole('button', { name })).getByText(name)).toBeTruthy();
     }
   });

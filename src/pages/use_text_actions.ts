@@ -1,6 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
 import { adHelper, services } from '../state/globals';
+import type { RootStackParamList } from '../state/navigation';
 import { itemTypeName } from '../util/enums';
 import { useShareNotice } from '../widget/share_notice';
 import type { TextCardActions } from '../widget/text_message_card';
@@ -11,6 +14,7 @@ export interface TextActions extends TextCardActions {
   share(text: string, memberName: string): Promise<void>;
   copy(text: string): Promise<void>;
   whatsApp(text: string, memberName: string): Promise<void>;
+  personalize(memberName: string, index: number): void;
 }
 
 /**
@@ -19,6 +23,7 @@ export interface TextActions extends TextCardActions {
  * actions for the interstitial, as a share does; copying does not leave the app, so it doesn't.
  */
 export function useTextActions(): [actions: TextActions, shareNoticeVisible: boolean] {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [noticeVisible, showNotice] = useShareNotice();
   const shareNow = useCallback(
     async (text: string, memberName: string) => {
@@ -62,8 +67,11 @@ export function useTextActions(): [actions: TextActions, shareNoticeVisible: boo
         }
         if (!opened) await shareNow(text, memberName);
       },
+      personalize(memberName, index) {
+        navigation.push('Personalize', { memberName, index });
+      },
     }),
-    [shareNow],
+    [shareNow, navigation],
   );
   return [actions, noticeVisible];
 }

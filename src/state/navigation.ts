@@ -5,6 +5,7 @@ export type RootStackParamList = {
   List: { memberName: string; isFavorite: boolean };
   ImageView: { itemTypeName: string; imageMessageFolder: string; index: number };
   Search: { q?: string } | undefined;
+  Personalize: { memberName: string; index: number };
 };
 
 type Pushable = Pick<NavigationProp<ParamListBase>, 'addListener'> & {

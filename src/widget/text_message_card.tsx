@@ -14,7 +14,7 @@ export interface TextCardActions {
   share(text: string, memberName: string): void;
   copy(text: string): void;
   whatsApp(text: string, memberName: string): void;
-  personalize?(text: string, memberName: string, index: number): void;
+  personalize?(memberName: string, index: number): void;
 }
 
 interface TextMessageCardProps {
@@ -78,7 +78,7 @@ export const TextMessageCard = memo(function TextMessageCard({
               <CardActionButton
                 icon="pen"
                 label="Kişiselleştir"
-                onPress={() => personalize(text, itemTypeName, index)}
+                onPress={() => personalize(itemTypeName, index)}
                 testID={`personalize_text_${index}`}
               />
             )}

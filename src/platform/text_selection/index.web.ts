@@ -2,6 +2,9 @@ import type { ViewProps } from 'react-native';
 
 import type { TextLayerProps } from './types';
 
+/** Whether message texts can be selected for copying. */
+export const selectableTexts = true;
+
 function hasSelection(): boolean {
   const selection = window.getSelection();
   return selection !== null && !selection.isCollapsed && selection.toString().trim() !== '';
@@ -15,6 +18,6 @@ export function textLayerProps(onTap: () => void): TextLayerProps {
   };
   return {
     viewProps: { style: { pointerEvents: 'auto', cursor: 'pointer' }, onClick } as ViewProps,
-    selectable: true,
+    selectable: selectableTexts,
   };
 }

@@ -1,0 +1,112 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { FavoriteModel } from '../model/favorite_model';
+import { favoriteList } from '../state/favorite_list';
+import type { RootStackParamList } from '../state/navigation';
+import { withApp, type FakeServices } from '../test_support/fake_app';
+import { findCategory } from '../util/data';
+import { AppNoticeHost } from '../widget/toast';
+import { ListPage, listPageOptions } from './list_page';
+import { PersonalizePage, personalizePageOptions } from './personalize_page';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const kandil = findCategory('KANDIL')!;
+const texts = ['Kandiliniz mübarek olsun.', 'Hayırlı kandiller.'];
+
+async function settle() {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  await act(async () => undefined);
+}
+
+function renderApp(initialRouteName: 'List' | 'Personalize' = 'List') {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        <Stack.Screen
+          name="List"
+          component={ListPage}
+          options={listPageOptions}
+          initialParams={{ memberName: 'KANDIL', isFavorite: false }}
+        />
+        <Stack.Screen
+          name="Personalize"
+          component={PersonalizePage}
+          options={personalizePageOptions}
+          initialParams={{ memberName: 'KANDIL', index: 1 }}
+        />
+      </Stack.Navigator>
+      <AppNoticeHost />
+    </NavigationContainer>,
+  );
+}
+
+async function openEditorFromCard(slot: number) {
+  renderApp();
+  await settle();
+  fireEvent.press(screen.getByTestId('list_tab_1'));
+  await settle();
+  const card = within(screen.getByTestId(`list_text_${slot}`));
+  fireEvent.press(card.getByRole('button', { name: 'Kişiselleştir' }));
+  await settle();
+}
+
+async function typeInto(testID: string, value: string) {
+  fireEvent.changeText(screen.getByTestId(testID), value);
+  await settle();
+}
+
+const preview = () => screen.getByTestId('personalize_preview').props.children as string;
+
+let fakes: FakeServices;
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakes = withApp({ favorites: [new FavoriteModel('KANDIL', false, 0)] });
+  jest.replaceProperty(kandil, 'textMessageList', texts);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('PersonalizePage', () => {
+  it('opens on the card’s text and previews the greeting and the signature as typed', async () => {
+    await openEditorFromCard(0);
+    expect(screen.UNSAFE_getByProps({ title: 'Kişiselleştir' })).toBeTruthy();
+    expect(preview()).toBe(texts[0]);
+    await typeInto('personalize_name', 'irem');
+    expect(preview()).toBe(`Sevgili İrem,\n${texts[0]}`);
+    await typeInto('personalize_signature', 'Ahmet ve ailesi');
+    expect(preview()).toBe(`Sevgili İrem,\n${texts[0]}\nAhmet ve ailesi`);
+  });
+
+  it.each([
+    ['Kopyala', () => fakes.clipboard.content],
+    ['Paylaş', () => (fakes.share.control.callsOf('shareText')[0]?.[0] as { text: string }).text],
+    ['WhatsApp', () => fakes.whatsApp.control.callsOf('sendText')[0]?.[0]],
+  ])('sends the personal text with %s and remembers the signature', async (label, sent) => {
+    await openEditorFromCard(1);
+    await typeInto('personalize_name', 'ayşe');
+    await typeInto('personalize_signature', ' Zeynep ');
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(sent()).toBe(`Sevgili Ayşe,\n${texts[1]}\nZeynep`);
+    expect(fakes.store.peek('share_signature')).toBe('Zeynep');
+  });
+
+  it('starts with the remembered signature and leaves the favourites as they were', async () => {
+    fakes.store.seed('share_signature', 'Selamlar, Can');
+    const storedBefore = fakes.store.peek('favorite_list');
+    renderApp('Personalize');
+    await settle();
+    expect(screen.getByTestId('personalize_signature').props.value).toBe('Selamlar, Can');
+    expect(preview()).toBe(`${texts[1]}\nSelamlar, Can`);
+    fireEvent.press(screen.getByRole('button', { name: 'Kopyala' }));
+    await settle();
+    expect(favoriteList).toEqual([new FavoriteModel('KANDIL', false, 0)]);
+    expect(fakes.store.peek('favorite_list')).toBe(storedBefore);
+  });
+});

@@ -1,0 +1,154 @@
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { selectableTexts } from '../platform/text_selection';
+import { storageHelper } from '../state/globals';
+import type { RootStackParamList } from '../state/navigation';
+import { tileGrey } from '../util/constant';
+import { findCategory } from '../util/data';
+import { personalizeMessage } from '../util/personalize';
+import { appTheme } from '../util/theme';
+import { CardActionButton } from '../widget/card_action_button';
+import { pageHeaderOptions } from '../widget/page_header';
+import { ShareNotice } from '../widget/share_notice';
+import { useCloseWhenMissing } from './use_close_when_missing';
+import { useTextActions } from './use_text_actions';
+import { useTextMessages } from './use_text_messages';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Personalize'>;
+
+export function personalizePageOptions({ navigation }: Props): NativeStackNavigationOptions {
+  return pageHeaderOptions('Kişiselleştir', navigation.goBack);
+}
+
+/** One text message with a greeting and a signature of the user's, sent like the card itself. */
+export function PersonalizePage({ route, navigation }: Props) {
+  const { memberName, index } = route.params;
+  const category = findCategory(memberName);
+  const ready = useTextMessages(category);
+  const text = ready ? category?.textMessageList[index] : undefined;
+  useCloseWhenMissing(category === undefined || (ready && text === undefined), navigation);
+  if (category === undefined || text === undefined) return null;
+  return <Editor memberName={category.type} text={text} />;
+}
+
+function Editor({ memberName, text }: { memberName: string; text: string }) {
+  const [name, setName] = useState('');
+  const [signature, setSignature] = useState(() => storageHelper.getShareSignature());
+  const [actions, noticeVisible] = useTextActions();
+  const message = personalizeMessage(text, name, signature);
+
+  // Sending is when the signature is known to be wanted; a failed write loses only the memory.
+  const send = (action: () => Promise<void>) => () => {
+    storageHelper.setShareSignature(signature).catch(() => undefined);
+    void action();
+  };
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Field
+          label="Kime"
+          value={name}
+          onChangeText={setName}
+          placeholder="İsim, örneğin Ayşe"
+          testID="personalize_name"
+        />
+        <Field
+          label="İmza"
+          value={signature}
+          onChangeText={setSignature}
+          placeholder="Adınız ya da bir selam"
+          testID="personalize_signature"
+        />
+        <Text style={styles.label}>Önizleme</Text>
+        <View style={styles.preview}>
+          <Text
+            testID="personalize_preview"
+            style={styles.previewText}
+            selectable={selectableTexts}
+          >
+            {message}
+          </Text>
+        </View>
+        <View style={styles.actions}>
+          <CardActionButton
+            icon="copy"
+            label="Kopyala"
+            onPress={send(() => actions.copy(message))}
+            testID="personalize_copy"
+          />
+          <CardActionButton
+            icon="whatsapp"
+            label="WhatsApp"
+            onPress={send(() => actions.whatsApp(message, memberName))}
+            testID="personalize_whatsapp"
+          />
+          <CardActionButton
+            icon="share-alt"
+            label="Paylaş"
+            onPress={send(() => actions.share(message, memberName))}
+            testID="personalize_share"
+          />
+        </View>
+      </ScrollView>
+      <ShareNotice visible={noticeVisible} />
+    </View>
+  );
+}
+
+interface FieldProps {
+  label: string;
+  value: string;
+  onChangeText: (value: string) => void;
+  placeholder: string;
+  testID: string;
+}
+
+function Field({ label, value, onChangeText, placeholder, testID }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={appTheme.onSurfaceVariant}
+        accessibilityLabel={label}
+        autoCapitalize="words"
+        autoCorrect={false}
+        maxLength={60}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { padding: 12, paddingBottom: 32 },
+  field: { marginBottom: 12 },
+  label: { fontSize: 14, fontWeight: '600', color: appTheme.onSurfaceVariant, marginBottom: 6 },
+  input: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: appTheme.outlineVariant,
+    color: appTheme.onSurface,
+    fontSize: 16,
+  },
+  preview: {
+    borderRadius: 10,
+    backgroundColor: tileGrey,
+    padding: 14,
+    boxShadow: '0 1px 2px rgba(0, 0, 0, 0.18)',
+  },
+  previewText: { fontSize: 15, lineHeight: 22, color: '#212121' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
+});
