@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { readFile } from 'node:fs/promises';
+import ICAL from 'ical.js';
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './harness';
@@ -82,6 +84,22 @@ describe('religious days page', () => {
       label ?? '',
       /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, .*14 gün kaldı$/,
     );
+  });
+
+  it('downloads the shown year as dini-gunler-2027.ics', async () => {
+    const download = page.waitForEvent('download');
+    await page.getByTestId('dini_calendar_year_2027').click();
+    const file = await download;
+    assert.equal(file.suggestedFilename(), 'dini-gunler-2027.ics');
+    const text = await readFile(await file.path(), 'utf8');
+    const events = new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent');
+    const first = new ICAL.Event(events[0]);
+    assert.equal(first.summary, 'Miraç Kandili');
+    assert.equal(first.startDate.toString(), '2027-01-04');
+    assert.match(first.description, /^26 Recep 1448 \(Hicri\)/);
+    const cards = page.getByTestId('dini_list_2027').locator('[data-testid^="dini_state_"]');
+    assert.equal(events.length, await cards.count());
+    await page.getByText('Takvim dosyası indirildi').waitFor();
   });
 
   it('shows the days of 2026 as past', async () => {

@@ -1,5 +1,7 @@
 import { adService } from './ads';
 import type { AdService } from './ads/types';
+import { calendarFileService } from './calendar_file';
+import type { CalendarFileService } from './calendar_file/types';
 import { clipboardService } from './clipboard';
 import type { ClipboardService } from './clipboard/types';
 import { deviceInfoService } from './device_info';
@@ -34,6 +36,7 @@ export interface PlatformServices {
   deviceInfo: DeviceInfoService;
   clipboard: ClipboardService;
   whatsApp: WhatsAppService;
+  calendarFile: CalendarFileService;
 }
 
 /** The real services of the platform this bundle was built for. */
@@ -49,4 +52,5 @@ export const platformServices: PlatformServices = {
   deviceInfo: deviceInfoService,
   clipboard: clipboardService,
   whatsApp: whatsAppService,
+  calendarFile: calendarFileService,
 };

@@ -1,5 +1,6 @@
 import type { FavoriteModel } from '../model/favorite_model';
 import { FakeAdService } from '../platform/ads/fake';
+import { FakeCalendarFileService } from '../platform/calendar_file/fake';
 import { FakeClipboardService } from '../platform/clipboard/fake';
 import { FakeDeviceInfoService } from '../platform/device_info/fake';
 import type { DevicePlatform } from '../platform/device_info/types';
@@ -38,6 +39,7 @@ export interface FakeServices extends PlatformServices {
   deviceInfo: FakeDeviceInfoService;
   clipboard: FakeClipboardService;
   whatsApp: FakeWhatsAppService;
+  calendarFile: FakeCalendarFileService;
 }
 
 export function createFakeServices(platform: DevicePlatform = 'android'): FakeServices {
@@ -55,6 +57,7 @@ export function createFakeServices(platform: DevicePlatform = 'android'): FakeSe
     deviceInfo: new FakeDeviceInfoService(platform),
     clipboard: new FakeClipboardService(),
     whatsApp: new FakeWhatsAppService(),
+    calendarFile: new FakeCalendarFileService(),
   };
 }
 

@@ -1,6 +1,9 @@
 import { diffStr } from '../extension/datetime_extension';
 import type { DiniGunModel } from '../model/dini_gun_model';
 
+/** Shown beside a day worked out from the calendar rather than published. */
+export const ESTIMATE_NOTE = 'Tahmini tarih';
+
 /** A night of worship begins at this hour of its listed day. */
 export const NIGHT_START_HOUR = 18;
 

@@ -12,11 +12,12 @@ import { toDateRangeStr } from '../extension/datetime_extension';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import type { DiniGunModel } from '../model/dini_gun_model';
 import { appPrimaryColor } from '../util/constant';
-import { dayState, dayStateText } from '../util/dini_gun_status';
+import { dayState, dayStateText, ESTIMATE_NOTE } from '../util/dini_gun_status';
 import { appColors, appTheme } from '../util/theme';
 import { DottedSeparator } from './dotted_separator';
 import { FitText } from './fit_text';
-import { ESTIMATE_TEXT, NEXT_DAY_TEXT, religiousDayLabel } from './religious_day_label';
+import { pressedStyle } from './pressed_style';
+import { NEXT_DAY_TEXT, religiousDayLabel } from './religious_day_label';
 
 interface Props {
   /** Place of the day within its year's list. */
@@ -54,6 +55,7 @@ export function ReligiousDayCard({ position, day, now, isNext, onAddToCalendar, 
     >
       <View
         accessible
+        role="group"
         accessibilityLabel={religiousDayLabel(day, now, isNext === true)}
         style={styles.body}
       >
@@ -65,7 +67,7 @@ export function ReligiousDayCard({ position, day, now, isNext, onAddToCalendar, 
             maxLines={2}
             minFontSize={12}
           />
-          {day.estimated && <Text style={styles.estimate}>{ESTIMATE_TEXT}</Text>}
+          {day.estimated && <Text style={styles.estimate}>{ESTIMATE_NOTE}</Text>}
         </View>
         <DottedSeparator color={appTheme.outlineVariant} />
         <View style={styles.dateArea}>
@@ -89,7 +91,11 @@ export function ReligiousDayCard({ position, day, now, isNext, onAddToCalendar, 
           accessibilityRole="button"
           accessibilityLabel={`${day.title}: Takvime ekle`}
           onPress={() => onAddToCalendar(day)}
-          style={({ pressed }) => [styles.calendarButton, pressed && styles.pressed]}
+          android_ripple={{ color: appColors.accentRipple }}
+          style={({ pressed }) => [
+            styles.calendarButton,
+            pressedStyle(pressed, { backgroundColor: appColors.accentPressed }),
+          ]}
           hitSlop={8}
         >
           <FontAwesome5 name="calendar-plus" size={13} color={appPrimaryColor.css} />
@@ -113,6 +119,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
     backgroundColor: appTheme.surfaceContainer,
+    // A drag across the card swipes the year; in a browser it would select text instead.
+    userSelect: 'none',
   },
   compactCard: { marginHorizontal: 8, paddingHorizontal: 10 },
   pastCard: { backgroundColor: '#f3efee' },
@@ -151,6 +159,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 8,
   },
-  pressed: { opacity: 0.6 },
   calendarText: { fontSize: 13, fontWeight: '600', color: appPrimaryColor.css },
 });

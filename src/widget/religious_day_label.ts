@@ -1,10 +1,9 @@
 import { toSpokenDateStr } from '../extension/datetime_extension';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import type { DiniGunModel } from '../model/dini_gun_model';
-import { dayStateText } from '../util/dini_gun_status';
+import { dayStateText, ESTIMATE_NOTE } from '../util/dini_gun_status';
 
 export const NEXT_DAY_TEXT = 'Sıradaki';
-export const ESTIMATE_TEXT = 'Tahmini tarih';
 
 /** The dates a screen reader reads: "4 Ocak 2027 Pazartesi", or the first and last of a span. */
 function spokenDates(day: DiniGunModel): string {
@@ -20,7 +19,7 @@ export function religiousDayLabel(day: DiniGunModel, now: Date, isNext: boolean)
     day.title,
     spokenDates(day),
     HijriCalendar.fromDate(day.date).toFormat(),
-    ...(day.estimated ? [ESTIMATE_TEXT.toLocaleLowerCase('tr')] : []),
+    ...(day.estimated ? [ESTIMATE_NOTE.toLocaleLowerCase('tr')] : []),
     dayStateText(day, now).toLocaleLowerCase('tr'),
   ];
   return `${isNext ? `${NEXT_DAY_TEXT}: ` : ''}${parts.join(', ')}`;

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import type { CalendarFileRequest } from '../platform/calendar_file/types';
+import { withApp } from '../test_support/fake_app';
 import { clock, setClock } from '../util/clock';
 import { ReligiousDayWidget } from './religious_day_widget';
 import { rowsOfYear } from './religious_day_years';
@@ -124,5 +126,50 @@ describe('ReligiousDayWidget', () => {
     const cards = inYear(2027).getAllByTestId(/^dini_\d+$/);
     expect(cards).toHaveLength(rowsOfYear(2027).length);
     expect(inYear(2027).getAllByText('Tahmini tarih')).toHaveLength(cards.length);
+  });
+
+  describe('add to calendar', () => {
+    const savedFiles = (fakes: ReturnType<typeof withApp>) =>
+      fakes.calendarFile.control.callsOf('save').map(([request]) => request as CalendarFileRequest);
+    const eventCount = (text: string) => text.match(/^BEGIN:VEVENT\r$/gm)?.length ?? 0;
+
+    it('saves the whole shown year as dini-gunler-<year>.ics', async () => {
+      const fakes = withApp({ now: new Date(2026, 11, 20, 12) });
+      render(<ReligiousDayWidget />);
+      act(() => jest.runOnlyPendingTimers());
+      fireEvent.press(
+        within(screen.getByTestId('dini_list_2027')).getByRole('button', {
+          name: 'Tüm yılı takvime ekle',
+        }),
+      );
+      await act(async () => undefined);
+      const [request] = savedFiles(fakes);
+      expect(request.fileName).toBe('dini-gunler-2027.ics');
+      expect(eventCount(request.text)).toBe(rowsOfYear(2027).length);
+      expect(request.text).toContain('SUMMARY:Miraç Kandili\r\n');
+    });
+
+    it('saves one day from its card', async () => {
+      const fakes = withApp({ now: new Date(2026, 11, 20, 12) });
+      render(<ReligiousDayWidget />);
+      act(() => jest.runOnlyPendingTimers());
+      fireEvent.press(screen.getByRole('button', { name: 'Berat Kandili: Takvime ekle' }));
+      await act(async () => undefined);
+      const [request] = savedFiles(fakes);
+      expect(request.fileName).toBe('berat-kandili-2027-01-22.ics');
+      expect(eventCount(request.text)).toBe(1);
+      expect(request.text).toContain('DTSTART;VALUE=DATE:20270122\r\n');
+    });
+
+    it('leaves the page as it was when the platform cannot take the file', async () => {
+      const fakes = withApp({ now: new Date(2026, 11, 20, 12) });
+      fakes.calendarFile.control.fail('save');
+      render(<ReligiousDayWidget />);
+      act(() => jest.runOnlyPendingTimers());
+      fireEvent.press(screen.getAllByRole('button', { name: 'Miraç Kandili: Takvime ekle' })[0]);
+      await act(async () => undefined);
+      expect(savedFiles(fakes)).toHaveLength(1);
+      screen.getByText('Sıradaki');
+    });
   });
 });

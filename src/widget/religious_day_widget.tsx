@@ -1,20 +1,39 @@
 import { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type Route, type TabBarProps } from 'react-native-tab-view';
 
 import type { DiniGunModel } from '../model/dini_gun_model';
+import { services } from '../state/globals';
+import { buildCalendarFile, dayFileName, yearFileName } from '../util/calendar_file';
+import { appPrimaryColor } from '../util/constant';
 import { clock } from '../util/clock';
 import { diniGunList } from '../util/dini_gun_list';
 import { nextDay } from '../util/dini_gun_status';
 import { appColors } from '../util/theme';
 import { AppTabBar } from './app_tab_bar';
+import { pressedStyle } from './pressed_style';
 import { usePhoneWidth } from './phone_frame';
 import { ReligiousDayCard } from './religious_day_card';
 import { initialYear, religiousDayYears, rowsOfYear } from './religious_day_years';
+import { showAppNotice } from './toast';
 
 interface YearRoute extends Route {
   year: number;
 }
+
+/** Hands the days to the platform as one calendar file; a failed hand-over changes nothing. */
+function addToCalendar(days: readonly DiniGunModel[], fileName: string, name: string): void {
+  const text = buildCalendarFile(days, name, clock.now());
+  services.calendarFile
+    .save({ fileName, text, title: 'Takvime ekle' })
+    .then((outcome) => {
+      if (outcome === 'downloaded') showAppNotice('Takvim dosyası indirildi');
+    })
+    .catch(() => undefined);
+}
+
+const addDay = (day: DiniGunModel) => addToCalendar([day], dayFileName(day), day.title);
 
 interface ListProps {
   year: number;
@@ -38,6 +57,19 @@ function ReligiousDayList({ year, now, next }: ListProps) {
       // The cards hold no control, so the list itself takes the keyboard focus to scroll.
       focusable
     >
+      <Pressable
+        testID={`dini_calendar_year_${year}`}
+        accessibilityRole="button"
+        onPress={() => addToCalendar(rows, yearFileName(year), `Dini Günler ${year}`)}
+        android_ripple={{ color: appColors.accentRipple }}
+        style={({ pressed }) => [
+          styles.yearButton,
+          pressedStyle(pressed, { backgroundColor: appColors.accentPressed }),
+        ]}
+      >
+        <FontAwesome5 name="calendar-alt" solid size={14} color={appPrimaryColor.css} />
+        <Text style={styles.yearButtonText}>Tüm yılı takvime ekle</Text>
+      </Pressable>
       {rows.map((day, position) => (
         <ReligiousDayCard
           key={position}
@@ -45,6 +77,7 @@ function ReligiousDayList({ year, now, next }: ListProps) {
           day={day}
           now={now}
           isNext={day === next}
+          onAddToCalendar={addDay}
           onLayout={
             day === next
               ? (event) => {
@@ -104,4 +137,18 @@ export function ReligiousDayWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.page },
   list: { paddingBottom: 12 },
+  yearButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 8,
+    marginTop: 10,
+    marginHorizontal: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: appPrimaryColor.css,
+  },
+  yearButtonText: { fontSize: 14, fontWeight: '600', color: appPrimaryColor.css },
 });

@@ -1,0 +1,110 @@
+import { HijriCalendar } from '../library/hijri/hijri_calendar';
+import type { DiniGunModel } from '../model/dini_gun_model';
+import { ESTIMATE_NOTE } from './dini_gun_status';
+
+const CRLF = '\r\n';
+/** Content lines longer than this many octets are folded onto continuation lines. */
+const LINE_OCTETS = 75;
+const encoder = new TextEncoder();
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** A local calendar date as iCalendar writes it: 20270104. */
+function dateValue(date: Date): string {
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+}
+
+function utcStamp(moment: Date): string {
+  return (
+    `${moment.getUTCFullYear()}${pad(moment.getUTCMonth() + 1)}${pad(moment.getUTCDate())}T` +
+    `${pad(moment.getUTCHours())}${pad(moment.getUTCMinutes())}${pad(moment.getUTCSeconds())}Z`
+  );
+}
+
+function escapeText(text: string): string {
+  return text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\n/g, '\\n');
+}
+
+const asciiOf: Readonly<Record<string, string>> = {
+  ç: 'c',
+  ğ: 'g',
+  ı: 'i',
+  ö: 'o',
+  ş: 's',
+  ü: 'u',
+};
+
+/** "Üç Aylar Başlangıcı" → "uc-aylar-baslangici"; file names and UIDs stay plain ASCII. */
+export function slugOf(title: string): string {
+  return title
+    .toLocaleLowerCase('tr')
+    .replace(/[çğıöşü]/g, (c) => asciiOf[c])
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+/**
+ * Splits a content line into pieces of at most 75 octets, never inside a character; each
+ * continuation starts with a blank, which counts towards its 75.
+ */
+export function foldLine(line: string): string {
+  const pieces: string[] = [];
+  let piece = '';
+  let octets = 0;
+  for (const char of line) {
+    const size = encoder.encode(char).length;
+    if (octets + size > LINE_OCTETS) {
+      pieces.push(piece);
+      piece = ' ';
+      octets = 1;
+    }
+    piece += char;
+    octets += size;
+  }
+  pieces.push(piece);
+  return pieces.join(CRLF);
+}
+
+function eventLines(day: DiniGunModel, stamp: Date): string[] {
+  const hijri = HijriCalendar.fromDate(day.date).toFormat();
+  const description = day.estimated ? `${hijri} (Hicri)\n${ESTIMATE_NOTE}` : `${hijri} (Hicri)`;
+  return [
+    'BEGIN:VEVENT',
+    // The date and the title name the day, so importing a file again updates, not duplicates.
+    `UID:${dateValue(day.date)}-${slugOf(day.title)}@nurvaka`,
+    `DTSTAMP:${utcStamp(stamp)}`,
+    `DTSTART;VALUE=DATE:${dateValue(day.date)}`,
+    `DTEND;VALUE=DATE:${dateValue(day.endDate)}`,
+    `SUMMARY:${escapeText(day.title)}`,
+    `DESCRIPTION:${escapeText(description)}`,
+    'TRANSP:TRANSPARENT',
+    'END:VEVENT',
+  ];
+}
+
+/** An iCalendar file of all-day events, one per day, in UTF-8 with CRLF line ends. */
+export function buildCalendarFile(
+  days: readonly DiniGunModel[],
+  name: string,
+  stamp: Date,
+): string {
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Nurvaka//Dini Günler//TR',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    `X-WR-CALNAME:${escapeText(name)}`,
+    ...days.flatMap((day) => eventLines(day, stamp)),
+    'END:VCALENDAR',
+  ];
+  return lines.map(foldLine).join(CRLF) + CRLF;
+}
+
+function isoDate(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** `dini-gunler-2027.ics` for a year, `mirac-kandili-2027-01-04.ics` for one day. */
+export const yearFileName = (year: number) => `dini-gunler-${year}.ics`;
+export const dayFileName = (day: DiniGunModel) => `${slugOf(day.title)}-${isoDate(day.date)}.ics`;
