@@ -6,7 +6,12 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { getManifest } from 'workbox-build';
 
-import { fullImagePattern, hashedName, serviceWorkerOptions } from './service_worker_config';
+import {
+  fullImagePattern,
+  hashedName,
+  serviceWorkerOptions,
+  thumbnailPattern,
+} from './service_worker_config';
 
 const hash = '0123456789abcdef0123456789abcdef';
 
@@ -16,17 +21,22 @@ const precached = [
   'manifest.webmanifest',
   'icons/icon-192.png',
   `_expo/static/js/web/index-${hash}.js`,
-  `assets/node_modules/@expo-google-fonts/black-ops-one/400Regular/BlackOpsOne_400Regular.${hash}.ttf`,
+  `fonts/BlackOpsOne.${hash}.woff2`,
   `assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.${hash}.ttf`,
   `assets/assets/images/adzan.${hash}.png`,
   `assets/assets/thumbnails/cuma/1.${hash}.jpg`,
+  `assets/assets/thumbnails/kurban-bayrami/4.${hash}.jpg`,
   `assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${hash}.png`,
 ];
 const leftOut = [
   'sw.js',
   'metadata.json',
   `assets/assets/images/cuma/1.${hash}.jpg`,
+  // Below the first rows: kept once seen.
+  `assets/assets/thumbnails/cuma/5.${hash}.jpg`,
+  `assets/assets/thumbnails/cuma/14.${hash}.jpg`,
   `assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.${hash}.ttf`,
+  `assets/node_modules/@expo-google-fonts/black-ops-one/400Regular/BlackOpsOne_400Regular.${hash}.ttf`,
 ];
 
 describe('precache selection', () => {
@@ -41,7 +51,7 @@ describe('precache selection', () => {
   });
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('takes the shell, fonts, icons and thumbnails, but no full image or unused font', async () => {
+  it('takes the shell, fonts, icons and the first thumbnails, no full image or unused font', async () => {
     const { globPatterns, globIgnores } = serviceWorkerOptions(dist);
     const { manifestEntries } = await getManifest({
       globDirectory: dist,
@@ -74,6 +84,15 @@ describe('runtime routes', () => {
     [`/assets/assets/thumbnails/cuma/12.${hash}.jpg`, false],
   ])('%s is a full image: %s', (path, full) => {
     expect(fullImagePattern.test(path)).toBe(full);
+  });
+
+  it.each([
+    [`/assets/assets/thumbnails/cuma/12.${hash}.jpg`, true],
+    [`/assets/assets/thumbnails/kurban-bayrami/3.${hash}.jpg`, true],
+    [`/assets/assets/images/cuma/12.${hash}.jpg`, false],
+    [`/assets/assets/images/adzan.${hash}.png`, false],
+  ])('%s is a thumbnail: %s', (path, thumbnail) => {
+    expect(thumbnailPattern.test(path)).toBe(thumbnail);
   });
 
   it.each([

@@ -1,11 +1,14 @@
 import { join } from 'node:path';
 import type { GenerateSWOptions } from 'workbox-build';
 
+/** Thumbnails downloaded at install per category: the first two rows of its image grid. */
+export const precachedThumbnails = 4;
+
 /**
- * What the worker downloads at install, relative to the export folder: everything the shell and
- * the grids draw. Expo names each exported asset after its source path plus a content hash
- * ("assets/assets/thumbnails/cuma/1.<hash>.jpg"). The full images are left to the runtime cache:
- * all of them would be tens of megabytes, and a person looks at a few.
+ * What the worker downloads at install, relative to the export folder: the shell, its fonts and
+ * icons, and the top of each image grid, a few megabytes in all. Expo names each exported asset
+ * after its source path plus a content hash ("assets/assets/thumbnails/cuma/1.<hash>.jpg").
+ * Everything else is kept when first seen (see `runtimeCaching`).
  */
 export const precachePatterns = [
   'index.html',
@@ -13,16 +16,22 @@ export const precachePatterns = [
   'favicon.ico',
   'icons/*.png',
   '_expo/static/**/*.{js,css}',
+  // The header font's subset, declared by the page.
+  'fonts/*.woff2',
   'assets/**/*.{ttf,otf,woff,woff2}',
   // Category icons sit at the top of the images folder, the image messages in subfolders.
   'assets/assets/images/*.png',
-  'assets/assets/thumbnails/**/*.jpg',
+  `assets/assets/thumbnails/*/{${Array.from({ length: precachedThumbnails }, (_, i) => i + 1).join(',')}}.*.jpg`,
   // The navigation header's back arrow and friends, a few hundred bytes each.
   'assets/node_modules/@react-navigation/**/*.png',
 ];
 
-// The icon font's brand style is bundled with the set, but the app draws no brand icon.
-export const precacheIgnores = ['**/FontAwesome5_Brands.*'];
+// The icon font's brand style is bundled with the set, but the app draws no brand icon; the
+// page uses its own subset of the header font, never the whole font.
+export const precacheIgnores = ['**/FontAwesome5_Brands.*', '**/BlackOpsOne_400Regular.*'];
+
+/** Thumbnails: the rest of each grid is kept once seen. */
+export const thumbnailPattern = /\/assets\/assets\/thumbnails\/[^/]+\/[^/]+\.jpe?g$/;
 
 /** Full image messages: kept once seen, never fetched again (their names change with their bytes). */
 export const fullImagePattern = /\/assets\/assets\/images\/[^/]+\/[^/]+\.(?:jpe?g|png)$/;
@@ -47,6 +56,15 @@ export function serviceWorkerOptions(dist: string): GenerateSWOptions {
     sourcemap: false,
     mode: 'production',
     runtimeCaching: [
+      {
+        urlPattern: thumbnailPattern,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'thumbnails',
+          expiration: { maxEntries: 1000, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
       {
         urlPattern: fullImagePattern,
         handler: 'CacheFirst',
