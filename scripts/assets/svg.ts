@@ -170,3 +170,21 @@ export function luminance(color: string): number {
   };
   return 0.2126 * linear(16) + 0.7152 * linear(8) + 0.0722 * linear(0);
 }
+
+/** A ring of pointed petals standing out from the circle of radius r, each `length` long. */
+export function circlePetals(cx: number, cy: number, r: number, count: number, length: number) {
+  const parts: string[] = [];
+  const half = Math.PI / count;
+  for (let i = 0; i < count; i++) {
+    const a = (i * 2 * Math.PI) / count - Math.PI / 2;
+    const [x1, y1] = polar(cx, cy, r, ((a - half * 0.9) * 180) / Math.PI);
+    const [x2, y2] = polar(cx, cy, r, ((a + half * 0.9) * 180) / Math.PI);
+    const [tx, ty] = polar(cx, cy, r + length, (a * 180) / Math.PI);
+    const [c1x, c1y] = polar(cx, cy, r + length * 0.55, ((a - half * 0.55) * 180) / Math.PI);
+    const [c2x, c2y] = polar(cx, cy, r + length * 0.55, ((a + half * 0.55) * 180) / Math.PI);
+    parts.push(
+      `M${f(x1)} ${f(y1)}Q${f(c1x)} ${f(c1y)} ${f(tx)} ${f(ty)}Q${f(c2x)} ${f(c2y)} ${f(x2)} ${f(y2)}Z`,
+    );
+  }
+  return parts.join('');
+}

@@ -2,10 +2,11 @@
  * @jest-environment node
  */
 import { fullDataList } from '../../../src/util/data';
+import { itemTypes } from '../../../src/util/enums';
 import { iconSvg } from '../icons';
 import { overlaidTriangles, starPointCounts } from '../star_scan';
 import { fonts } from '../fonts';
-import { cardSvg } from '.';
+import { cardSvg, layoutFamilies, layouts } from '.';
 import { heartCorner } from './context';
 import { patternDef, patternKinds } from './patterns';
 import { overlaps, textBlock } from './text_block';
@@ -76,4 +77,33 @@ describe('finished artwork', () => {
     expect(disallowed(svg)).toEqual([]);
     expect(overlaidTriangles(svg)).toBe(0);
   });
+});
+
+describe('layouts', () => {
+  it('offers fourteen or more, every one of them in some family', () => {
+    const used = new Set(Object.values(layoutFamilies).flat());
+    expect(layouts.length).toBeGreaterThanOrEqual(14);
+    expect(layouts.filter((layout) => !used.has(layout)).map((l) => l.name)).toEqual([]);
+  });
+
+  it('gives the nights, the feasts and the quotations families of their own', () => {
+    const families = new Set(
+      [itemTypes.KANDIL, itemTypes.BAYRAM, itemTypes.HADIS, itemTypes.CUMA].map((type) =>
+        layoutFamilies[type].map((layout) => layout.name).join(),
+      ),
+    );
+    expect(families.size).toBe(4);
+    for (const family of Object.values(layoutFamilies)) {
+      expect(new Set(family).size).toBeGreaterThanOrEqual(8);
+    }
+  });
+
+  it.each(fullDataList.map((m) => [m.imageMessageFolder, m]))(
+    '%s: draws every card the same way on every run',
+    (_folder, model) => {
+      const last = model.imageMessageCount - 1;
+      expect(cardSvg(model, last)).toBe(cardSvg(model, last));
+      expect(cardSvg(model, 0)).not.toBe(cardSvg(model, last));
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { svgDocument } from '../svg';
 import type { CardContext, Layout } from './context';
 import { hangingLanterns, nightSkyline, sceneBand } from './layouts_dark';
 import { arcadeWindows, calligraphy, lightRays, risingCrescent } from './layouts_feature';
+import { calligraphicRoundel, floralBorder, tileRosette, twinMinarets } from './layouts_ornate';
 import { archPanel, framedPaper, medallion } from './layouts_panel';
 import { categoryMotifs } from './motifs';
 import { patternKinds } from './patterns';
@@ -19,7 +20,7 @@ const festiveTypes: ReadonlySet<itemTypes> = new Set([
   itemTypes.KURBAN_BAYRAMI,
 ]);
 
-/** Consecutive cards take consecutive layouts, so neighbours never look alike. */
+/** Every layout, each category drawing on a family of them. */
 export const layouts: readonly Layout[] = [
   nightSkyline,
   archPanel,
@@ -31,14 +32,79 @@ export const layouts: readonly Layout[] = [
   arcadeWindows,
   calligraphy,
   risingCrescent,
+  calligraphicRoundel,
+  floralBorder,
+  tileRosette,
+  twinMinarets,
 ];
+
+/** Nights under the stars: kandils, Kadir and the holy months. */
+const nightFamily: readonly Layout[] = [
+  nightSkyline,
+  hangingLanterns,
+  tileRosette,
+  lightRays,
+  twinMinarets,
+  risingCrescent,
+  calligraphicRoundel,
+  sceneBand,
+  calligraphy,
+  arcadeWindows,
+];
+/** Bright days of visiting and sharing: the bayrams, their eve and Aşure. */
+const feastFamily: readonly Layout[] = [
+  archPanel,
+  floralBorder,
+  sceneBand,
+  medallion,
+  framedPaper,
+  twinMinarets,
+  arcadeWindows,
+  lightRays,
+  tileRosette,
+  hangingLanterns,
+];
+/** Quotations on paper and in calligraphic frames. */
+const quoteFamily: readonly Layout[] = [
+  framedPaper,
+  calligraphicRoundel,
+  medallion,
+  archPanel,
+  floralBorder,
+  calligraphy,
+  nightSkyline,
+  risingCrescent,
+  tileRosette,
+];
+
+/** Consecutive cards of a category take consecutive layouts of its family. */
+export const layoutFamilies: Readonly<Record<itemTypes, readonly Layout[]>> = {
+  [itemTypes.CUMA]: layouts,
+  [itemTypes.BAYRAM]: feastFamily,
+  [itemTypes.RAMAZAN_BAYRAMI]: feastFamily,
+  [itemTypes.KURBAN_BAYRAMI]: feastFamily,
+  [itemTypes.AREFE]: feastFamily,
+  [itemTypes.ASURE]: feastFamily,
+  [itemTypes.KADIR_GECESI]: nightFamily,
+  [itemTypes.KANDIL]: nightFamily,
+  [itemTypes.REGAIB_KANDILI]: nightFamily,
+  [itemTypes.MIRAC_KANDILI]: nightFamily,
+  [itemTypes.BERAT_KANDILI]: nightFamily,
+  [itemTypes.UC_AYLAR]: nightFamily,
+  [itemTypes.HICRI_YILBASI]: nightFamily,
+  [itemTypes.MEVLID_KANDILI]: layouts,
+  [itemTypes.KUTLU_DOGUM]: layouts,
+  [itemTypes.HADIS]: quoteFamily,
+  [itemTypes.DUA]: quoteFamily,
+};
 
 /** The SVG of a category's card at a 0-based index. */
 export function cardSvg(model: ItemTypeModel, index: number): string {
   const random = seededRandom(`${model.imageMessageFolder}/${index + 1}`);
   const text = cardText(model.type, index);
   const themePalettes = palettes[model.type];
-  const round = Math.floor(index / layouts.length);
+  const family = layoutFamilies[model.type];
+  const round = Math.floor(index / family.length);
   const card: CardContext = {
     size: cardSize,
     palette: themePalettes[(index + round) % themePalettes.length],
@@ -51,5 +117,5 @@ export function cardSvg(model: ItemTypeModel, index: number): string {
     showArabic: random.chance(text.quotation ? 0.35 : 0.4),
     festive: festiveTypes.has(model.type),
   };
-  return svgDocument(cardSize, cardSize, layouts[index % layouts.length](card));
+  return svgDocument(cardSize, cardSize, family[index % family.length](card));
 }

@@ -1,21 +1,11 @@
 import { itemTypes } from '../../../src/util/enums';
-import {
-  asureBowl,
-  candy,
-  datePlate,
-  davul,
-  gift,
-  prayingHands,
-  rose,
-  sheep,
-} from '../shapes/festive';
+import { asureBowl, candy, datePlate, davul, gift, prayingHands, rose } from '../shapes/festive';
 import {
   closedBook,
   crescentStar,
   kaaba,
   mihrab,
   moonPhases,
-  mountain,
   oilLamp,
   openBook,
   tesbih,
@@ -24,6 +14,8 @@ import {
 import type { Motif } from '../shapes/ink';
 import { mosque } from '../shapes/mosque';
 import { place } from '../shapes/place';
+import { domeOfTheRock, greenDome, mountOfMercy } from '../shapes/sacred_places';
+import { descendingLight, journeyPath, ram } from '../shapes/scenes';
 
 const domedMosque: Motif = (ink) =>
   place(
@@ -36,22 +28,22 @@ const domedMosque: Motif = (ink) =>
     0.5,
   );
 
-/** The pictures that may head a category's cards. */
+/** The pictures that may head a category's cards; a day's own picture is listed twice, to come up more often. */
 export const categoryMotifs: Readonly<Record<itemTypes, readonly Motif[]>> = {
   [itemTypes.CUMA]: [domedMosque, crescentStar, mihrab, openBook],
   [itemTypes.BAYRAM]: [gift, candy, crescentStar, domedMosque],
   [itemTypes.RAMAZAN_BAYRAMI]: [candy, davul, crescentStar, gift],
-  [itemTypes.KURBAN_BAYRAMI]: [sheep, kaaba, crescentStar, domedMosque],
-  [itemTypes.KADIR_GECESI]: [openBook, crescentStar, mihrab, oilLamp],
-  [itemTypes.AREFE]: [mountain, kaaba, crescentStar],
-  [itemTypes.ASURE]: [asureBowl, datePlate, crescentStar],
+  [itemTypes.KURBAN_BAYRAMI]: [ram, ram, kaaba, crescentStar, domedMosque],
+  [itemTypes.KADIR_GECESI]: [descendingLight, descendingLight, openBook, mihrab, oilLamp],
+  [itemTypes.AREFE]: [mountOfMercy, mountOfMercy, kaaba, crescentStar],
+  [itemTypes.ASURE]: [asureBowl, asureBowl, datePlate, crescentStar],
   [itemTypes.KANDIL]: [oilLamp, crescentStar, mihrab],
   [itemTypes.REGAIB_KANDILI]: [oilLamp, domedMosque, crescentStar],
-  [itemTypes.MIRAC_KANDILI]: [crescentStar, moonPhases, domedMosque],
+  [itemTypes.MIRAC_KANDILI]: [domeOfTheRock, domeOfTheRock, moonPhases, crescentStar],
   [itemTypes.BERAT_KANDILI]: [oilLamp, tesbih, crescentStar, openBook],
-  [itemTypes.MEVLID_KANDILI]: [rose, crescentStar, domedMosque],
-  [itemTypes.HICRI_YILBASI]: [moonPhases, crescentStar, domedMosque],
-  [itemTypes.KUTLU_DOGUM]: [rose, crescentStar, closedBook],
+  [itemTypes.MEVLID_KANDILI]: [rose, greenDome, rose, greenDome, crescentStar],
+  [itemTypes.HICRI_YILBASI]: [journeyPath, journeyPath, moonPhases, crescentStar],
+  [itemTypes.KUTLU_DOGUM]: [rose, greenDome, closedBook, crescentStar],
   [itemTypes.HADIS]: [closedBook, openBook, crescentStar],
   [itemTypes.DUA]: [prayingHands, tesbih, crescentStar],
   [itemTypes.UC_AYLAR]: [threeCrescents, oilLamp, crescentStar],

@@ -158,3 +158,56 @@ export function bunting(
     flags.join('')
   );
 }
+
+/** A split-leaf rumi pointing along +x from the origin, about 30 long. */
+const rumiLeaf = 'M0 0C6 -11 19 -15 30 -8C21 -8 16 -5 14 -1C19 0 25 3 30 8C19 13 6 9 0 0Z';
+
+/**
+ * A border of rumi scrolls round a square: a wavy stem on each side carrying split leaves
+ * above and below in turn, with buds in the troughs.
+ */
+export function rumiBand(
+  x: number,
+  y: number,
+  size: number,
+  band: number,
+  color: string,
+  bud: string,
+): string {
+  const length = size - band * 2;
+  const units = Math.max(1, Math.round(length / 96));
+  const unit = length / units;
+  const amp = band * 0.2;
+  const scale = band / 86;
+  let stem = 'M0 0';
+  const leaves: string[] = [];
+  for (let i = 0; i < units; i++) {
+    const x0 = i * unit;
+    stem += `Q${f(x0 + unit / 4)} ${f(-amp * 2)} ${f(x0 + unit / 2)} 0T${f(x0 + unit)} 0`;
+    for (const [at, side] of [
+      [0.25, -1],
+      [0.75, 1],
+    ] as const) {
+      leaves.push(
+        `<path d="${rumiLeaf}" transform="translate(${f(x0 + unit * at)} ${f(side * amp)}) scale(${f(scale)} ${f(side * scale)}) rotate(-24)" fill="${color}"/>`,
+      );
+    }
+    leaves.push(`<circle cx="${f(x0 + unit / 2)}" cy="0" r="${f(5 * scale)}" fill="${bud}"/>`);
+  }
+  const side =
+    `<path d="${stem}" fill="none" stroke="${color}" stroke-width="${f(3 * scale)}"/>` +
+    leaves.join('');
+  const sides = [
+    [x + band, y + band / 2, 0],
+    [x + size - band / 2, y + band, 90],
+    [x + size - band, y + size - band / 2, 180],
+    [x + band / 2, y + size - band, 270],
+  ]
+    .map(
+      ([tx, ty, turn]) => `<g transform="translate(${f(tx)} ${f(ty)}) rotate(${turn})">${side}</g>`,
+    )
+    .join('');
+  const edge = (inset: number) =>
+    `<rect x="${f(x + inset)}" y="${f(y + inset)}" width="${f(size - inset * 2)}" height="${f(size - inset * 2)}" fill="none" stroke="${color}" stroke-width="3"/>`;
+  return sides + edge(10) + edge(band - 6);
+}

@@ -130,33 +130,6 @@ export function datePlate(ink: Ink): string {
   );
 }
 
-/** A friendly woolly sheep. */
-export function sheep(ink: Ink): string {
-  const wool: readonly [number, number, number][] = [
-    [62, 104, 26],
-    [90, 88, 30],
-    [122, 90, 28],
-    [146, 108, 24],
-    [118, 124, 28],
-    [84, 126, 28],
-    [58, 124, 20],
-  ];
-  return (
-    `<rect x="64" y="132" width="12" height="44" rx="6" fill="#3a2f2a"/>` +
-    `<rect x="124" y="132" width="12" height="44" rx="6" fill="#3a2f2a"/>` +
-    wool.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#f7f2e8"/>`).join('') +
-    wool
-      .map(([x, y, r]) => `<circle cx="${x}" cy="${y + 4}" r="${r * 0.6}" fill="#e6dccb"/>`)
-      .join('') +
-    `<ellipse cx="158" cy="86" rx="20" ry="26" fill="#3a2f2a" transform="rotate(-20 158 86)"/>` +
-    `<ellipse cx="140" cy="72" rx="14" ry="7" fill="#3a2f2a" transform="rotate(-30 140 72)"/>` +
-    `<circle cx="164" cy="80" r="3.5" fill="#ffffff"/>` +
-    `<circle cx="146" cy="62" r="12" fill="#f7f2e8"/>` +
-    `<path d="M62 148C80 156 120 156 138 148" stroke="${ink.accent}" stroke-width="6" fill="none"/>` +
-    `<circle cx="100" cy="158" r="7" fill="${ink.accent}"/>`
-  );
-}
-
 /** One open hand raised in prayer, palm towards the viewer; the left one unless mirrored by the caller. */
 function hand(skin: string, shade: string): string {
   return (

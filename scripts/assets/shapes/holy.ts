@@ -1,4 +1,4 @@
-import { archPath, crescentPath, f, mix, polygonPath, starPath } from '../svg';
+import { archPath, crescentPath, f, polygonPath, starPath } from '../svg';
 import type { Ink } from './ink';
 
 export function crescentStar(ink: Ink): string {
@@ -132,19 +132,6 @@ export function moonPhases(ink: Ink): string {
       )
       .join('') +
     `<path d="${starPath(100, 150, 12, 5)}" fill="${ink.accent}"/>`
-  );
-}
-
-/** The Mount of Mercy on the plain of Arafat, its pillar at the top, dark against the sun. */
-export function mountain(ink: Ink): string {
-  const rock = mix(ink.shade, '#000000', 0.35);
-  return (
-    `<circle cx="100" cy="96" r="70" fill="${ink.accent}" opacity="0.9"/>` +
-    `<path d="M0 178C30 150 50 116 78 104C90 98 110 98 122 104C150 116 170 150 200 178Z" fill="${rock}"/>` +
-    `<path d="M60 128C76 118 88 120 100 124C112 120 124 118 140 128" fill="none" stroke="${ink.main}" stroke-width="4" opacity="0.6"/>` +
-    `<rect x="95" y="62" width="10" height="40" fill="${ink.light}"/>` +
-    `<rect x="91" y="58" width="18" height="6" fill="${ink.light}"/>` +
-    `<rect x="0" y="176" width="200" height="14" rx="4" fill="${rock}"/>`
   );
 }
 

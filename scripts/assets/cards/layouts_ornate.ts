@@ -1,0 +1,151 @@
+import { fonts } from '../fonts';
+import { mosque } from '../shapes/mosque';
+import { place } from '../shapes/place';
+import { archPath, circlePetals, f, linearGradient, mix, starPath } from '../svg';
+import { cardTextBlock, motifInk, panelAccent, type CardContext } from './context';
+import { divider, glowDef, rosette, rumiBand, starField } from './ornaments';
+import { patternDef } from './patterns';
+import type { TextLine } from './text_block';
+import { cardLines } from './typography';
+
+function darkGround(card: CardContext, patternOpacity: number): string {
+  const { palette: p, size } = card;
+  return (
+    `<defs>${linearGradient('sky', [
+      [0, p.sky[0]],
+      [1, p.sky[1]],
+    ])}${glowDef('glow', p.accent, 0.5)}${patternDef('pat', card.pattern, 100, p.accent, patternOpacity)}</defs>` +
+    `<rect width="${size}" height="${size}" fill="url(#sky)"/>` +
+    `<rect width="${size}" height="${size}" fill="url(#pat)"/>`
+  );
+}
+
+/**
+ * The Arabic phrase composed in two tiers, the way a calligrapher stacks words in a roundel:
+ * the first half large, the rest smaller beneath it.
+ */
+function stackedArabic(phrase: string, color: string, size: number): TextLine[] {
+  const words = phrase.split(' ');
+  const cut = Math.ceil(words.length / 2);
+  const tier = (text: string, scale: number): TextLine => ({
+    text,
+    font: fonts.naskhBold,
+    size: size * scale,
+    color,
+    leading: 1.3,
+    singleRow: true,
+  });
+  return words.length === 1
+    ? [tier(phrase, 1)]
+    : [tier(words.slice(0, cut).join(' '), 1), tier(words.slice(cut).join(' '), 0.72)];
+}
+
+/** A calligraphic roundel ringed with petals above the Turkish text. */
+export function calligraphicRoundel(card: CardContext): string {
+  const { palette: p, size } = card;
+  const cx = size / 2;
+  const cy = 320;
+  const plain = { ...card, showArabic: false };
+  return (
+    darkGround(card, 0.07) +
+    `<circle cx="${cx}" cy="${cy}" r="300" fill="url(#glow)"/>` +
+    `<path d="${circlePetals(cx, cy, 232, 24, 30)}" fill="${p.accent}" opacity="0.9"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="230" fill="${mix(p.deep, p.sky[0], 0.35)}" stroke="${p.accent}" stroke-width="7"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="212" fill="none" stroke="${p.accent}" stroke-width="2"/>` +
+    cardTextBlock(
+      { x: cx - 170, y: cy - 130, width: 340, height: 260 },
+      stackedArabic(card.text.arabic, p.accent, 120),
+    ) +
+    cardTextBlock(
+      { x: 110, y: 600, width: size - 220, height: 330 },
+      cardLines(plain, { heading: p.accent, line: p.light }, 0.92),
+    ) +
+    divider(cx, 970, 300, p.accent)
+  );
+}
+
+/** A paper page inside a border of rumi scrolls and tulips, as on an illuminated page. */
+export function floralBorder(card: CardContext): string {
+  const { palette: p, size } = card;
+  const gold = panelAccent(p);
+  const band = 86;
+  const inner = size - band * 2;
+  return (
+    `<rect width="${size}" height="${size}" fill="${p.main}"/>` +
+    rumiBand(0, 0, size, band, gold, p.panel) +
+    `<rect x="${band}" y="${band}" width="${inner}" height="${inner}" fill="${p.panel}"/>` +
+    `<rect x="${band + 14}" y="${band + 14}" width="${inner - 28}" height="${inner - 28}" fill="none" stroke="${gold}" stroke-width="2"/>` +
+    [band, size - band]
+      .flatMap((x) => [band, size - band].map((y) => rosette(x, y, 30, gold, p.panel)))
+      .join('') +
+    place(card.motif(motifInk(p)), size / 2 - 100, 140, 1) +
+    cardTextBlock(
+      { x: 170, y: 380, width: size - 340, height: 420 },
+      cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.9),
+    )
+  );
+}
+
+/** A great eight-pointed tile rosette holding the motif, the text beneath it. */
+export function tileRosette(card: CardContext): string {
+  const { palette: p, random, size } = card;
+  const cx = size / 2;
+  const cy = 300;
+  const tile = mix(p.main, p.deep, 0.2);
+  return (
+    darkGround(card, 0.05) +
+    starField(random, { x: 30, y: 30, width: size - 60, height: 540 }, 26, p.light, {
+      x: cx - 280,
+      y: cy - 280,
+      width: 560,
+      height: 560,
+    }) +
+    `<path d="${starPath(cx, cy, 262, 196, 8, 22.5)}" fill="${p.accent}"/>` +
+    `<path d="${starPath(cx, cy, 246, 184, 8, 22.5)}" fill="${tile}"/>` +
+    `<path d="${circlePetals(cx, cy, 176, 8, 70)}" fill="${mix(tile, p.accent, 0.25)}"/>` +
+    `<circle cx="${cx}" cy="${cy}" r="150" fill="${p.panel}" stroke="${p.accent}" stroke-width="6"/>` +
+    place(card.motif(motifInk(p)), cx - 110, cy - 110, 1.1) +
+    cardTextBlock(
+      { x: 110, y: 600, width: size - 220, height: 340 },
+      cardLines(card, { heading: p.accent, line: p.light }, 0.92),
+    )
+  );
+}
+
+/** Two minarets framing the text, the dome of their mosque low between them. */
+export function twinMinarets(card: CardContext): string {
+  const { palette: p, random, size } = card;
+  const body = mix(p.deep, p.sky[1], 0.25);
+  const minaret = (x: number) =>
+    `<rect x="${x - 26}" y="240" width="52" height="${size - 240}" fill="${body}"/>` +
+    `<rect x="${x - 38}" y="400" width="76" height="16" rx="4" fill="${p.accent}"/>` +
+    `<rect x="${x - 38}" y="640" width="76" height="16" rx="4" fill="${p.accent}"/>` +
+    `<path d="M${x - 30} 244L${x} 110L${x + 30} 244Z" fill="${body}"/>` +
+    `<path d="M${x} 110L${x} 78" stroke="${p.accent}" stroke-width="4"/>` +
+    `<circle cx="${x}" cy="70" r="9" fill="${p.accent}"/>` +
+    [300, 500, 760]
+      .map(
+        (y) =>
+          `<path d="${archPath(x - 10, y + 40, 20, 40, 0.6)}" fill="${p.accent}" opacity="0.8"/>`,
+      )
+      .join('');
+  const dome = mosque(
+    { minarets: 0, roundDome: true, domeScale: 1.4, minaretScale: 1 },
+    { body, window: p.accent, finial: p.accent },
+  );
+  return (
+    darkGround(card, 0.06) +
+    starField(random, { x: 160, y: 40, width: size - 320, height: 300 }, 30, p.light) +
+    `<circle cx="${size / 2}" cy="160" r="200" fill="url(#glow)"/>` +
+    place(card.motif(motifInk(p, true)), size / 2 - 80, 60, 0.8) +
+    minaret(110) +
+    minaret(size - 110) +
+    place(dome, size / 2 - 150, size - 255, 0.75) +
+    cardTextBlock(
+      { x: 190, y: 260, width: size - 380, height: 560 },
+      cardLines(card, { heading: p.accent, line: p.light }),
+    ) +
+    `<rect x="0" y="${size - 30}" width="${size}" height="30" fill="${p.deep}"/>` +
+    `<path d="M0 ${f(size - 30)}L${size} ${f(size - 30)}" stroke="${p.accent}" stroke-width="4"/>`
+  );
+}
