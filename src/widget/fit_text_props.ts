@@ -1,0 +1,13 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface FitTextProps {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  maxLines: 1 | 2;
+  /** The smallest size it may shrink to; at this size a text that still does not fit ellipsizes. */
+  minFontSize: number;
+  testID?: string;
+}
+
+/** The platform's text size when the style sets none. */
+export const DEFAULT_FONT_SIZE = 14;
