@@ -39,6 +39,18 @@ jest.mock('react-native-google-mobile-ads', () => {
   }
 
   const mobileAdsModule = { initialize: jest.fn(() => Promise.resolve([])) };
+  // Answers as outside the regions that need a consent message, unless a test says otherwise.
+  const consentInfo = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isConsentFormAvailable: false,
+  };
+  const AdsConsent = {
+    gatherConsent: jest.fn(() => Promise.resolve(consentInfo)),
+    getConsentInfo: jest.fn(() => Promise.resolve(consentInfo)),
+    showPrivacyOptionsForm: jest.fn(() => Promise.resolve(consentInfo)),
+  };
 
   return {
     __esModule: true,
@@ -57,6 +69,12 @@ jest.mock('react-native-google-mobile-ads', () => {
       FULL_BANNER: 'FULL_BANNER',
       LARGE_BANNER: 'LARGE_BANNER',
       MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE',
+    },
+    AdsConsent,
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
     },
     BannerAd: jest.fn(() => createElement(View, { testID: 'google_banner_ad' })),
     InterstitialAd: MockInterstitialAd,

@@ -235,4 +235,39 @@ describe('SettingPage', () => {
       expect(screen.getByTestId('setting_page')).toBeOnTheScreen();
     });
   });
+
+  describe('"Gizlilik Seçenekleri"', () => {
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('is listed when the consent choices must stay reachable: %s', async (required, count) => {
+      fakes.ads.privacyRequired = required;
+      render(<SettingPage />);
+      await settle();
+      expect(screen.queryAllByRole('button', { name: 'Gizlilik Seçenekleri' })).toHaveLength(count);
+    });
+
+    it('is not listed while the consent step has not answered, nor when it fails', async () => {
+      fakes.ads.privacyRequired = true;
+      const release = fakes.ads.control.hold('privacyOptionsRequired');
+      fakes.ads.control.fail('privacyOptionsRequired');
+      render(<SettingPage />);
+      await settle();
+      expect(screen.queryByTestId('settings_privacy')).toBeNull();
+      release();
+      await settle();
+      expect(screen.queryByTestId('settings_privacy')).toBeNull();
+    });
+
+    it('opens the consent choices, and stays on the page when they cannot open', async () => {
+      fakes.ads.privacyRequired = true;
+      fakes.ads.control.fail('showPrivacyOptions');
+      render(<SettingPage />);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Gizlilik Seçenekleri' }));
+      await settle();
+      expect(fakes.ads.control.callsOf('showPrivacyOptions')).toHaveLength(1);
+      expect(screen.getByTestId('setting_page')).toBeOnTheScreen();
+    });
+  });
 });

@@ -13,6 +13,7 @@ import {
   SettingsTile,
 } from '../widget/settings_list';
 import { appColors } from '../util/theme';
+import { showPrivacyOptions, usePrivacyOptionsRequired } from './use_privacy_options';
 
 function _rateApp(): void {
   try {
@@ -43,6 +44,7 @@ function _sendEmail(): void {
 /** The settings tab: the push switch, the store rating and the feedback e-mail. */
 export function SettingPage() {
   const [_notificationActive, setNotificationActive] = useState(true);
+  const privacyOptionsRequired = usePrivacyOptionsRequired();
 
   useEffect(() => {
     const _init = async () => {
@@ -87,6 +89,14 @@ export function SettingPage() {
             title="Geri Bildirim"
             onPress={_sendEmail}
           />
+          {privacyOptionsRequired && (
+            <SettingsTile
+              testID="settings_privacy"
+              icon="user-shield"
+              title="Gizlilik Seçenekleri"
+              onPress={showPrivacyOptions}
+            />
+          )}
         </SettingsSection>
       </SettingsList>
     </View>

@@ -1,9 +1,13 @@
+import { useEffect, useReducer } from 'react';
 import { View } from 'react-native';
 
 import type { BannerAd } from './types';
 
 /** Reserves the banner's declared size from the first frame, whether or not an ad ever arrives. */
 export function BannerBox({ banner }: { banner: BannerAd }) {
+  // The view can arrive after the first frame (once the consent step allows ads).
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => banner.subscribe(rerender), [banner]);
   return (
     <View
       testID="banner_box"

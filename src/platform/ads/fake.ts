@@ -15,7 +15,18 @@ import type {
 export type FakeBannerState = 'created' | 'loading' | 'loaded' | 'failed';
 
 export class FakeBannerAd implements BannerAd {
-  state: FakeBannerState = 'created';
+  private _state: FakeBannerState = 'created';
+  private readonly listeners = new Set<() => void>();
+
+  get state(): FakeBannerState {
+    return this._state;
+  }
+
+  /** A test moves the banner on; its box follows as the real one does. */
+  set state(state: FakeBannerState) {
+    this._state = state;
+    this.listeners.forEach((listener) => listener());
+  }
 
   constructor(
     private readonly control: FakeControl,
@@ -25,6 +36,11 @@ export class FakeBannerAd implements BannerAd {
 
   load(): void {
     this.control.runSync('banner.load', [this.unitId], () => (this.state = 'loading'));
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** A loaded banner shows a plain view that tests find by this test id. */
@@ -84,9 +100,18 @@ export class FakeAdService implements AdService {
   readonly control = new FakeControl();
   readonly banners: FakeBannerAd[] = [];
   readonly loads: PendingInterstitialLoad[] = [];
+  privacyRequired = false;
 
   initialize(): Promise<void> {
     return this.control.run('initialize', [], () => undefined);
+  }
+
+  privacyOptionsRequired(): Promise<boolean> {
+    return this.control.run('privacyOptionsRequired', [], () => this.privacyRequired);
+  }
+
+  showPrivacyOptions(): Promise<void> {
+    return this.control.run('showPrivacyOptions', [], () => undefined);
   }
 
   createBanner(unitId: string, size: BannerSize, request: AdRequest): BannerAd {

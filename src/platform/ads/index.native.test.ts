@@ -1,10 +1,17 @@
 import mobileAds, {
+  AdsConsent,
   BannerAd as LibraryBannerAd,
   InterstitialAd as LibraryInterstitialAd,
+  type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-import { adService } from './index.native';
-import { standardBannerSize, type FullScreenHandlers, type InterstitialAd } from './types';
+import { createNativeAdService } from './index.native';
+import {
+  standardBannerSize,
+  type AdService,
+  type FullScreenHandlers,
+  type InterstitialAd,
+} from './types';
 
 // The jest mock's interstitial, with the hooks that let a test play the SDK's side.
 interface MockLibraryAd {
@@ -18,15 +25,22 @@ interface MockLibraryAd {
 
 const createForAdRequest = LibraryInterstitialAd.createForAdRequest as unknown as jest.Mock;
 
-function startLoad() {
+let adService: AdService;
+
+async function flush() {
+  for (let i = 0; i < 4; i++) await Promise.resolve();
+}
+
+async function startLoad() {
   const handlers = { onLoaded: jest.fn(), onFailedToLoad: jest.fn() };
   adService.loadInterstitial('unit-i', {}, handlers);
+  await flush();
   const libraryAd = createForAdRequest.mock.results.at(-1)!.value as MockLibraryAd;
   return { handlers, libraryAd };
 }
 
-function loadedAd() {
-  const { handlers, libraryAd } = startLoad();
+async function loadedAd() {
+  const { handlers, libraryAd } = await startLoad();
   libraryAd.emit('loaded');
   const ad = handlers.onLoaded.mock.calls[0][0] as InterstitialAd;
   const fullScreen: jest.Mocked<FullScreenHandlers> = {
@@ -39,39 +53,131 @@ function loadedAd() {
   return { ad, libraryAd, fullScreen, loadHandlers: handlers };
 }
 
-beforeEach(() => jest.clearAllMocks());
+function consentInfo(canRequestAds: boolean, privacyOptions = 'NOT_REQUIRED'): AdsConsentInfo {
+  return {
+    status: canRequestAds ? 'OBTAINED' : 'REQUIRED',
+    canRequestAds,
+    privacyOptionsRequirementStatus: privacyOptions,
+    isConsentFormAvailable: true,
+  } as AdsConsentInfo;
+}
 
-it('starts the SDK', async () => {
+beforeEach(async () => {
+  jest.clearAllMocks();
+  adService = createNativeAdService();
   await adService.initialize();
-  expect(mobileAds().initialize).toHaveBeenCalledTimes(1);
+});
+
+describe('consent', () => {
+  // Only the service each test makes counts.
+  beforeEach(() => jest.clearAllMocks());
+
+  it('gathers consent, then starts the SDK; nothing is requested before the answer', async () => {
+    let answer!: (info: AdsConsentInfo) => void;
+    jest
+      .mocked(AdsConsent.gatherConsent)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const service = createNativeAdService();
+    const started = service.initialize();
+    const banner = service.createBanner('unit-b', standardBannerSize, {});
+    banner.load();
+    service.loadInterstitial('unit-i', {}, { onLoaded: jest.fn(), onFailedToLoad: jest.fn() });
+    const shown = jest.fn();
+    banner.subscribe(shown);
+    await flush();
+    expect(createForAdRequest).not.toHaveBeenCalled();
+    expect(banner.render()).toBeNull();
+    expect(mobileAds().initialize).not.toHaveBeenCalled();
+
+    answer(consentInfo(true));
+    await started;
+    expect(mobileAds().initialize).toHaveBeenCalledTimes(1);
+    expect(createForAdRequest).toHaveBeenCalledTimes(1);
+    expect(banner.render()?.type).toBe(LibraryBannerAd);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the user gives none',
+      () => jest.mocked(AdsConsent.gatherConsent).mockResolvedValueOnce(consentInfo(false)),
+    ],
+    [
+      'it cannot be gathered at all',
+      () => {
+        jest.mocked(AdsConsent.gatherConsent).mockRejectedValueOnce(new Error('offline'));
+        jest.mocked(AdsConsent.getConsentInfo).mockRejectedValueOnce(new Error('no module'));
+      },
+    ],
+  ])('requests no ad and starts no SDK when %s', async (_, answer) => {
+    answer();
+    const service = createNativeAdService();
+    await service.initialize().catch(() => undefined);
+    const banner = service.createBanner('unit-b', standardBannerSize, {});
+    banner.load();
+    const handlers = { onLoaded: jest.fn(), onFailedToLoad: jest.fn() };
+    service.loadInterstitial('unit-i', {}, handlers);
+    await flush();
+    expect(mobileAds().initialize).not.toHaveBeenCalled();
+    expect(createForAdRequest).not.toHaveBeenCalled();
+    expect(banner.render()).toBeNull();
+    // A request that never starts never fails, so nothing retries.
+    expect(handlers.onFailedToLoad).not.toHaveBeenCalled();
+  });
+
+  it("takes the last launch's answer when consent cannot be gathered now", async () => {
+    jest.mocked(AdsConsent.gatherConsent).mockRejectedValueOnce(new Error('offline'));
+    jest.mocked(AdsConsent.getConsentInfo).mockResolvedValueOnce(consentInfo(true));
+    const service = createNativeAdService();
+    await service.initialize();
+    expect(mobileAds().initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['REQUIRED', true],
+    ['NOT_REQUIRED', false],
+    ['UNKNOWN', false],
+  ])('reports privacy options %s as required: %s, and shows them', async (status, required) => {
+    jest.mocked(AdsConsent.gatherConsent).mockResolvedValueOnce(consentInfo(true, status));
+    const service = createNativeAdService();
+    const answer = service.privacyOptionsRequired();
+    await service.initialize();
+    await expect(answer).resolves.toBe(required);
+    await service.showPrivacyOptions();
+    expect(AdsConsent.showPrivacyOptionsForm).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('banners', () => {
-  it('has no view until loaded, then one standard-size view that every render reuses', () => {
+  it('has no view until loaded, then one standard-size view that every render reuses', async () => {
     const banner = adService.createBanner('unit-b', standardBannerSize, {});
     expect(banner.render()).toBeNull();
 
     banner.load();
+    await flush();
     const view = banner.render();
     expect(view?.type).toBe(LibraryBannerAd);
     expect(view?.props).toEqual({ unitId: 'unit-b', size: 'BANNER', requestOptions: {} });
     banner.load();
+    await flush();
     expect(banner.render()).toBe(view);
   });
 
-  it('gives two banners views of their own', () => {
-    const [first, second] = [1, 2].map(() => {
+  it('gives two banners views of their own', async () => {
+    const banners = [1, 2].map(() => {
       const banner = adService.createBanner('unit-b', standardBannerSize, {});
       banner.load();
-      return banner.render();
+      return banner;
     });
+    await flush();
+    const [first, second] = banners.map((banner) => banner.render());
     expect(first).not.toBe(second);
   });
 });
 
 describe('interstitial load', () => {
-  it('requests the unit with an empty request and hands over the loaded ad', () => {
-    const { handlers, libraryAd } = startLoad();
+  it('requests the unit with an empty request and hands over the loaded ad', async () => {
+    const { handlers, libraryAd } = await startLoad();
     expect(libraryAd).toMatchObject({ adUnitId: 'unit-i', requestOptions: {} });
     expect(libraryAd.load).toHaveBeenCalledTimes(1);
     expect(handlers.onLoaded).not.toHaveBeenCalled();
@@ -81,8 +187,8 @@ describe('interstitial load', () => {
     expect(handlers.onFailedToLoad).not.toHaveBeenCalled();
   });
 
-  it('disposes a failed ad before reporting the failure', () => {
-    const { handlers, libraryAd } = startLoad();
+  it('disposes a failed ad before reporting the failure', async () => {
+    const { handlers, libraryAd } = await startLoad();
     const error = new Error('no fill');
     handlers.onFailedToLoad.mockImplementation(() =>
       expect(libraryAd.destroy).toHaveBeenCalledTimes(1),
@@ -100,8 +206,8 @@ describe('loaded interstitial', () => {
     ['impression', 'onImpression'],
     ['closed', 'onDismissed'],
     ['error', 'onFailedToShow'],
-  ])('reports the SDK event %s as %s only', (event, handler) => {
-    const { libraryAd, fullScreen, loadHandlers } = loadedAd();
+  ])('reports the SDK event %s as %s only', async (event, handler) => {
+    const { libraryAd, fullScreen, loadHandlers } = await loadedAd();
     libraryAd.emit(event);
 
     for (const [name, fn] of Object.entries(fullScreen)) {
@@ -111,7 +217,7 @@ describe('loaded interstitial', () => {
   });
 
   it('reports a rejected show as a failed show', async () => {
-    const { ad, libraryAd, fullScreen } = loadedAd();
+    const { ad, libraryAd, fullScreen } = await loadedAd();
     const error = new Error('null activity');
     libraryAd.show.mockRejectedValueOnce(error);
 
@@ -121,8 +227,8 @@ describe('loaded interstitial', () => {
     expect(fullScreen.onFailedToShow).toHaveBeenCalledWith(error);
   });
 
-  it('reports a show that the SDK refuses at once as a failed show', () => {
-    const { ad, libraryAd, fullScreen } = loadedAd();
+  it('reports a show that the SDK refuses at once as a failed show', async () => {
+    const { ad, libraryAd, fullScreen } = await loadedAd();
     const error = new Error('not loaded');
     libraryAd.show.mockImplementationOnce(() => {
       throw error;
@@ -132,8 +238,8 @@ describe('loaded interstitial', () => {
     expect(fullScreen.onFailedToShow).toHaveBeenCalledWith(error);
   });
 
-  it('releases the SDK ad on dispose and reads as an interstitial', () => {
-    const { ad, libraryAd, fullScreen } = loadedAd();
+  it('releases the SDK ad on dispose and reads as an interstitial', async () => {
+    const { ad, libraryAd, fullScreen } = await loadedAd();
     ad.dispose();
     expect(libraryAd.destroy).toHaveBeenCalledTimes(1);
     libraryAd.emit('closed');

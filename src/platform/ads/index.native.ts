@@ -1,6 +1,9 @@
 import { createElement, type ReactElement } from 'react';
 import mobileAds, {
   AdEventType,
+  AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
+  type AdsConsentInfo,
   BannerAd as LibraryBannerAd,
   BannerAdSize,
   InterstitialAd as LibraryInterstitialAd,
@@ -13,29 +16,42 @@ import type {
   BannerSize,
   FullScreenHandlers,
   InterstitialAd,
+  InterstitialLoadHandlers,
 } from './types';
 
 // The library's banner component loads its ad when it is mounted, so loading here means making
-// the one element that every later render reuses; each banner object has an element of its own.
+// the one element that every later render reuses, once ads are allowed; each banner object has an
+// element of its own.
 class NativeBannerAd implements BannerAd {
   private element: ReactElement | null = null;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
     private readonly unitId: string,
     readonly size: BannerSize,
     private readonly request: AdRequest,
+    private readonly adsAllowed: Promise<boolean>,
   ) {}
 
   load(): void {
-    this.element ??= createElement(LibraryBannerAd, {
-      unitId: this.unitId,
-      size: BannerAdSize.BANNER,
-      requestOptions: this.request,
+    void this.adsAllowed.then((allowed) => {
+      if (!allowed || this.element !== null) return;
+      this.element = createElement(LibraryBannerAd, {
+        unitId: this.unitId,
+        size: BannerAdSize.BANNER,
+        requestOptions: this.request,
+      });
+      this.listeners.forEach((listener) => listener());
     });
   }
 
   render(): ReactElement | null {
     return this.element;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 }
 
@@ -71,12 +87,26 @@ class NativeInterstitialAd implements InterstitialAd {
   }
 }
 
-export const adService: AdService = {
-  async initialize() {
-    await mobileAds().initialize();
-  },
-  createBanner: (unitId, size, request) => new NativeBannerAd(unitId, size, request),
-  loadInterstitial(unitId, request, handlers) {
+/** The consent answer of this launch; without a network, the one kept from an earlier launch. */
+async function gatherConsent(): Promise<AdsConsentInfo> {
+  try {
+    return await AdsConsent.gatherConsent();
+  } catch {
+    return AdsConsent.getConsentInfo();
+  }
+}
+
+/** An ad service whose requests wait for the consent step of its `initialize`. */
+export function createNativeAdService(): AdService {
+  let answer!: (info: AdsConsentInfo | null) => void;
+  const consent = new Promise<AdsConsentInfo | null>((resolve) => (answer = resolve));
+  const adsAllowed = consent.then((info) => info?.canRequestAds ?? false);
+
+  function loadInterstitial(
+    unitId: string,
+    request: AdRequest,
+    handlers: InterstitialLoadHandlers,
+  ): void {
     const ad = LibraryInterstitialAd.createForAdRequest(unitId, request);
     const stopLoaded = ad.addAdEventListener(AdEventType.LOADED, () => {
       stopLoaded();
@@ -88,5 +118,36 @@ export const adService: AdService = {
       handlers.onFailedToLoad(error);
     });
     ad.load();
-  },
-};
+  }
+
+  return {
+    async initialize() {
+      let info: AdsConsentInfo | null = null;
+      try {
+        info = await gatherConsent();
+      } finally {
+        // A consent step that fails outright leaves this launch without ads.
+        answer(info);
+      }
+      if (info.canRequestAds) await mobileAds().initialize();
+    },
+    async privacyOptionsRequired() {
+      const info = await consent;
+      return (
+        info?.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED
+      );
+    },
+    async showPrivacyOptions() {
+      await AdsConsent.showPrivacyOptionsForm();
+    },
+    createBanner: (unitId, size, request) => new NativeBannerAd(unitId, size, request, adsAllowed),
+    // Without consent a request never starts, so it never fails and is never retried.
+    loadInterstitial(unitId, request, handlers) {
+      void adsAllowed.then((allowed) => {
+        if (allowed) loadInterstitial(unitId, request, handlers);
+      });
+    },
+  };
+}
+
+export const adService = createNativeAdService();

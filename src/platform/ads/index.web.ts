@@ -4,6 +4,14 @@ import type { AdService, BannerAd } from './types';
 // interstitial load never reports back, so nothing is shown and no retry is ever scheduled.
 export const adService: AdService = {
   initialize: async () => undefined,
-  createBanner: (_unitId, size): BannerAd => ({ size, load: () => undefined, render: () => null }),
+  // No ads, so no consent to change.
+  privacyOptionsRequired: async () => false,
+  showPrivacyOptions: async () => undefined,
+  createBanner: (_unitId, size): BannerAd => ({
+    size,
+    load: () => undefined,
+    render: () => null,
+    subscribe: () => () => undefined,
+  }),
   loadInterstitial: () => undefined,
 };

@@ -16,6 +16,8 @@ export interface BannerAd {
   load(): void;
   /** The ad view, or null while there is nothing to show; the caller's box gives it its size. */
   render(): ReactElement | null;
+  /** Calls `listener` when `render` would answer another view; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
 
 export interface FullScreenHandlers {
@@ -40,7 +42,15 @@ export interface InterstitialLoadHandlers {
 }
 
 export interface AdService {
+  /**
+   * Asks for the user's consent where the law requires it (showing the certified message), then
+   * starts the SDK. Nothing is requested before that answer, and nothing at all without consent.
+   */
   initialize(): Promise<void>;
+  /** Whether the user must be able to change the consent choices; settles after the consent step. */
+  privacyOptionsRequired(): Promise<boolean>;
+  /** Shows the consent choices again. */
+  showPrivacyOptions(): Promise<void>;
   createBanner(unitId: string, size: BannerSize, request: AdRequest): BannerAd;
   loadInterstitial(unitId: string, request: AdRequest, handlers: InterstitialLoadHandlers): void;
 }
