@@ -5,7 +5,7 @@ import { fullDataList } from '../util/data';
 import { itemTypes } from '../util/enums';
 import {
   buildSearchIndex,
-  recentFavorites,
+  favoriteEntries,
   searchMessages,
   type SearchGroup,
 } from './message_search';
@@ -112,8 +112,8 @@ describe('the catalogue index', () => {
   });
 });
 
-describe('recentFavorites', () => {
-  it('lists the latest marked first, skips unknown ones and stops at the limit', () => {
+describe('favoriteEntries', () => {
+  it('lists the favourites in the order of marking, leaving out unknown ones', () => {
     const favorites = [
       new FavoriteModel('CUMA', false, 0),
       new FavoriteModel('KUTLU_DOGUM', false, 1),
@@ -121,13 +121,12 @@ describe('recentFavorites', () => {
       new FavoriteModel('CUMA', true, 1),
       new FavoriteModel('CUMA', false, 99),
     ];
-    const pick = (limit: number) =>
-      recentFavorites(fixture, favorites, limit).map((m) => [m.itemTypeName, m.isImage, m.index]);
-    expect(pick(10)).toEqual([
-      ['CUMA', true, 1],
-      ['KUTLU_DOGUM', false, 1],
-      ['CUMA', false, 0],
+    expect(
+      favoriteEntries(fixture, favorites).map((m) => [m.itemTypeName, m.isImage, m.index, m.text]),
+    ).toEqual([
+      ['CUMA', false, 0, 'Hayırlı cumalar, şükürle geçsin.'],
+      ['KUTLU_DOGUM', false, 1, 'İsim ve iman.'],
+      ['CUMA', true, 1, 'Mübarek Cumalar Bir ışık yansın.'],
     ]);
-    expect(pick(2)).toHaveLength(2);
   });
 });

@@ -105,15 +105,13 @@ export function searchMessages(index: SearchIndex, query: string): SearchGroup[]
   return ranked.map(({ group }) => group);
 }
 
-/** The favourites, latest marked first, that still name a message of the index. */
-export function recentFavorites(
+/** The messages the favourites name, in the order of marking; unknown ones are left out. */
+export function favoriteEntries(
   index: SearchIndex,
   favorites: readonly FavoriteModel[],
-  limit: number,
 ): SearchEntry[] {
   const found: SearchEntry[] = [];
-  for (let i = favorites.length - 1; i >= 0 && found.length < limit; i--) {
-    const favorite = favorites[i];
+  for (const favorite of favorites) {
     const entry = index.categories
       .find((category) => category.model.type === favorite.itemTypeName)
       ?.entries.find((e) => e.isImage === favorite.isImage && e.index === favorite.index);

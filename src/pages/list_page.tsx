@@ -30,7 +30,7 @@ import { ShareNotice } from '../widget/share_notice';
 import { TextMessageCard } from '../widget/text_message_card';
 import { initialTab, slotIndexes } from './list_slots';
 import { useCloseWhenMissing } from './use_close_when_missing';
-import { useTextActions, type TextActions } from './use_text_actions';
+import { useTextActions, type TextActions } from '../widget/use_text_actions';
 import { useTextMessages } from './use_text_messages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'List'>;

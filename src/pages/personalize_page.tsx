@@ -16,7 +16,7 @@ import { CardActionButton } from '../widget/card_action_button';
 import { pageHeaderOptions } from '../widget/page_header';
 import { ShareNotice } from '../widget/share_notice';
 import { useCloseWhenMissing } from './use_close_when_missing';
-import { useTextActions } from './use_text_actions';
+import { useTextActions } from '../widget/use_text_actions';
 import { useTextMessages } from './use_text_messages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Personalize'>;

@@ -5,9 +5,9 @@ import { useCallback, useMemo } from 'react';
 import { adHelper, services } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
 import { itemTypeName } from '../util/enums';
-import { useShareNotice } from '../widget/share_notice';
-import type { TextCardActions } from '../widget/text_message_card';
-import { showAppNotice } from '../widget/toast';
+import { useShareNotice } from './share_notice';
+import type { TextCardActions } from './text_message_card';
+import { showAppNotice } from './toast';
 
 /** The ways to send one text message, each given the text and its category's member name. */
 export interface TextActions extends TextCardActions {

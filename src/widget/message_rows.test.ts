@@ -1,5 +1,5 @@
 import type { SearchEntry } from '../helper/message_search';
-import { messageRows } from './search_rows';
+import { messageRows } from './message_rows';
 
 const text = (itemTypeName: string, index: number): SearchEntry => ({
   itemTypeName,
