@@ -64,6 +64,18 @@ describe('home shell', () => {
     assert.equal(await page.getByText('Kandil Mesajları').isVisible(), false);
   });
 
+  it('opens one list page for a double tap, and no image under the second tap', async () => {
+    await page.goto(app.server.url);
+    await page.getByTestId('home_KANDIL').dblclick();
+    await page.getByText('Kandil Mesajları').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('image_view_page').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/mesajlar/kandil/tumu');
+    await page.goBack();
+    await page.getByTestId('home_items').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+  });
+
   it('opens the home page for an address that names no message', async () => {
     const other = await app.newPage();
     for (const address of ['/resim/CUMA/cuma/999', '/resim/CUMA/kandil/1', '/mesajlar/YOK/tumu']) {

@@ -2,7 +2,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -28,6 +28,7 @@ import { ImageMessageCell } from '../widget/image_message_cell';
 import { pageHeaderOptions } from '../widget/page_header';
 import { ShareNotice } from '../widget/share_notice';
 import { TextMessageCard } from '../widget/text_message_card';
+import { useOpenOnce } from '../widget/use_open_once';
 import { initialTab, slotIndexes } from './list_slots';
 import { useCloseWhenMissing } from './use_close_when_missing';
 import { useTextActions, type TextActions } from '../widget/use_text_actions';
@@ -76,25 +77,20 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
   const textsReady = useTextMessages(category);
   const phoneWidth = usePhoneWidth(useWindowDimensions().width);
   const [textActions, noticeVisible] = useTextActions();
-  const opening = useRef(false);
+  const openOnce = useOpenOnce();
 
   // Hearts follow favoriteList by subscription, so the page needs nothing on return.
   const openImage = useCallback(
-    async (index: number) => {
-      if (opening.current) return;
-      opening.current = true;
-      void adHelper.interstitialControlAndShow();
-      try {
+    (index: number) =>
+      openOnce(async () => {
+        void adHelper.interstitialControlAndShow();
         await pushAndWait(navigation, 'ImageView', {
           itemTypeName: category.type,
           imageMessageFolder: category.imageMessageFolder,
           index,
         });
-      } finally {
-        opening.current = false;
-      }
-    },
-    [category, navigation],
+      }),
+    [category, navigation, openOnce],
   );
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {

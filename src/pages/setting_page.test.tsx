@@ -192,6 +192,20 @@ describe('SettingPage', () => {
     });
   });
 
+  it.each<[string, (fakes: FakeServices) => unknown[]]>([
+    ['Uygulamaya Oy Ver', (f) => f.urlLauncher.opened],
+    ['Geri Bildirim', (f) => f.mail.control.callsOf('compose')],
+  ])('opens "%s" once for a double tap', async (name, opened) => {
+    // The composer stays open until the user leaves it.
+    fakes.mail.control.hold('compose');
+    render(<SettingPage />);
+    const tile = screen.getByRole('button', { name });
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    await settle();
+    expect(opened(fakes)).toHaveLength(1);
+  });
+
   describe('"Geri Bildirim"', () => {
     it('composes the feedback e-mail with the app and device details', async () => {
       settings.feedbackEmail = 'geri.bildirim@example.com';

@@ -13,9 +13,10 @@ import {
   SettingsTile,
 } from '../widget/settings_list';
 import { appColors } from '../util/theme';
+import { useOpenOnce } from '../widget/use_open_once';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from './use_privacy_options';
 
-function _rateApp(): void {
+function _rateApp(): Promise<void> {
   try {
     const url = storeUrl({
       platform: services.deviceInfo.platform,
@@ -24,15 +25,16 @@ function _rateApp(): void {
       appStoreHost: settings.appStoreHost,
       userAgent: typeof navigator === 'undefined' ? undefined : navigator.userAgent,
     });
-    void services.urlLauncher.openExternal(url).catch(() => undefined);
+    return services.urlLauncher.openExternal(url).catch(() => undefined);
   } catch {
     // A malformed store setting opens nothing, like a device without a store.
+    return Promise.resolve();
   }
 }
 
-function _sendEmail(): void {
+function _sendEmail(): Promise<void> {
   const { appName, model, device, os, version } = appDeviceInfo;
-  void services.mail
+  return services.mail
     .compose({
       recipients: [settings.feedbackEmail],
       subject: 'Nurvaka',
@@ -45,6 +47,7 @@ function _sendEmail(): void {
 export function SettingPage() {
   const [_notificationActive, setNotificationActive] = useState(true);
   const privacyOptionsRequired = usePrivacyOptionsRequired();
+  const openOnce = useOpenOnce();
 
   useEffect(() => {
     const _init = async () => {
@@ -81,13 +84,13 @@ export function SettingPage() {
             testID="settings_rate"
             icon="star"
             title="Uygulamaya Oy Ver"
-            onPress={_rateApp}
+            onPress={() => void openOnce(_rateApp)}
           />
           <SettingsTile
             testID="settings_feedback"
             icon="envelope"
             title="Geri Bildirim"
-            onPress={_sendEmail}
+            onPress={() => void openOnce(_sendEmail)}
           />
           {privacyOptionsRequired && (
             <SettingsTile

@@ -25,6 +25,7 @@ import {
 import { clock, setClock } from '../util/clock';
 import { fullDataList } from '../util/data';
 import { settings } from '../util/settings';
+import { forgetLastOpening } from '../widget/use_open_once';
 import { defaultBuildSettings, type BuildSettings } from '../../config/build_settings';
 
 export interface FakeServices extends PlatformServices {
@@ -88,6 +89,7 @@ export function restoreApp(): void {
     model.favoriteTextIndexList = undefined;
   }
   setFavoriteList([]);
+  forgetLastOpening();
 }
 
 // Only test files import this module, so every test that uses it is followed by a restore.

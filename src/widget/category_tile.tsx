@@ -14,6 +14,7 @@ import { itemTypeName } from '../util/enums';
 import { FitText } from './fit_text';
 import { appColors } from '../util/theme';
 import { pressedStyle } from './pressed_style';
+import { useOpenOnce } from './use_open_once';
 
 interface CategoryTileProps {
   model: ItemTypeModel;
@@ -34,12 +35,14 @@ export function CategoryTile({
 }: CategoryTileProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const name = itemTypeName[model.type];
+  const openOnce = useOpenOnce();
 
-  const open = async () => {
-    void adHelper.interstitialControlAndShow();
-    await pushAndWait(navigation, 'List', { memberName: model.type, isFavorite });
-    void refreshHomeItemFavorite();
-  };
+  const open = () =>
+    openOnce(async () => {
+      void adHelper.interstitialControlAndShow();
+      await pushAndWait(navigation, 'List', { memberName: model.type, isFavorite });
+      void refreshHomeItemFavorite();
+    });
 
   return (
     <View style={styles.cell}>
