@@ -91,17 +91,16 @@ describe('settings tab', () => {
       assert.ok(await page.getByRole('switch', { name: 'Bildirimler' }).isVisible());
     });
 
-    it('shows notifications off, and keeps them off, since the browser has no push service', async () => {
+    it('shows notifications off and disabled, with the reason, since the browser has no push', async () => {
       const toggle = page.getByRole('switch', { name: 'Bildirimler' });
       assert.equal(await toggle.isChecked(), false);
-      assert.ok(await page.getByText('Kapalı').isVisible());
+      assert.equal(await toggle.isDisabled(), true);
+      assert.ok(await page.getByText('Bildirimler telefon uygulamasında çalışır').isVisible());
 
-      await toggle.click();
-      // A tap beside the switch, on the row's texts, toggles too.
+      await toggle.click({ force: true });
       await page.getByTestId('settings_notifications').click({ position: { x: 80, y: 20 } });
       await page.waitForTimeout(200);
       assert.equal(await toggle.isChecked(), false);
-      assert.ok(await page.getByText('Kapalı').isVisible());
     });
 
     it('draws the switch off with a track that stands out from the white page', async () => {

@@ -40,6 +40,21 @@ describe('SettingPage', () => {
   });
 
   describe('notification switch', () => {
+    it('is off and disabled, with the reason, where push cannot work', async () => {
+      fakes.push.available = false;
+      fakes.push.state = null;
+      render(<SettingPage />);
+      await settle();
+
+      expect(notificationSwitch()).toBeDisabled();
+      expect(notificationSwitch()).not.toBeChecked();
+      expect(screen.getByText('Bildirimler telefon uygulamasında çalışır')).toBeOnTheScreen();
+      fireEvent(notificationSwitch(), 'valueChange', true);
+      fireEvent.press(screen.getByText('Bildirimler'));
+      await settle();
+      expect(fakes.push.control.callsOf('disablePush')).toEqual([]);
+    });
+
     it('is on and reads "Açık" before the push service has answered', async () => {
       fakes.push.state = { subscribed: false };
       const release = fakes.push.control.hold('getDeviceState');

@@ -43,6 +43,11 @@ function _sendEmail(): Promise<void> {
     .catch(() => undefined);
 }
 
+function pushDescription(active: boolean): string {
+  if (!services.push.available) return 'Bildirimler telefon uygulamasında çalışır';
+  return active ? 'Açık' : 'Kapalı';
+}
+
 /** The settings tab: the push switch, the store rating and the feedback e-mail. */
 export function SettingPage() {
   const [_notificationActive, setNotificationActive] = useState(true);
@@ -71,8 +76,9 @@ export function SettingPage() {
             testID="settings_notifications"
             icon="bell"
             title="Bildirimler"
-            description={_notificationActive ? 'Açık' : 'Kapalı'}
-            value={_notificationActive}
+            description={pushDescription(_notificationActive)}
+            value={services.push.available && _notificationActive}
+            disabled={!services.push.available}
             onToggle={(value) => {
               // A failed change keeps the switch where it was.
               _updateNotificationActive(value).catch(() => undefined);

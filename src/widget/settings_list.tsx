@@ -125,9 +125,17 @@ export function SettingsTile({ onPress, ...content }: TileContent & { onPress: (
 interface SwitchTileProps extends TileContent {
   value: boolean;
   onToggle: (value: boolean) => void;
+  /** Shown but not switchable, where the setting cannot work. */
+  disabled?: boolean;
 }
 
-export function SettingsSwitchTile({ value, onToggle, ...content }: SwitchTileProps) {
+export function SettingsSwitchTile({
+  value,
+  onToggle,
+  disabled = false,
+  ...content
+}: SwitchTileProps) {
+  const toggle = disabled ? undefined : onToggle;
   const accent = useContext(AccentContext);
   // The browser's switch takes its "on" thumb colour through a prop of its own, and its
   // default 20 px is smaller than the phones' switches.
@@ -139,7 +147,8 @@ export function SettingsSwitchTile({ value, onToggle, ...content }: SwitchTilePr
       <Pressable
         accessible={false}
         focusable={false}
-        onPress={() => onToggle(!value)}
+        disabled={disabled}
+        onPress={() => toggle?.(!value)}
         android_ripple={ripple}
         style={(state) => [StyleSheet.absoluteFill, pressedTile(state)]}
       />
@@ -149,7 +158,9 @@ export function SettingsSwitchTile({ value, onToggle, ...content }: SwitchTilePr
           <Switch
             accessibilityLabel={content.title}
             value={value}
-            onValueChange={onToggle}
+            disabled={disabled}
+            accessibilityState={{ disabled }}
+            onValueChange={toggle}
             trackColor={{ true: cupertino ? accent.color : accent.track, false: offTrack }}
             thumbColor={cupertino ? undefined : value ? accent.color : '#fafafa'}
             ios_backgroundColor="#e9e9eb"

@@ -3,6 +3,7 @@ import type { PushService, PushSubscriptionState } from './types';
 
 export class FakePushService implements PushService {
   readonly control = new FakeControl();
+  available = true;
   state: PushSubscriptionState | null = { subscribed: true };
 
   initialize(appId: string): Promise<void> {

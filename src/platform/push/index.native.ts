@@ -3,6 +3,7 @@ import { OneSignal } from 'react-native-onesignal';
 import type { PushService } from './types';
 
 export const pushService: PushService = {
+  available: true,
   async initialize(appId) {
     OneSignal.initialize(appId);
   },

@@ -1,8 +1,9 @@
 import type { PushService } from './types';
 
-// The push service has no web SDK in this app: the browser build reports no subscription, so
-// the settings switch shows "off", and turning it on fails, so the switch stays off.
+// The push service has no web SDK in this app: the browser build reports no subscription, and
+// turning it on fails.
 export const pushService: PushService = {
+  available: false,
   initialize: async () => undefined,
   requestPermission: async () => false,
   getDeviceState: async () => null,

@@ -3,6 +3,8 @@ export interface PushSubscriptionState {
 }
 
 export interface PushService {
+  /** Whether this build can receive push at all; the browser build cannot. */
+  readonly available: boolean;
   initialize(appId: string): Promise<void>;
   /** Prompts for notification permission without falling back to the system settings page. */
   requestPermission(): Promise<boolean>;
