@@ -307,6 +307,24 @@ describe('ListPage rendering', () => {
     await settle();
     expect(cardText(0)).toBe(kandil.textMessageList[0]);
   });
+
+  it('says the texts could not be loaded, and loads them on "Tekrar dene"', async () => {
+    jest.spyOn(data, 'hasTextMessages').mockReturnValue(false);
+    const load = jest
+      .spyOn(data, 'loadTextMessages')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(undefined);
+    renderListPage(false);
+    await settle();
+    await openTexts();
+    expect(screen.getByText('Mesajlar yüklenemedi')).toBeTruthy();
+    expect(screen.queryByTestId('list_text_0')).toBeNull();
+
+    await press('list_texts_retry');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Mesajlar yüklenemedi')).toBeNull();
+    expect(cardText(0)).toBe(kandil.textMessageList[0]);
+  });
 });
 
 describe('ListPage text cards', () => {

@@ -28,6 +28,7 @@ import { ImageMessageCell } from '../widget/image_message_cell';
 import { pageHeaderOptions } from '../widget/page_header';
 import { ShareNotice } from '../widget/share_notice';
 import { TextMessageCard } from '../widget/text_message_card';
+import { LoadFailed } from '../widget/load_failed';
 import { useOpenOnce } from '../widget/use_open_once';
 import { initialTab, slotIndexes } from './list_slots';
 import { useCloseWhenMissing } from './use_close_when_missing';
@@ -74,7 +75,7 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
     text: slotIndexes(category, false, isFavorite),
   }));
   const [tabIndex, setTabIndex] = useState(() => initialTab(isFavorite, slots.image));
-  const textsReady = useTextMessages(category);
+  const [texts, retryTexts] = useTextMessages(category);
   const phoneWidth = usePhoneWidth(useWindowDimensions().width);
   const [textActions, noticeVisible] = useTextActions();
   const openOnce = useOpenOnce();
@@ -114,7 +115,10 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
         />
       );
     }
-    return textsReady ? (
+    if (texts === 'failed') {
+      return <LoadFailed text="Mesajlar yüklenemedi" onRetry={retryTexts} testID="list_texts" />;
+    }
+    return texts === 'ready' ? (
       <TextList category={category} slots={slots.text} actions={textActions} />
     ) : null;
   };

@@ -29,7 +29,8 @@ export function personalizePageOptions({ navigation }: Props): NativeStackNaviga
 export function PersonalizePage({ route, navigation }: Props) {
   const { memberName, index } = route.params;
   const category = findCategory(memberName);
-  const ready = useTextMessages(category);
+  const [texts] = useTextMessages(category);
+  const ready = texts === 'ready';
   const text = ready ? category?.textMessageList[index] : undefined;
   useCloseWhenMissing(category === undefined || (ready && text === undefined), navigation);
   if (category === undefined || text === undefined) return null;

@@ -211,8 +211,6 @@ describe('SettingPage', () => {
     ['Uygulamaya Oy Ver', (f) => f.urlLauncher.opened],
     ['Geri Bildirim', (f) => f.mail.control.callsOf('compose')],
   ])('opens "%s" once for a double tap', async (name, opened) => {
-    // The composer stays open until the user leaves it.
-    fakes.mail.control.hold('compose');
     render(<SettingPage />);
     const tile = screen.getByRole('button', { name });
     fireEvent.press(tile);

@@ -52,7 +52,8 @@ function pushDescription(active: boolean): string {
 export function SettingPage() {
   const [_notificationActive, setNotificationActive] = useState(true);
   const privacyOptionsRequired = usePrivacyOptionsRequired();
-  const openOnce = useOpenOnce();
+  const rateOnce = useOpenOnce(false);
+  const mailOnce = useOpenOnce(false);
 
   useEffect(() => {
     const _init = async () => {
@@ -90,13 +91,13 @@ export function SettingPage() {
             testID="settings_rate"
             icon="star"
             title="Uygulamaya Oy Ver"
-            onPress={() => void openOnce(_rateApp)}
+            onPress={() => void rateOnce(_rateApp)}
           />
           <SettingsTile
             testID="settings_feedback"
             icon="envelope"
             title="Geri Bildirim"
-            onPress={() => void openOnce(_sendEmail)}
+            onPress={() => void mailOnce(_sendEmail)}
           />
           {privacyOptionsRequired && (
             <SettingsTile

@@ -1,22 +1,29 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ItemTypeModel } from '../model/item_type_model';
 import { hasTextMessages, loadTextMessages } from '../util/data';
 
-/** Whether the category's texts are in its list; fetches them if not and renders again once in. */
-export function useTextMessages(category: ItemTypeModel | undefined): boolean {
-  const [ready, setReady] = useState(() => category !== undefined && hasTextMessages(category));
+export type TextsState = 'loading' | 'ready' | 'failed';
+
+/**
+ * Whether the category's texts are in its list, fetching them if not and rendering again once in
+ * or failed; the second value asks again after a failure.
+ */
+export function useTextMessages(category: ItemTypeModel | undefined): [TextsState, () => void] {
+  const [state, setState] = useState<TextsState>(() =>
+    category !== undefined && hasTextMessages(category) ? 'ready' : 'loading',
+  );
   useEffect(() => {
-    if (ready || category === undefined) return undefined;
+    if (state !== 'loading' || category === undefined) return undefined;
     let mounted = true;
-    // Without its texts the page stays blank; it has nothing better to offer.
     loadTextMessages(category).then(
-      () => mounted && setReady(true),
-      () => undefined,
+      () => mounted && setState('ready'),
+      () => mounted && setState('failed'),
     );
     return () => {
       mounted = false;
     };
-  }, [category, ready]);
-  return ready;
+  }, [category, state]);
+  const retry = useCallback(() => setState('loading'), []);
+  return [state, retry];
 }

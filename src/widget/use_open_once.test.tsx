@@ -4,8 +4,17 @@ import { Pressable } from 'react-native';
 import { doubleTapMs, forgetLastOpening, useOpenOnce } from './use_open_once';
 
 // Two openers, as a tile and a thumbnail of the page it opens; each stays open until closed.
-function Openers({ opened, closers }: { opened: string[]; closers: Map<string, () => void> }) {
-  const runA = useOpenOnce();
+// `aOpensPage` false: a opens something outside the app, as the settings items do.
+function Openers({
+  opened,
+  closers,
+  aOpensPage = true,
+}: {
+  opened: string[];
+  closers: Map<string, () => void>;
+  aOpensPage?: boolean;
+}) {
+  const runA = useOpenOnce(aOpensPage);
   const runB = useOpenOnce();
   const opener = (name: string) => () =>
     new Promise<void>((resolve) => {
@@ -20,10 +29,10 @@ function Openers({ opened, closers }: { opened: string[]; closers: Map<string, (
   );
 }
 
-function renderOpeners() {
+function renderOpeners(aOpensPage = true) {
   const opened: string[] = [];
   const closers = new Map<string, () => void>();
-  render(<Openers opened={opened} closers={closers} />);
+  render(<Openers opened={opened} closers={closers} aOpensPage={aOpensPage} />);
   return { opened, close: (name: string) => act(async () => closers.get(name)?.()) };
 }
 
@@ -49,10 +58,23 @@ describe('useOpenOnce', () => {
   });
 
   it.each([
-    ['ignores', doubleTapMs - 100, ['a']],
-    ['opens', doubleTapMs, ['a', 'b']],
-  ])('%s another opener tapped %i ms after the first', async (_, after, expected) => {
-    const { opened } = renderOpeners();
+    ['ignores its own second tap', doubleTapMs - 100, ['a']],
+    ['takes its own tap', doubleTapMs, ['a', 'a']],
+  ])('%s %i ms after a first whose page closed at once', async (_, after, expected) => {
+    const { opened, close } = renderOpeners();
+    await tap('a');
+    await close('a');
+    await wait(after);
+    await tap('a');
+    expect(opened).toEqual(expected);
+  });
+
+  it.each([
+    ['ignores', doubleTapMs - 100, true, ['a']],
+    ['opens', doubleTapMs, true, ['a', 'b']],
+    ['opens, after something outside the app,', 0, false, ['a', 'b']],
+  ])('%s another opener tapped %i ms after the first', async (_, after, aOpensPage, expected) => {
+    const { opened } = renderOpeners(aOpensPage);
     await tap('a');
     await wait(after);
     await tap('b');
