@@ -5,6 +5,9 @@ import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 
 export const phoneViewport = { width: 390, height: 844 };
 
+/** Where the web build's store keeps the favourites. */
+export const favoriteListStorageKey = 'mmkv.default\\favorite_list';
+
 /** Chromium from the CHROMIUM_PATH setting, else Debian's. */
 export function chromiumPath(): string {
   const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';

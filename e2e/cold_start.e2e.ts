@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { favoriteListStorageKey, startApp, type AppSession } from './harness';
+
+describe('a cold start at a favourites address', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  for (const address of ['/mesajlar/KANDIL/favoriler', '/mesajlar/kandil/favoriler']) {
+    it(`shows the one stored favourite at ${address}`, async () => {
+      const page = await app.newPage();
+      const stored = JSON.stringify([{ itemTypeName: 'KANDIL', isImage: false, index: 3 }]);
+      await page.evaluate(
+        ([key, value]) => localStorage.setItem(key, value),
+        [favoriteListStorageKey, stored],
+      );
+      // A load of its own: nothing of the earlier page is left in memory.
+      await page.goto(`${app.server.url}${address}`);
+      await page.getByText('Kandil Mesajları').waitFor();
+      await page.getByRole('tab', { name: 'Yazılı Mesajlar' }).click();
+      await page.getByTestId('list_text_0').waitFor();
+      assert.equal(await page.getByText('Henüz yazılı mesaj favoriniz yok...').count(), 0);
+      assert.equal(await page.getByTestId('list_text_1').count(), 0);
+      await page.close();
+    });
+  }
+});
