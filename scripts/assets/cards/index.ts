@@ -110,7 +110,9 @@ export function cardSvg(model: ItemTypeModel, index: number): string {
     palette: themePalettes[(index + round) % themePalettes.length],
     text,
     random,
-    motif: random.pick(categoryMotifs[model.type]),
+    // Every other card shows the day's own picture; the rest draw from the category's set.
+    motif:
+      index % 2 === 0 ? categoryMotifs[model.type][0] : random.pick(categoryMotifs[model.type]),
     headingFont: random.pick([fonts.display, fonts.displayItalic, fonts.naskhBold]),
     quoteFont: random.pick([fonts.displayItalic, fonts.naskhBold, fonts.display]),
     pattern: random.pick(patternKinds),

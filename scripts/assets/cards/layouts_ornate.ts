@@ -72,7 +72,7 @@ export function floralBorder(card: CardContext): string {
   const inner = size - band * 2;
   return (
     `<rect width="${size}" height="${size}" fill="${p.main}"/>` +
-    rumiBand(0, 0, size, band, gold, p.panel) +
+    rumiBand(0, 0, size, band, p.panel, gold) +
     `<rect x="${band}" y="${band}" width="${inner}" height="${inner}" fill="${p.panel}"/>` +
     `<rect x="${band + 14}" y="${band + 14}" width="${inner - 28}" height="${inner - 28}" fill="none" stroke="${gold}" stroke-width="2"/>` +
     [band, size - band]

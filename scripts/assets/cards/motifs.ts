@@ -28,21 +28,21 @@ const domedMosque: Motif = (ink) =>
     0.5,
   );
 
-/** The pictures that may head a category's cards; a day's own picture is listed twice, to come up more often. */
+/** The pictures that may head a category's cards, the day's own picture first. */
 export const categoryMotifs: Readonly<Record<itemTypes, readonly Motif[]>> = {
   [itemTypes.CUMA]: [domedMosque, crescentStar, mihrab, openBook],
   [itemTypes.BAYRAM]: [gift, candy, crescentStar, domedMosque],
   [itemTypes.RAMAZAN_BAYRAMI]: [candy, davul, crescentStar, gift],
-  [itemTypes.KURBAN_BAYRAMI]: [ram, ram, kaaba, crescentStar, domedMosque],
-  [itemTypes.KADIR_GECESI]: [descendingLight, descendingLight, openBook, mihrab, oilLamp],
-  [itemTypes.AREFE]: [mountOfMercy, mountOfMercy, kaaba, crescentStar],
-  [itemTypes.ASURE]: [asureBowl, asureBowl, datePlate, crescentStar],
+  [itemTypes.KURBAN_BAYRAMI]: [ram, kaaba, crescentStar, domedMosque],
+  [itemTypes.KADIR_GECESI]: [descendingLight, openBook, mihrab, oilLamp],
+  [itemTypes.AREFE]: [mountOfMercy, kaaba, crescentStar],
+  [itemTypes.ASURE]: [asureBowl, datePlate, crescentStar],
   [itemTypes.KANDIL]: [oilLamp, crescentStar, mihrab],
   [itemTypes.REGAIB_KANDILI]: [oilLamp, domedMosque, crescentStar],
-  [itemTypes.MIRAC_KANDILI]: [domeOfTheRock, domeOfTheRock, moonPhases, crescentStar],
+  [itemTypes.MIRAC_KANDILI]: [domeOfTheRock, moonPhases, crescentStar],
   [itemTypes.BERAT_KANDILI]: [oilLamp, tesbih, crescentStar, openBook],
-  [itemTypes.MEVLID_KANDILI]: [rose, greenDome, rose, greenDome, crescentStar],
-  [itemTypes.HICRI_YILBASI]: [journeyPath, journeyPath, moonPhases, crescentStar],
+  [itemTypes.MEVLID_KANDILI]: [greenDome, rose, crescentStar],
+  [itemTypes.HICRI_YILBASI]: [journeyPath, moonPhases, crescentStar],
   [itemTypes.KUTLU_DOGUM]: [rose, greenDome, closedBook, crescentStar],
   [itemTypes.HADIS]: [closedBook, openBook, crescentStar],
   [itemTypes.DUA]: [prayingHands, tesbih, crescentStar],

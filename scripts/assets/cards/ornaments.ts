@@ -162,9 +162,14 @@ export function bunting(
 /** A split-leaf rumi pointing along +x from the origin, about 30 long. */
 const rumiLeaf = 'M0 0C6 -11 19 -15 30 -8C21 -8 16 -5 14 -1C19 0 25 3 30 8C19 13 6 9 0 0Z';
 
+/** A hatayi tulip standing on the origin, pointing up, about 40 tall. */
+const tulip =
+  'M0 0C-14 -4 -18 -20 -12 -34C-8 -26 -4 -24 0 -24C4 -24 8 -26 12 -34C18 -20 14 -4 0 0Z' +
+  'M0 -20C-7 -26 -7 -36 0 -44C7 -36 7 -26 0 -20Z';
+
 /**
  * A border of rumi scrolls round a square: a wavy stem on each side carrying split leaves
- * above and below in turn, with buds in the troughs.
+ * above and below in turn, with buds in the troughs and a hatayi tulip at the middle.
  */
 export function rumiBand(
   x: number,
@@ -194,6 +199,11 @@ export function rumiBand(
     }
     leaves.push(`<circle cx="${f(x0 + unit / 2)}" cy="0" r="${f(5 * scale)}" fill="${bud}"/>`);
   }
+  const middle = `translate(${f(length / 2)} ${f(band * 0.3)}) scale(${f(scale * 0.9)})`;
+  leaves.push(
+    `<circle cx="${f(length / 2)}" cy="0" r="${f(band * 0.36)}" fill="${bud}"/>` +
+      `<path d="${tulip}" transform="${middle}" fill="${color}"/>`,
+  );
   const side =
     `<path d="${stem}" fill="none" stroke="${color}" stroke-width="${f(3 * scale)}"/>` +
     leaves.join('');
