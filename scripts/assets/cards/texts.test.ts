@@ -1,5 +1,5 @@
 import { fullDataList } from '../../../src/util/data';
-import { itemTypes } from '../../../src/util/enums';
+import { itemTypeName, itemTypes } from '../../../src/util/enums';
 import { houseStyleProblems, nearCopies } from '../../lib/text_checks';
 import { cardText, cardTexts } from './texts';
 
@@ -66,7 +66,9 @@ describe('card texts', () => {
     },
   );
 
-  it('prints every heading and line in the house style', () => {
+  it('prints every heading and line, and every category name, in the house style', () => {
+    const names = Object.values(itemTypeName).flatMap(houseStyleProblems);
+    expect(names).toEqual([]);
     const problems = allCards.flatMap((c) =>
       [c.heading, c.line].flatMap(houseStyleProblems).map((p) => `${c.type} ${c.index + 1}: ${p}`),
     );
