@@ -1,19 +1,12 @@
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { chromiumPath } from '../scripts/lib/chromium';
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 
 export const phoneViewport = { width: 390, height: 844 };
 
 /** Where the web build's store keeps the favourites. */
 export const favoriteListStorageKey = 'mmkv.default\\favorite_list';
-
-/** Chromium from the CHROMIUM_PATH setting, else Debian's. */
-export function chromiumPath(): string {
-  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(path)) throw new Error(`No Chromium at ${path}; set CHROMIUM_PATH`);
-  return path;
-}
 
 // Keeps Chromium off the network: this machine allows loopback only.
 export const quietFlags = [

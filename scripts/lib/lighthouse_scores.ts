@@ -1,4 +1,5 @@
-import { chromiumPath, quietFlags } from '../../e2e/harness';
+import { quietFlags } from '../../e2e/harness';
+import { chromiumPath } from './chromium';
 
 export const lighthouseCategories = ['performance', 'accessibility', 'best-practices'] as const;
 
