@@ -14,6 +14,7 @@ import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
 import { appTheme } from '../util/theme';
 import { AppNoticeHost } from '../widget/toast';
 import { linking } from './linking';
+import { useReminderTaps } from './reminder_taps';
 import { MyHomePage } from './my_home_page';
 import type { RootStackParamList } from '../state/navigation';
 import { PhoneFrame } from '../widget/phone_frame';
@@ -66,6 +67,7 @@ const headerFonts: Record<string, FontSource> =
 
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(headerFonts);
+  const { navigationRef, onReady } = useReminderTaps();
   if (!fontsLoaded && !fontError) return null;
   return (
     <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? webInitialMetrics() : undefined}>
@@ -73,6 +75,8 @@ export function MyApp() {
       <SystemBarFrame>
         <PhoneFrame>
           <NavigationContainer
+            ref={navigationRef}
+            onReady={onReady}
             linking={Platform.OS === 'web' ? linking : undefined}
             theme={navigationTheme}
             documentTitle={{ formatter: () => appTitle }}

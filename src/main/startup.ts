@@ -1,6 +1,7 @@
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { tr } from 'date-fns/locale/tr';
 
+import { refreshReminders } from '../helper/reminder_helper';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import { MemoryKeyValueStore } from '../platform/kv_store/memory_store';
 import type { KeyValueStore } from '../platform/kv_store/types';
@@ -8,6 +9,7 @@ import type { PlatformServices } from '../platform/services';
 import type { ApplySystemUi } from '../platform/system_ui/types';
 import { setFavoriteList } from '../state/favorite_list';
 import { installServices, openStorage, startAdHelper, storageHelper } from '../state/globals';
+import { clock } from '../util/clock';
 import { systemUiOverlayStyle } from '../util/constant';
 import type { BuildSettings } from '../../config/build_settings';
 
@@ -49,6 +51,8 @@ export async function runStartup(
   await survive(() => services.push.requestPermission(), false);
   void services.ads.initialize().catch(() => undefined);
   startAdHelper(settings);
+  // The 60-day window moves on at each launch; nobody waits for it.
+  void refreshReminders(store, services.notifications, clock.now()).catch(() => undefined);
   setDefaultOptions({ locale: tr });
   HijriCalendar.setLocal('tr');
   hooks.startUi();

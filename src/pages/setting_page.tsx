@@ -13,6 +13,7 @@ import {
   SettingsTile,
 } from '../widget/settings_list';
 import { appColors } from '../util/theme';
+import { ReminderSwitches } from '../widget/reminder_switches';
 import { useOpenOnce } from '../widget/use_open_once';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from './use_privacy_options';
 
@@ -85,6 +86,7 @@ export function SettingPage() {
               _updateNotificationActive(value).catch(() => undefined);
             }}
           />
+          <ReminderSwitches />
         </SettingsSection>
         <SettingsSection title="Diğer">
           <SettingsTile

@@ -10,6 +10,8 @@ import { keyValueStoreOpener } from './kv_store';
 import type { KeyValueStoreOpener } from './kv_store/types';
 import { mailService } from './mail';
 import type { MailService } from './mail/types';
+import { notificationService } from './notifications';
+import type { NotificationService } from './notifications/types';
 import { pushService } from './push';
 import type { PushService } from './push/types';
 import { reviewService } from './review';
@@ -37,6 +39,7 @@ export interface PlatformServices {
   clipboard: ClipboardService;
   whatsApp: WhatsAppService;
   calendarFile: CalendarFileService;
+  notifications: NotificationService;
 }
 
 /** The real services of the platform this bundle was built for. */
@@ -53,4 +56,5 @@ export const platformServices: PlatformServices = {
   clipboard: clipboardService,
   whatsApp: whatsAppService,
   calendarFile: calendarFileService,
+  notifications: notificationService,
 };

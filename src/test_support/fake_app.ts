@@ -6,6 +6,7 @@ import { FakeDeviceInfoService } from '../platform/device_info/fake';
 import type { DevicePlatform } from '../platform/device_info/types';
 import { FakeKeyValueStore } from '../platform/kv_store/fake';
 import { FakeMailService } from '../platform/mail/fake';
+import { FakeNotificationService } from '../platform/notifications/fake';
 import { FakePushService } from '../platform/push/fake';
 import { FakeReviewService } from '../platform/review/fake';
 import type { PlatformServices } from '../platform/services';
@@ -41,6 +42,7 @@ export interface FakeServices extends PlatformServices {
   clipboard: FakeClipboardService;
   whatsApp: FakeWhatsAppService;
   calendarFile: FakeCalendarFileService;
+  notifications: FakeNotificationService;
 }
 
 export function createFakeServices(platform: DevicePlatform = 'android'): FakeServices {
@@ -59,6 +61,7 @@ export function createFakeServices(platform: DevicePlatform = 'android'): FakeSe
     clipboard: new FakeClipboardService(),
     whatsApp: new FakeWhatsAppService(),
     calendarFile: new FakeCalendarFileService(),
+    notifications: new FakeNotificationService(platform !== 'web'),
   };
 }
 

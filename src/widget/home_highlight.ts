@@ -1,18 +1,12 @@
 import type { DiniGunModel } from '../model/dini_gun_model';
 import type { ItemTypeModel } from '../model/item_type_model';
 import { diniGunList } from '../util/data';
-import { itemTypeName, itemTypes } from '../util/enums';
+import { titleLightsCategory } from '../util/dini_gun_category';
+import { itemTypes } from '../util/enums';
 
 const DAY_MS = 86_400_000;
 const NEAR_DAYS = 2;
 const FRIDAY = 5;
-const AREFE_SUFFIX = ' Arefesi';
-
-/** An eve lights the Arefe tile alone; its Bayram's own row lights the Bayram tiles. */
-function titleLights(title: string, model: ItemTypeModel): boolean {
-  if (title.endsWith(AREFE_SUFFIX)) return model.type === itemTypes.AREFE;
-  return title.includes(itemTypeName[model.type]);
-}
 
 /**
  * Whether a category's tile lights up at `now`: within two whole days (either side) of a
@@ -27,7 +21,7 @@ export function isHighlighted(
   const near = days.some(
     (day) =>
       Math.abs(Math.trunc((day.date.getTime() - now.getTime()) / DAY_MS)) <= NEAR_DAYS &&
-      titleLights(day.title, model),
+      titleLightsCategory(day.title, model.type),
   );
   return near || (model.type === itemTypes.CUMA && now.getDay() === FRIDAY);
 }
