@@ -6,9 +6,11 @@
  */
 import { rmSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
+import { getManifest } from 'workbox-build';
 
 import { launchBrowser } from '../e2e/harness';
 import type { FavoriteJson } from '../src/model/favorite_model';
+import { liveMark } from '../src/platform/snapshot/take_over';
 import { fullDataList } from '../src/util/data';
 import {
   benchDist,
@@ -23,6 +25,7 @@ import {
 } from './lib/bench_support';
 import { timeSearch } from './lib/bench_search';
 import { lighthouseCategories, lighthouseScores } from './lib/lighthouse_scores';
+import { serviceWorkerOptions } from './lib/service_worker_config';
 import { serveFolder } from './lib/static_server';
 
 const cpuSlowdown = 4;
@@ -59,21 +62,94 @@ async function openCategory(page: Page, memberName: string, tab: 0 | 1): Promise
   await page.getByTestId(tab === 0 ? 'list_image_0' : 'list_text_0').waitFor({ timeout: 60_000 });
 }
 
+/** Milliseconds from navigation until the live app has replaced the page's snapshot. */
+async function liveAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+    liveMark,
+    { timeout: 120_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 async function startTime(browser: Browser, appUrl: string, floorUrl: string): Promise<void> {
   const runs = 7;
   await medianFirstTile(browser, appUrl, 1, cpuSlowdown);
-  const app = await medianFirstTile(browser, appUrl, runs, cpuSlowdown);
-  const floor = await medianFirstTile(browser, floorUrl, runs, cpuSlowdown);
-  const ratio = app.median / floor.median;
+  await medianFirstTile(browser, floorUrl, 1, cpuSlowdown);
+  const app: number[] = [];
+  const live: number[] = [];
+  const floor: number[] = [];
+  let timed = '';
+  // Interleaved, so that a slower stretch of the machine weighs on both alike.
+  for (let run = 0; run < runs; run++) {
+    await withPhone(browser, async ({ page }) => {
+      const tile = await loadToFirstTile(page, appUrl);
+      app.push(tile.ms);
+      timed = tile.id;
+      live.push(await liveAt(page));
+    });
+    floor.push((await medianFirstTile(browser, floorUrl, 1, cpuSlowdown)).median);
+  }
+  const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
+  const floorMs = median(floor);
+  const ratio = median(app) / floorMs;
+  const liveRatio = median(live) / floorMs;
   report(
     {
-      name: `First home tile, median of ${runs}`,
-      shown: `${app.median.toFixed(0)} ms vs floor ${floor.median.toFixed(0)} ms, ratio ${ratio.toFixed(2)}`,
-      budget: 'ratio <= 3',
-      pass: ratio <= 3,
+      name: `First home tile painted, median of ${runs}`,
+      shown: `${median(app).toFixed(0)} ms vs floor ${floorMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}`,
+      budget: 'ratio <= 2, at worst 2.5',
+      pass: ratio <= 2,
     },
-    `timed element: ${app.id}; app runs ${app.all.map((ms) => ms.toFixed(0)).join(', ')}`,
+    `timed element: ${timed}; app ${list(app)}; floor ${list(floor)}`,
   );
+  report(
+    {
+      name: `Tiles live (the app has taken over, a tap is handled), median of ${runs}`,
+      shown: `${median(live).toFixed(0)} ms vs floor ${floorMs.toFixed(0)} ms, ratio ${liveRatio.toFixed(2)}`,
+      budget: 'ratio <= 5',
+      pass: liveRatio <= 5,
+    },
+    `runs ${list(live)}`,
+  );
+}
+
+/** Slow 3G as Chromium's developer tools define it: 2 s latency, 500 kbit/s each way. */
+async function slowFirstVisit(browser: Browser, appUrl: string): Promise<void> {
+  await withPhone(browser, async ({ context, page }) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 2000,
+      downloadThroughput: (500 * 1000 * 0.8) / 8,
+      uploadThroughput: (500 * 1000 * 0.8) / 8,
+    });
+    const tile = await loadToFirstTile(page, appUrl);
+    const live = await liveAt(page).catch(() => undefined);
+    report(
+      {
+        name: 'Slow 3G and 4x CPU first visit: first tile visible',
+        shown: `${(tile.ms / 1000).toFixed(2)} s`,
+        budget: '<= 4 s',
+        pass: tile.ms <= 4000,
+      },
+      `app live at ${live === undefined ? 'not within 120 s' : `${(live / 1000).toFixed(1)} s`}`,
+    );
+  });
+}
+
+/** What a first visit's service worker downloads at install. */
+async function precacheSize(dist: string): Promise<void> {
+  const { globPatterns, globIgnores } = serviceWorkerOptions(dist);
+  const { count, size } = await getManifest({ globDirectory: dist, globPatterns, globIgnores });
+  const mb = size / 1024 / 1024;
+  report({
+    name: 'First-visit precache',
+    shown: `${count} files, ${mb.toFixed(2)} MB`,
+    budget: '<= 3 MB',
+    pass: mb <= 3,
+  });
 }
 
 async function firstScreenScript(browser: Browser, appUrl: string): Promise<void> {
@@ -81,16 +157,30 @@ async function firstScreenScript(browser: Browser, appUrl: string): Promise<void
     const watch = watchTransfers(page);
     await loadToFirstTile(page, appUrl);
     await watch.idle();
-    const scripts = (await watch.stop()).filter((t) => t.resourceType === 'script');
+    const transfers = await watch.stop();
+    const scripts = transfers.filter((t) => t.resourceType === 'script');
     const bytes = scripts.reduce((sum, t) => sum + t.bodyBytes, 0);
     report(
       {
         name: 'JavaScript for the first screen, gzip',
         shown: kb(bytes),
-        budget: '<= 350 KB',
-        pass: bytes / 1024 <= 350,
+        budget: '<= 200 KB',
+        pass: bytes / 1024 <= 200,
       },
       ...scripts.map((t) => `${kb(t.bodyBytes)}  ${new URL(t.url).pathname}`),
+    );
+    const all = transfers.reduce((sum, t) => sum + t.bytes, 0);
+    const byType = new Map<string, number>();
+    for (const t of transfers)
+      byType.set(t.resourceType, (byType.get(t.resourceType) ?? 0) + t.bytes);
+    report(
+      {
+        name: 'Bytes to idle (everything the first screen downloads)',
+        shown: kb(all),
+        budget: '<= 350 KB',
+        pass: all / 1024 <= 350,
+      },
+      [...byType].map(([type, b]) => `${type} ${kb(b)}`).join(', '),
     );
   });
 }
@@ -289,9 +379,9 @@ async function lighthouse(appUrl: string): Promise<void> {
     const { scores, misses } = await lighthouseScores(appUrl);
     for (const id of lighthouseCategories) {
       report({
-        name: `Lighthouse ${id}`,
+        name: `Lighthouse mobile ${id}`,
         shown: String(scores[id]),
-        budget: '>= 95',
+        budget: id === 'performance' ? '>= 95, at worst 90' : '>= 95',
         pass: scores[id] >= 95,
       });
     }
@@ -317,6 +407,8 @@ async function main(): Promise<void> {
   );
   const steps: [string, () => Promise<void>][] = [
     ['start time', () => startTime(browser, app.url, floor.url)],
+    ['slow first visit', () => slowFirstVisit(browser, app.url)],
+    ['precache', () => precacheSize(dist)],
     ['first-screen script', () => firstScreenScript(browser, app.url)],
     ['image grid bytes', () => imageGridBytes(browser, app.url)],
     ['scroll long task', () => scrollLongTask(browser, app.url)],

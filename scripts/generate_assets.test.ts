@@ -9,7 +9,7 @@ import { fullDataList, iconPath, imagePath } from '../src/util/data';
 import { cardSvg } from './assets/cards';
 import { iconSvg } from './assets/icons';
 import { thumbnailPath } from './assets/jobs';
-import { cardMaxBytes, encodeCard, encodeIcon } from './assets/render';
+import { cardMaxBytes, encodeCard, encodeIcon, iconSize } from './assets/render';
 
 const root = path.resolve(__dirname, '..');
 const at = (file: string) => path.join(root, file);
@@ -36,11 +36,16 @@ describe('generated files', () => {
   }, 60_000);
 
   it.each(fullDataList.map((m) => [iconPath(m)]))(
-    '%s is a 384×384 PNG with transparency',
+    `%s is a ${iconSize}×${iconSize} PNG with transparency`,
     async (file) => {
       const image = sharp(at(file));
       const meta = await image.metadata();
-      expect([meta.format, meta.width, meta.height, meta.channels]).toEqual(['png', 384, 384, 4]);
+      expect([meta.format, meta.width, meta.height, meta.channels]).toEqual([
+        'png',
+        iconSize,
+        iconSize,
+        4,
+      ]);
       const alpha = (await image.stats()).channels[3];
       expect(alpha.min).toBe(0);
       expect(alpha.max).toBe(255);

@@ -3,7 +3,8 @@ import sharp, { type Sharp } from 'sharp';
 import { esc, svgDocument } from './svg';
 import { fontFiles, fonts, type FontFace } from './fonts';
 
-export const iconSize = 384;
+/** Tiles show their icon at an eighth of the phone's width, 60 pt at most: drawn at 3×. */
+export const iconSize = 180;
 export const cardSize = 1080;
 /** Grid cells are half a phone wide: about 200 pt, drawn at 2× on most phones. */
 export const thumbnailSize = 440;

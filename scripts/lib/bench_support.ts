@@ -103,7 +103,8 @@ function recordFirstSight(ids: readonly string[]): string {
   const tick = () => {
     for (const id of ids) {
       if (seen[id] !== undefined) continue;
-      const element = document.querySelector('[data-testid="' + id + '"]');
+      // The page's own snapshot counts: it is what a person sees first.
+      const element = document.querySelector('[data-testid="' + id + '"], [data-snapshot-testid="' + id + '"]');
       if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = element.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0) {

@@ -40,6 +40,26 @@ describe('injectSnapshot', () => {
     );
     // The bundle still comes after the page's own script, which must see both elements.
     expect(body.indexOf('id="root"')).toBeLessThan(body.indexOf('/_expo/static/js/web/'));
+  });
+
+  it('fetches the bundle at once but starts it only after the first frame', () => {
+    expect(head).toContain(
+      '<link rel="preload" href="/_expo/static/js/web/index-0123.js" as="script">',
+    );
+    expect(body).not.toContain('<script src=');
+    const launch = body.match(/<script data-after-first-paint="[^"]+">([^<]*)<\/script>/)?.[1];
+    const appended: { src?: string }[] = [];
+    const later: (() => void)[] = [];
+    new Function('requestAnimationFrame', 'setTimeout', 'document', launch!)(
+      (frame: () => void) => later.push(frame),
+      (task: () => void) => later.push(task),
+      { createElement: () => ({}), body: { appendChild: (s: object) => appended.push(s) } },
+    );
+    expect(appended).toEqual([]);
+    later.shift()!(); // the frame
+    expect(appended).toEqual([]);
+    later.shift()!(); // the task after it
+    expect(appended).toEqual([{ src: '/_expo/static/js/web/index-0123.js', async: false }]);
     expect(body).not.toContain(' data-testid=');
   });
 

@@ -106,15 +106,34 @@ export function snapshotMarkup(html: string): string {
     .replace(/ id="[^"]*"/g, '');
 }
 
+const deferredScript = /<script src="([^"]+)" defer><\/script>/g;
+const launcher = /<script data-after-first-paint="([^"]+)">[^<]*<\/script>/g;
+
+/**
+ * A deferred script that is already downloaded runs before the browser's first frame, and the
+ * bundle runs for a good second on a slow phone: it is fetched at once (preloaded) but started
+ * only in the task after the first frame, so the snapshot is on screen meanwhile.
+ */
+function launchAfterFirstPaint(src: string): string {
+  const start =
+    `requestAnimationFrame(function () { setTimeout(function () {` +
+    ` var script = document.createElement('script'); script.src = ${JSON.stringify(src)};` +
+    ` script.async = false; document.body.appendChild(script); }, 0); });`;
+  return `<script data-after-first-paint="${src}">${start}</script>`;
+}
+
 /**
  * Puts the rendered screen into the exported page: its styles in the head, its markup over the
  * app's root, which stays inert and hidden from assistive technology until the live app has
- * taken over. Replaces what an earlier run put in, so running twice changes nothing.
+ * taken over; the app's scripts start after the first frame. Replaces what an earlier run put
+ * in, so running twice changes nothing.
  */
 export function injectSnapshot(page: string, screen: RenderedScreen): string {
   const clean = page
     .replace(block(styleStart, styleEnd, '\\n'), '')
-    .replace(block(bodyStart, bodyEnd, ''), '<div id="root"></div>');
+    .replace(block(bodyStart, bodyEnd, ''), '<div id="root"></div>')
+    .replace(launcher, '<script src="$1" defer></script>');
+  const scripts = Array.from(clean.matchAll(deferredScript), (match) => match[1]);
   const headEnd = clean.indexOf('</head>');
   if (headEnd < 0) throw new Error('index.html has no </head>');
   const rootTag = /<div id="root"[^>]*><\/div>/;
@@ -122,6 +141,7 @@ export function injectSnapshot(page: string, screen: RenderedScreen): string {
   const styles = [
     styleStart,
     screen.css,
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
     '<style>#snapshot{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}</style>',
     styleEnd,
   ].join('\n');
@@ -133,5 +153,7 @@ export function injectSnapshot(page: string, screen: RenderedScreen): string {
     bodyEnd,
   ].join('\n');
   const withStyles = `${clean.slice(0, headEnd)}${styles}\n${clean.slice(headEnd)}`;
-  return withStyles.replace(rootTag, body);
+  return withStyles
+    .replace(rootTag, body)
+    .replace(deferredScript, (_, src: string) => launchAfterFirstPaint(src));
 }

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appPrimaryColor } from '../util/constant';
 import { appColors } from '../util/theme';
+import { AppIcon } from './app_icon';
 
 export interface BottomBarItem {
   title: string;
@@ -39,7 +39,7 @@ export function BottomBar({ items, selectedIndex, onTap }: Props) {
                 {item.title}
               </Text>
             ) : (
-              <FontAwesome5 name={item.icon} solid size={25} color={inactive} />
+              <AppIcon name={item.icon} solid size={25} color={inactive} />
             )}
           </Pressable>
         );

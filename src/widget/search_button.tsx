@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -7,6 +6,7 @@ import type { RootStackParamList } from '../state/navigation';
 import { appPrimaryColor } from '../util/constant';
 import { appColors } from '../util/theme';
 import { pressedStyle } from './pressed_style';
+import { AppIcon } from './app_icon';
 
 /** Opens the search page; the word stays visible beside the icon, so the action is plain. */
 export function SearchButton() {
@@ -21,7 +21,7 @@ export function SearchButton() {
       android_ripple={{ color: appColors.accentRipple, borderless: true }}
       style={({ pressed }) => [styles.button, pressedStyle(pressed, styles.pressed)]}
     >
-      <FontAwesome5 name="search" size={16} color={appPrimaryColor.css} />
+      <AppIcon name="search" size={16} color={appPrimaryColor.css} />
       <Text style={styles.label}>Ara</Text>
     </Pressable>
   );

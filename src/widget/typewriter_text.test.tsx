@@ -57,13 +57,17 @@ describe('TypewriterText', () => {
     }
   });
 
-  it('types a letter with a combining mark as one character', () => {
-    const decomposed = 'S\u0327u'; // "Şu" as S + combining cedilla + u
-    render(<TypewriterText testID="typed" texts={[decomposed]} />);
+  it.each([
+    ['a letter with a combining mark', 'S\u0327u', 'S\u0327'], // "Şu" as S + cedilla + u
+    ['a flag', '\u{1f1f9}\u{1f1f7}a', '\u{1f1f9}\u{1f1f7}'],
+    ['a joined emoji', '\u{1f469}\u200d\u{1f467}a', '\u{1f469}\u200d\u{1f467}'],
+    ['precomposed letters', 'Şu', 'Ş'],
+  ])('types %s as one character', (_, text, first) => {
+    render(<TypewriterText testID="typed" texts={[text]} />);
     advance(20);
-    expect(shown()).toBe('S\u0327');
+    expect(shown()).toBe(first);
     advance(40);
-    expect(shown()).toBe(decomposed);
+    expect(shown()).toBe(text);
   });
 
   it('stops its timer when unmounted', () => {

@@ -10,8 +10,14 @@ const HOLD_MS = 2000;
 // Made once: building a segmenter loads locale data, which costs more than segmenting.
 let segmenter: Intl.Segmenter | undefined;
 
+// Code points that join with their neighbours into one perceived character: combining marks,
+// joiners, variation selectors, flag halves. Without any, each code point stands alone.
+const joining = /[\p{M}\u200c\u200d\ufe00-\ufe0f\u{1f1e6}-\u{1f1ff}]/u;
+
 /** User-perceived characters, so a letter with a combining mark types as one. */
 function graphemes(text: string): string[] {
+  // The catalogue's names are precomposed: the segmenter, slow to build, is rarely needed.
+  if (!joining.test(text)) return Array.from(text);
   if (typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function') {
     segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
     return Array.from(segmenter.segment(text), (part) => part.segment);
