@@ -19,7 +19,7 @@ import { MyHomePage } from './my_home_page';
 import type { RootStackParamList } from '../state/navigation';
 import { PhoneFrame } from '../widget/phone_frame';
 
-export const appTitle = 'Nurvaka';
+const appTitle = 'Nurvaka';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

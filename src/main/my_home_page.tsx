@@ -12,7 +12,7 @@ import { ReligiousDayWidget } from '../widget/religious_day_widget';
 import { usePhoneWidth } from '../widget/phone_frame';
 import { appColors } from '../util/theme';
 
-export const barItems: readonly BottomBarItem[] = [
+const barItems: readonly BottomBarItem[] = [
   { title: 'Anasayfa', icon: 'home' },
   { title: 'Favoriler', icon: 'heart' },
   { title: 'Dini Günler', icon: 'calendar-alt' },

@@ -1,4 +1,4 @@
-export const swatchStrengths = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+const swatchStrengths = [50, 100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
 
 /** A flat swatch: every strength is the input colour itself, taken as a 32-bit ARGB value. */
 export function getMaterialCustomColor(argb: number): Map<number, number> {

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { appColors } from '../util/theme';
 
 /** On wide screens (desktop browsers) the app is a phone-width column. */
-export const phoneMaxWidth = 480;
+const phoneMaxWidth = 480;
 
 export function usePhoneWidth(windowWidth: number): number {
   return Math.min(windowWidth, phoneMaxWidth);

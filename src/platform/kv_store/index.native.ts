@@ -1,1 +1,0 @@
-export { keyValueStoreOpener } from './mmkv_store';
