@@ -40,24 +40,43 @@ function stackedArabic(phrase: string, color: string, size: number): TextLine[] 
     : [tier(words.slice(0, cut).join(' '), 1), tier(words.slice(cut).join(' '), 0.72)];
 }
 
+/** Long lines take more room: the picture above them shrinks by this much. */
+function pictureScale(card: CardContext): number {
+  return card.text.line.length > 60 ? 0.72 : 1;
+}
+
+/** Draws the ornament made around (cx, cy) at `k` times its size, about the same centre. */
+function around(cx: number, cy: number, k: number, body: string): string {
+  return k === 1
+    ? body
+    : `<g transform="translate(${f(cx)} ${f(cy)}) scale(${k}) translate(${f(-cx)} ${f(-cy)})">${body}</g>`;
+}
+
 /** A calligraphic roundel ringed with petals above the Turkish text. */
 export function calligraphicRoundel(card: CardContext): string {
   const { palette: p, size } = card;
+  const k = pictureScale(card);
   const cx = size / 2;
-  const cy = 320;
+  const cy = 70 + 250 * k;
+  const textTop = cy + 280 * k;
   const plain = { ...card, showArabic: false };
   return (
     darkGround(card, 0.07) +
-    `<circle cx="${cx}" cy="${cy}" r="300" fill="url(#glow)"/>` +
-    `<path d="${circlePetals(cx, cy, 232, 24, 30)}" fill="${p.accent}" opacity="0.9"/>` +
-    `<circle cx="${cx}" cy="${cy}" r="230" fill="${mix(p.deep, p.sky[0], 0.35)}" stroke="${p.accent}" stroke-width="7"/>` +
-    `<circle cx="${cx}" cy="${cy}" r="212" fill="none" stroke="${p.accent}" stroke-width="2"/>` +
-    cardTextBlock(
-      { x: cx - 170, y: cy - 130, width: 340, height: 260 },
-      stackedArabic(card.text.arabic, p.accent, 120),
+    around(
+      cx,
+      cy,
+      k,
+      `<circle cx="${cx}" cy="${cy}" r="300" fill="url(#glow)"/>` +
+        `<path d="${circlePetals(cx, cy, 232, 24, 30)}" fill="${p.accent}" opacity="0.9"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="230" fill="${mix(p.deep, p.sky[0], 0.35)}" stroke="${p.accent}" stroke-width="7"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="212" fill="none" stroke="${p.accent}" stroke-width="2"/>`,
     ) +
     cardTextBlock(
-      { x: 110, y: 600, width: size - 220, height: 330 },
+      { x: cx - 170 * k, y: cy - 130 * k, width: 340 * k, height: 260 * k },
+      stackedArabic(card.text.arabic, p.accent, 120 * k),
+    ) +
+    cardTextBlock(
+      { x: 110, y: textTop, width: size - 220, height: 930 - textTop },
       cardLines(plain, { heading: p.accent, line: p.light }, 0.92),
     ) +
     divider(cx, 970, 300, p.accent)
@@ -89,24 +108,32 @@ export function floralBorder(card: CardContext): string {
 /** A great eight-pointed tile rosette holding the motif, the text beneath it. */
 export function tileRosette(card: CardContext): string {
   const { palette: p, random, size } = card;
+  const k = pictureScale(card);
   const cx = size / 2;
-  const cy = 300;
+  const cy = 40 + 260 * k;
+  const textTop = cy + 300 * k;
   const tile = mix(p.main, p.deep, 0.2);
+  const reach = 280 * k;
   return (
     darkGround(card, 0.05) +
-    starField(random, { x: 30, y: 30, width: size - 60, height: 540 }, 26, p.light, {
-      x: cx - 280,
-      y: cy - 280,
-      width: 560,
-      height: 560,
+    starField(random, { x: 30, y: 30, width: size - 60, height: textTop - 60 }, 26, p.light, {
+      x: cx - reach,
+      y: cy - reach,
+      width: reach * 2,
+      height: reach * 2,
     }) +
-    `<path d="${starPath(cx, cy, 262, 196, 8, 22.5)}" fill="${p.accent}"/>` +
-    `<path d="${starPath(cx, cy, 246, 184, 8, 22.5)}" fill="${tile}"/>` +
-    `<path d="${circlePetals(cx, cy, 176, 8, 70)}" fill="${mix(tile, p.accent, 0.25)}"/>` +
-    `<circle cx="${cx}" cy="${cy}" r="150" fill="${p.panel}" stroke="${p.accent}" stroke-width="6"/>` +
-    place(card.motif(motifInk(p)), cx - 110, cy - 110, 1.1) +
+    around(
+      cx,
+      cy,
+      k,
+      `<path d="${starPath(cx, cy, 262, 196, 8, 22.5)}" fill="${p.accent}"/>` +
+        `<path d="${starPath(cx, cy, 246, 184, 8, 22.5)}" fill="${tile}"/>` +
+        `<path d="${circlePetals(cx, cy, 176, 8, 70)}" fill="${mix(tile, p.accent, 0.25)}"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="150" fill="${p.panel}" stroke="${p.accent}" stroke-width="6"/>` +
+        place(card.motif(motifInk(p)), cx - 110, cy - 110, 1.1),
+    ) +
     cardTextBlock(
-      { x: 110, y: 600, width: size - 220, height: 340 },
+      { x: 110, y: textTop, width: size - 220, height: 960 - textTop },
       cardLines(card, { heading: p.accent, line: p.light }, 0.92),
     )
   );
