@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setUpFakeApp } from '../test_support/fake_app';
+import { withApp } from '../test_support/fake_app';
 import { appDeviceInfo } from '../state/app_device_info';
 import { MyHomePage } from './my_home_page';
 
@@ -30,7 +30,7 @@ describe('MyHomePage', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens on the home page with the first item selected, showing only its title', async () => {
-    setUpFakeApp();
+    withApp();
     renderShell();
     await act(async () => undefined);
     expect(screen.getByTestId('home_page_0')).toBeTruthy();
@@ -42,7 +42,7 @@ describe('MyHomePage', () => {
   it.each([1, 2, 3, 0])(
     'switches to page %i on its bar item, the banner staying',
     async (index) => {
-      setUpFakeApp();
+      withApp();
       renderShell();
       await act(async () => undefined);
       fireEvent.press(screen.getByLabelText(titles[index]));
@@ -55,7 +55,7 @@ describe('MyHomePage', () => {
   );
 
   it('starts the review check and the device details when first shown', async () => {
-    const fakes = setUpFakeApp('ios');
+    const fakes = withApp('ios');
     fakes.store.seed('app_open_count', 5);
     fakes.review.available = true;
     renderShell();

@@ -1,12 +1,14 @@
-import { favoriteList } from '../state/favorite_list';
-import { adHelper, services, storageHelper, storagebox } from '../state/globals';
-import { runStartup } from './startup';
+import { format } from 'date-fns/format';
+
+import { defaultBuildSettings } from '../../config/build_settings';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import { MemoryKeyValueStore } from '../platform/kv_store/memory_store';
+import { favoriteList } from '../state/favorite_list';
+import { adHelper, services, storageHelper, storagebox } from '../state/globals';
 import { createFakeServices, type FakeServices } from '../test_support/fake_app';
-import { defaultBuildSettings } from '../../config/build_settings';
 import { systemUiOverlayStyle } from '../util/constant';
 import { findCategory } from '../util/data';
+import { runStartup } from './startup';
 
 /** Every platform call and hook in the order it started, across all fakes. */
 function startupLog(fakes: FakeServices, log: string[]) {
@@ -111,11 +113,11 @@ describe('start-up', () => {
     expect(findCategory('KANDIL')!.favoriteImageIndexList).toBeUndefined();
   });
 
-  it('sets the Hijri calendar to Turkish', async () => {
-    const setLocal = jest.spyOn(HijriCalendar, 'setLocal');
+  it('renders Gregorian and Hijri dates in Turkish once started', async () => {
     await start(createFakeServices()).done;
-    expect(setLocal).toHaveBeenCalledWith('tr');
-    setLocal.mockRestore();
+    const firstOfRamazan = new Date(2025, 2, 1);
+    expect(format(firstOfRamazan, 'd MMMM EEEE')).toBe('1 Mart Cumartesi');
+    expect(HijriCalendar.fromDate(firstOfRamazan).toFormat()).toBe('1 Ramazan 1446');
   });
 
   it.each([

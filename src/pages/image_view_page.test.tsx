@@ -8,7 +8,7 @@ import { adHelper } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
 import { FavoriteModel } from '../model/favorite_model';
 import type { ShareAssetRequest } from '../platform/share/types';
-import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';
+import { withApp, type FakeServices } from '../test_support/fake_app';
 import * as assets from '../util/assets';
 import { AppNoticeHost } from '../widget/toast';
 import { ImageViewPage, imageViewPageOptions } from './image_view_page';
@@ -46,7 +46,7 @@ function heartLabel(): string {
 let fakes: FakeServices;
 
 beforeEach(() => {
-  fakes = setUpFakeApp();
+  fakes = withApp();
 });
 afterEach(() => jest.restoreAllMocks());
 

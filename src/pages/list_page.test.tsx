@@ -6,7 +6,7 @@ import { favoriteList, setFavoriteList } from '../state/favorite_list';
 import { adHelper } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
 import { FavoriteModel } from '../model/favorite_model';
-import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';
+import { withApp, type FakeServices } from '../test_support/fake_app';
 import * as assets from '../util/assets';
 import * as data from '../util/data';
 import { findCategory } from '../util/data';
@@ -98,7 +98,7 @@ function useTexts(texts: string[]) {
 let fakes: FakeServices;
 beforeEach(() => {
   jest.useFakeTimers();
-  fakes = setUpFakeApp();
+  fakes = withApp();
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -6,7 +6,7 @@ import { imageCardTexts } from '../generated/image_card_texts';
 import { setFavoriteList } from '../state/favorite_list';
 import type { RootStackParamList } from '../state/navigation';
 import { FavoriteModel } from '../model/favorite_model';
-import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';
+import { withApp, type FakeServices } from '../test_support/fake_app';
 import { ImageViewPage, imageViewPageOptions } from './image_view_page';
 import { SearchPage, searchPageOptions } from './search_page';
 
@@ -47,7 +47,7 @@ const cardIds = () =>
 let fakes: FakeServices;
 beforeEach(() => {
   jest.useFakeTimers();
-  fakes = setUpFakeApp();
+  fakes = withApp();
 });
 afterEach(() => {
   jest.restoreAllMocks();

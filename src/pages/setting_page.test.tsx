@@ -5,7 +5,7 @@ import type { DevicePlatform } from '../platform/device_info/types';
 import { mailtoUrl } from '../platform/mail/mailto';
 import type { MailRequest } from '../platform/mail/types';
 import type { PushSubscriptionState } from '../platform/push/types';
-import { setUpFakeApp, type FakeServices } from '../test_support/fake_app';
+import { withApp, type FakeServices } from '../test_support/fake_app';
 import { settings } from '../util/settings';
 import { SettingPage } from './setting_page';
 
@@ -25,7 +25,7 @@ describe('SettingPage', () => {
   let fakes: FakeServices;
 
   beforeEach(() => {
-    fakes = setUpFakeApp('android');
+    fakes = withApp('android');
   });
 
   it('shows both sections with their tiles', async () => {
@@ -158,7 +158,7 @@ describe('SettingPage', () => {
       ['web', androidBrowser, 'https://play.google.com/store/apps/details?id=app.nurvaka%2Btest'],
       ['web', desktopBrowser, 'https://apps.example-store.com/app/id987654321'],
     ])('on %s (user agent %s) opens %s', async (platform, userAgent, url) => {
-      fakes = setUpFakeApp(platform);
+      fakes = withApp(platform);
       Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
       settings.packageName = 'app.nurvaka+test';
       settings.appStoreId = '987654321';
@@ -185,7 +185,7 @@ describe('SettingPage', () => {
     });
 
     it('opens nothing when the store host setting is not a plain host name', async () => {
-      fakes = setUpFakeApp('ios');
+      fakes = withApp('ios');
       settings.appStoreHost = 'evil.example/path?';
       render(<SettingPage />);
 

@@ -1,3 +1,5 @@
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+
 import type { FavoriteModel } from '../model/favorite_model';
 import { FakeAdService } from '../platform/ads/fake';
 import { FakeCalendarFileService } from '../platform/calendar_file/fake';
@@ -84,6 +86,8 @@ const untouched = {
 /** Puts back every global, the settings, the clock and the favourites as they were at load. */
 export function restoreApp(): void {
   restoreGlobals(untouched.globals);
+  // Start-up makes Turkish the date library's default.
+  setDefaultOptions({ locale: undefined });
   Object.assign(settings, untouched.settings);
   setClock(untouched.now);
   Object.assign(appDeviceInfo, new AppDeviceInfo());

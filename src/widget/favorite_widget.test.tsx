@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { adHelper } from '../state/globals';
-import { setUpFakeApp } from '../test_support/fake_app';
+import { withApp } from '../test_support/fake_app';
 import { setClock } from '../util/clock';
 import { appPrimaryColor, tileGrey } from '../util/constant';
 import { findCategory } from '../util/data';
@@ -28,7 +28,7 @@ function tileIds(): string[] {
 }
 
 describe('FavoriteWidget', () => {
-  beforeEach(() => setUpFakeApp());
+  beforeEach(() => withApp());
   afterEach(() => setClock(() => new Date()));
 
   it('shows only the notice when no category has favourites', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFavoriteList } from '../state/favorite_list';
-import { setUpFakeApp } from '../test_support/fake_app';
+import { withApp } from '../test_support/fake_app';
 import { HeartButton } from './heart_button';
 import { AppNoticeHost } from './toast';
 
@@ -28,7 +28,7 @@ describe('a heart whose save fails', () => {
   afterEach(() => jest.useRealTimers());
 
   it('says the storage is full, keeps its state, and saves once space is back', async () => {
-    const { store } = setUpFakeApp();
+    const { store } = withApp();
     store.capacity = 0;
     render(<Heart />);
     await tap();
@@ -45,7 +45,7 @@ describe('a heart whose save fails', () => {
   });
 
   it('stays quiet about a failure that is not about space', async () => {
-    const { store } = setUpFakeApp();
+    const { store } = withApp();
     store.control.fail('set');
     render(<Heart />);
     await tap();

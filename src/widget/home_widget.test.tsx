@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { setFavoriteList } from '../state/favorite_list';
 import { adHelper } from '../state/globals';
 import { FavoriteModel } from '../model/favorite_model';
-import { setUpFakeApp } from '../test_support/fake_app';
+import { withApp } from '../test_support/fake_app';
 import { setClock } from '../util/clock';
 import { appPrimaryColor, tileGrey } from '../util/constant';
 import { findCategory, fullDataList } from '../util/data';
@@ -27,7 +27,7 @@ describe('HomeWidget', () => {
   // The header types on timers; fake ones keep it still between steps.
   beforeEach(() => {
     jest.useFakeTimers();
-    setUpFakeApp();
+    withApp();
   });
   afterEach(() => {
     jest.useRealTimers();
