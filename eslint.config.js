@@ -36,7 +36,7 @@ const upwardZones = layers.flatMap((layer, level) =>
   layer.map((folder) => ({
     target: `./src/${folder}`,
     from: layers.slice(level + 1).flatMap((above) => above.map((name) => `./src/${name}`)),
-    message: `src/${folder} sits below this folder; move the shared piece down instead.`,
+    message: `src/${folder} imports only from its own layer and the ones below; move what both need down.`,
   })),
 );
 
