@@ -2,6 +2,7 @@ import type { FontFace } from '../fonts';
 import type { Random } from '../random';
 import type { Ink, Motif } from '../shapes/ink';
 import type { LanternColors } from '../shapes/lantern';
+import type { Landmark } from '../shapes/mosque';
 import { luminance, mix } from '../svg';
 import type { PatternKind } from './patterns';
 import type { Palette } from './palettes';
@@ -21,6 +22,8 @@ export interface CardContext {
   showArabic: boolean;
   /** Bayram cards may fly bunting. */
   festive: boolean;
+  /** The building a day is tied to, standing in the middle of the card's skyline. */
+  landmark?: Landmark;
 }
 
 export type Layout = (card: CardContext) => string;

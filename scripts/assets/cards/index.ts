@@ -10,6 +10,8 @@ import { arcadeWindows, calligraphy, lightRays, risingCrescent } from './layouts
 import { calligraphicRoundel, floralBorder, tileRosette, twinMinarets } from './layouts_ornate';
 import { archPanel, framedPaper, medallion } from './layouts_panel';
 import { categoryMotifs } from './motifs';
+import { domeOfTheRockSkyline, prophetsMosqueSkyline } from '../shapes/landmarks';
+import type { Landmark } from '../shapes/mosque';
 import { patternKinds } from './patterns';
 import { palettes } from './palettes';
 import { cardText } from './texts';
@@ -19,6 +21,13 @@ const festiveTypes: ReadonlySet<itemTypes> = new Set([
   itemTypes.RAMAZAN_BAYRAMI,
   itemTypes.KURBAN_BAYRAMI,
 ]);
+
+/** Days tied to a place show it in their skylines. */
+const landmarks: Readonly<Partial<Record<itemTypes, Landmark>>> = {
+  [itemTypes.MIRAC_KANDILI]: domeOfTheRockSkyline,
+  [itemTypes.MEVLID_KANDILI]: prophetsMosqueSkyline,
+  [itemTypes.KUTLU_DOGUM]: prophetsMosqueSkyline,
+};
 
 /** Every layout, each category drawing on a family of them. */
 export const layouts: readonly Layout[] = [
@@ -118,6 +127,7 @@ export function cardSvg(model: ItemTypeModel, index: number): string {
     pattern: random.pick(patternKinds),
     showArabic: random.chance(text.quotation ? 0.35 : 0.4),
     festive: festiveTypes.has(model.type),
+    landmark: landmarks[model.type],
   };
   return svgDocument(cardSize, cardSize, family[index % family.length](card));
 }

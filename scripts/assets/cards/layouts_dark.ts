@@ -29,7 +29,13 @@ export function nightSkyline(card: CardContext): string {
   const cx = left ? 230 : size - 230;
   const textBox = { x: 110, y: 330, width: 860, height: 390 };
   const far = skyline(random, size, 300, { body: mix(p.deep, p.sky[1], 0.45) });
-  const near = skyline(random, size, 330, { body: p.deep, window: mix(p.accent, p.deep, 0.25) });
+  const near = skyline(
+    random,
+    size,
+    330,
+    { body: p.deep, window: mix(p.accent, p.deep, 0.25) },
+    card.landmark,
+  );
   return (
     sky(card) +
     (random.chance(0.5) ? `<rect width="${size}" height="${size}" fill="url(#pat)"/>` : '') +

@@ -84,7 +84,7 @@ export function arcadeWindows(card: CardContext): string {
     `<circle cx="${mid}" cy="260" r="150" fill="url(#glow)"/>` +
     crescentWithStar(mid - 6, 260, 78, random.pick([-30, 210, -90]), p.accent) +
     sideLanterns +
-    place(skyline(random, size, 120, { body: p.deep }), 0, bottom - 118) +
+    place(skyline(random, size, 120, { body: p.deep }, card.landmark), 0, bottom - 118) +
     `</g>` +
     arches
       .map((d) => `<path d="${d}" fill="none" stroke="${p.accent}" stroke-width="7"/>`)
@@ -166,7 +166,13 @@ export function risingCrescent(card: CardContext): string {
     `<path d="${crescentPath(cx, 200, 250, right ? 150 : 30, 0.4, 0.82)}" fill="${p.accent}"/>` +
     stars +
     place(
-      skyline(random, size, 170, { body: p.deep, window: mix(p.accent, p.deep, 0.3) }),
+      skyline(
+        random,
+        size,
+        170,
+        { body: p.deep, window: mix(p.accent, p.deep, 0.3) },
+        card.landmark,
+      ),
       0,
       size - 170,
     ) +

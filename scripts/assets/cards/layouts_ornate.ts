@@ -156,10 +156,10 @@ export function twinMinarets(card: CardContext): string {
           `<path d="${archPath(x - 10, y + 40, 20, 40, 0.6)}" fill="${p.accent}" opacity="0.8"/>`,
       )
       .join('');
-  const dome = mosque(
-    { minarets: 0, roundDome: true, domeScale: 1.4, minaretScale: 1 },
-    { body, window: p.accent, finial: p.accent },
-  );
+  const colors = { body, window: p.accent, finial: p.accent };
+  const dome = card.landmark
+    ? card.landmark(colors)
+    : mosque({ minarets: 0, roundDome: true, domeScale: 1.4, minaretScale: 1 }, colors);
   return (
     darkGround(card, 0.06) +
     starField(random, { x: 160, y: 40, width: size - 320, height: 300 }, 30, p.light) +

@@ -94,7 +94,7 @@ export function medallion(card: CardContext): string {
 /** A framed paper card with the motif above the text and a faint skyline below. */
 export function framedPaper(card: CardContext): string {
   const { palette: p, random, size } = card;
-  const town = skyline(random, 760, 150, { body: mix(p.main, p.panel, 0.55) });
+  const town = skyline(random, 760, 150, { body: mix(p.main, p.panel, 0.55) }, card.landmark);
   return (
     `<defs>${patternDef('pat', card.pattern, 96, p.accentDeep, 0.07)}</defs>` +
     `<rect width="${size}" height="${size}" fill="${p.panel}"/>` +

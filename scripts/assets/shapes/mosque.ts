@@ -92,12 +92,19 @@ function randomMosqueOptions(random: Random): MosqueOptions {
   };
 }
 
-/** A town skyline around one mosque, `width` wide and `height` tall, as one flat colour. */
+/** A building drawn in the mosque frame in the skyline's colours, to stand at its centre. */
+export type Landmark = (colors: MosqueColors) => string;
+
+/**
+ * A town skyline around one mosque (or the given landmark), `width` wide and `height` tall, as
+ * one flat colour.
+ */
 export function skyline(
   random: Random,
   width: number,
   height: number,
   colors: MosqueColors,
+  landmark?: Landmark,
 ): string {
   const parts: string[] = [];
   const ground = height * 0.16;
@@ -133,7 +140,7 @@ export function skyline(
     x += w;
   }
   const main = place(
-    mosque(randomMosqueOptions(random), colors),
+    landmark ? landmark(colors) : mosque(randomMosqueOptions(random), colors),
     centre - mosqueWidth / 2,
     height - ground - mosqueFrame.height * mosqueScale + 2,
     mosqueScale,
