@@ -7,7 +7,7 @@ import { ReligiousDayWidget } from './religious_day_widget';
 import { rowsOfYear } from './religious_day_years';
 
 const realNow = clock.now;
-// The list renders its later cards in a timed batch; run it inside the test.
+// The tab view settles its pages on timers; run them inside the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
