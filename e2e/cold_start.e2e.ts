@@ -21,7 +21,7 @@ describe('a cold start at a favourites address', () => {
       );
       // A load of its own: nothing of the earlier page is left in memory.
       await page.goto(`${app.server.url}${address}`);
-      await page.getByText('Kandil Mesajları').waitFor();
+      await page.getByText('Kandil · Favoriler').waitFor();
       await page.getByRole('tab', { name: 'Yazılı Mesajlar' }).click();
       await page.getByTestId('list_text_0').waitFor();
       assert.equal(await page.getByText('Henüz yazılı mesaj favoriniz yok...').count(), 0);

@@ -106,10 +106,13 @@ afterEach(() => {
 });
 
 describe('ListPage tabs', () => {
-  it('titles the page with the display name', async () => {
-    renderListPage(false);
+  it.each([
+    [false, 'Kandil Mesajları'],
+    [true, 'Kandil · Favoriler'],
+  ])('titles the page with the display name (favourites only: %s)', async (isFavorite, title) => {
+    renderListPage(isFavorite);
     await settle();
-    expect(screen.UNSAFE_getByProps({ title: 'Kandil Mesajları' })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ title })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Resimli Mesajlar',
       'Yazılı Mesajlar',

@@ -45,7 +45,8 @@ const tabRoutes: TabRoute[] = [
 
 export function listPageOptions({ route, navigation }: Props): NativeStackNavigationOptions {
   const displayName = itemTypeName[route.params.memberName] ?? route.params.memberName;
-  return pageHeaderOptions(`${displayName} Mesajları`, navigation.goBack);
+  const title = route.params.isFavorite ? `${displayName} · Favoriler` : `${displayName} Mesajları`;
+  return pageHeaderOptions(title, navigation.goBack);
 }
 
 /** All messages of one category, or only its favourites, on an image tab and a text tab. */

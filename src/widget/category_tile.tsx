@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { adHelper } from '../state/globals';
 import { pushAndWait, type RootStackParamList } from '../state/navigation';
@@ -22,6 +22,8 @@ interface CategoryTileProps {
   highlighted: boolean;
   /** Opens the list page on the favourites only. */
   isFavorite: boolean;
+  /** A small line under the name. */
+  caption?: string;
   testID: string;
 }
 
@@ -31,6 +33,7 @@ export function CategoryTile({
   iconWidth,
   highlighted,
   isFavorite,
+  caption,
   testID,
 }: CategoryTileProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -50,7 +53,7 @@ export function CategoryTile({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={caption === undefined ? name : `${name}, ${caption}`}
           onPress={open}
           android_ripple={{
             color: highlighted ? appColors.onAccentRipple : appColors.accentRipple,
@@ -74,6 +77,11 @@ export function CategoryTile({
             maxLines={1}
             minFontSize={12}
           />
+          {caption === undefined ? null : (
+            <Text testID={`${testID}_count`} style={styles.caption} numberOfLines={1}>
+              {caption}
+            </Text>
+          )}
         </Pressable>
       </View>
     </View>
@@ -118,4 +126,5 @@ const styles = StyleSheet.create({
   icon: { flexShrink: 1, minHeight: 0 },
   gap: { height: 5 },
   name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  caption: { marginTop: 2, fontSize: 12.5, color: '#5f5f5f' },
 });

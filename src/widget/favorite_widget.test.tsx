@@ -1,6 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { adHelper } from '../state/globals';
+import { FavoriteModel } from '../model/favorite_model';
+import { setFavoriteList } from '../state/favorite_list';
 import { withApp } from '../test_support/fake_app';
 import { setClock } from '../util/clock';
 import { appPrimaryColor, tileGrey } from '../util/constant';
@@ -61,17 +63,61 @@ describe('FavoriteWidget', () => {
     }
   });
 
-  it('counts an ad action, opens the favourites of the category and keeps its tiles after', async () => {
+  it('counts an ad action, opens the favourites of the category, and drops its emptied tile on return', async () => {
     const adAction = jest.spyOn(adHelper, 'interstitialControlAndShow');
-    setIndexes('BERAT_KANDILI', undefined, [2]);
+    setFavoriteList([
+      new FavoriteModel('BERAT_KANDILI', false, 2),
+      new FavoriteModel('DUA', true, 1),
+    ]);
     await renderFavorites();
 
     expect(await openFromTile('favorite_BERAT_KANDILI')).toBe('BERAT_KANDILI true');
     expect(adAction).toHaveBeenCalledTimes(1);
 
-    // The favourite was unmarked on the list page; the rebuilt indexes are empty now.
+    // The favourite is unmarked on the list page.
+    await act(async () => setFavoriteList([new FavoriteModel('DUA', true, 1)]));
     await closeList();
-    expect(findCategory('BERAT_KANDILI')?.favoriteTextIndexList).toEqual([]);
-    expect(tileIds()).toEqual(['favorite_BERAT_KANDILI']);
+    expect(tileIds()).toEqual(['favorite_DUA']);
+  });
+
+  it.each([
+    { texts: [3, 1], images: undefined, caption: '2 yazı' },
+    { texts: [], images: [0], caption: '1 resim' },
+    { texts: [4], images: [0, 5, 9], caption: '1 yazı · 3 resim' },
+  ])(
+    'tells under the tile how many texts and images are favourites: $caption',
+    async ({ texts, images, caption }) => {
+      setIndexes('KANDIL', images, texts);
+      await renderFavorites();
+      expect(screen.getByTestId('favorite_KANDIL_count').props.children).toBe(caption);
+      expect(screen.getByTestId('favorite_KANDIL').props.accessibilityLabel).toBe(
+        `Kandil, ${caption}`,
+      );
+    },
+  );
+
+  it('lists every favourite in the order of marking under Tümü, each ready to send', async () => {
+    const fakes = withApp({
+      favorites: [
+        new FavoriteModel('HADIS', false, 1),
+        new FavoriteModel('CUMA', true, 0),
+        new FavoriteModel('DUA', false, 2),
+      ],
+    });
+    await renderFavorites();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tümü' }));
+    await screen.findByTestId('favorite_all_results');
+    expect(
+      screen.getAllByTestId(/^favorite_all_(text|image)_/).map((node) => node.props.testID),
+    ).toEqual([
+      'favorite_all_text_HADIS_1',
+      'favorite_all_image_CUMA_0',
+      'favorite_all_text_DUA_2',
+    ]);
+
+    const card = within(screen.getByTestId('favorite_all_text_DUA_2'));
+    fireEvent.press(card.getByRole('button', { name: 'Kopyala' }));
+    await act(async () => undefined);
+    expect(fakes.clipboard.content).toBe(findCategory('DUA')!.textMessageList[2]);
   });
 });
