@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appDeviceInfo, AppDeviceInfo } from '../state/app_device_info';
+import { appDeviceInfo } from '../state/app_device_info';
 import type { DevicePlatform } from '../platform/device_info/types';
 import { mailtoUrl } from '../platform/mail/mailto';
 import type { MailRequest } from '../platform/mail/types';
@@ -13,13 +13,6 @@ const notificationSwitch = () => screen.getByRole('switch', { name: 'Bildirimler
 
 /** Lets the page's pending promise callbacks run. */
 const settle = () => act(async () => undefined);
-
-const savedSettings = { ...settings };
-
-afterEach(() => {
-  Object.assign(settings, savedSettings);
-  Object.assign(appDeviceInfo, new AppDeviceInfo());
-});
 
 describe('SettingPage', () => {
   let fakes: FakeServices;

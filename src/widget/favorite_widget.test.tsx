@@ -31,7 +31,6 @@ function tileIds(): string[] {
 
 describe('FavoriteWidget', () => {
   beforeEach(() => withApp());
-  afterEach(() => setClock(() => new Date()));
 
   it('shows only the notice when no category has favourites', async () => {
     setIndexes('KANDIL', [], []);

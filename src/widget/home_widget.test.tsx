@@ -29,10 +29,7 @@ describe('HomeWidget', () => {
     jest.useFakeTimers();
     withApp();
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    setClock(() => new Date());
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('shows one tile per category in catalogue order, labelled with its display name', async () => {
     setClock(() => new Date(2024, 2, 11, 12));
