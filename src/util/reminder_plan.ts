@@ -66,8 +66,13 @@ export function planReminders(
   choice: ReminderChoice,
 ): PlannedReminder[] {
   const horizon = now.getTime() + REMINDER_HORIZON_DAYS * 86_400_000;
+  // A day's reminders fall within a day of its date; the rest of the list is never planned.
+  const near = days.filter(
+    ({ date }) =>
+      date.getTime() > now.getTime() - 86_400_000 && date.getTime() <= horizon + 86_400_000,
+  );
   const planned = [
-    ...(choice.religiousDays ? days.flatMap(religiousDayReminders) : []),
+    ...(choice.religiousDays ? near.flatMap(religiousDayReminders) : []),
     ...(choice.friday ? fridayReminders(now) : []),
   ];
   return planned
