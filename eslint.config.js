@@ -19,6 +19,7 @@ const vendorSdks = [
   'expo-navigation-bar',
   'expo-clipboard',
   'expo-media-library',
+  'expo-splash-screen',
 ];
 
 // Folders of src from the bottom layer up. A folder imports only from its own layer and the

@@ -1,13 +1,16 @@
 import { View } from 'react-native';
 
-import { MyApp } from './my_app';
-import { useUiGateOpen } from './ui_gate';
+import { services } from '../state/globals';
 import { appColors } from '../util/theme';
+import { MyApp } from './my_app';
+import { RootErrorBoundary } from './root_error_boundary';
+import { useUiGateOpen } from './ui_gate';
 
 export function AppRoot() {
-  return useUiGateOpen() ? (
-    <MyApp />
-  ) : (
-    <View style={{ flex: 1, backgroundColor: appColors.page }} />
+  if (!useUiGateOpen()) return <View style={{ flex: 1, backgroundColor: appColors.page }} />;
+  return (
+    <RootErrorBoundary onError={() => services.splash.hide()}>
+      <MyApp />
+    </RootErrorBoundary>
   );
 }

@@ -9,8 +9,11 @@ import { runStartup } from './startup';
 import { openUiGate } from './ui_gate';
 
 export function main(): Promise<void> {
+  // The launch screen stays until the first screen has laid out (see MyApp).
+  platformServices.splash.hold();
   const started = runStartup(platformServices, settings, { applySystemUi, startUi: openUiGate });
   registerRootComponent(AppRoot);
   pageSnapshot.takeOver();
-  return started;
+  // Start-up opens the UI whatever fails; should it still reject, the launch screen must not stay.
+  return started.catch(() => platformServices.splash.hide());
 }

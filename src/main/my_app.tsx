@@ -16,6 +16,7 @@ import { AppNoticeHost } from '../widget/toast';
 import { linking } from './linking';
 import { useReminderTaps } from './reminder_taps';
 import { MyHomePage } from './my_home_page';
+import { services } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
 import { PhoneFrame } from '../widget/phone_frame';
 
@@ -48,7 +49,8 @@ function webInitialMetrics(): Metrics {
 function SystemBarFrame({ children }: { children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.fill}>
+    // The first layout here is the first screen drawn with its font: the launch screen may go.
+    <View testID="system_bar_frame" style={styles.fill} onLayout={() => services.splash.hide()}>
       <View style={{ height: insets.top, backgroundColor: systemUiOverlayStyle.statusBarColor }} />
       <View style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         {children}

@@ -1,4 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { defaultBuildSettings } from '../../config/build_settings';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
@@ -26,10 +28,13 @@ function startupLog(fakes: FakeServices, log: string[]) {
   }
 }
 
+let throwingSystemUi = false;
+
 function start(fakes: FakeServices, log: string[] = []) {
   let uiStarted = false;
   const done = runStartup(fakes, defaultBuildSettings, {
     applySystemUi: (style) => {
+      if (throwingSystemUi) throw new Error('no window');
       log.push(`systemUi ${style.statusBarColor}`);
     },
     startUi: () => {
@@ -39,6 +44,11 @@ function start(fakes: FakeServices, log: string[] = []) {
   });
   return { done, uiStarted: () => uiStarted };
 }
+
+jest.mock('date-fns/setDefaultOptions', () => {
+  const actual = jest.requireActual('date-fns/setDefaultOptions');
+  return { ...actual, setDefaultOptions: jest.fn(actual.setDefaultOptions) };
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -134,6 +144,56 @@ describe('start-up', () => {
     expect(run.uiStarted()).toBe(true);
     expect(storageHelper).toBeDefined();
     expect(adHelper).toBeDefined();
+  });
+
+  it.each<[string, (fakes: FakeServices) => () => void]>([
+    [
+      'setting the system-bar style',
+      () => {
+        throwingSystemUi = true;
+        return () => (throwingSystemUi = false);
+      },
+    ],
+    [
+      'building the ad helper',
+      (fakes) => {
+        fakes.ads.control.fail('createBanner');
+        return () => undefined;
+      },
+    ],
+    [
+      'loading the date locale',
+      () => {
+        jest.mocked(setDefaultOptions).mockImplementationOnce(() => {
+          throw new Error('no locale');
+        });
+        return () => undefined;
+      },
+    ],
+    [
+      'setting the Hijri language',
+      () => {
+        const spy = jest.spyOn(HijriCalendar, 'setLocal').mockImplementation(() => {
+          throw new Error('no language');
+        });
+        return () => spy.mockRestore();
+      },
+    ],
+  ])('still shows the first screen when %s throws at once', async (_name, breakIt) => {
+    const fakes = createFakeServices();
+    const repair = breakIt(fakes);
+    try {
+      const run = start(fakes);
+      await expect(run.done).resolves.toBeUndefined();
+      expect(run.uiStarted()).toBe(true);
+      expect(storageHelper).toBeDefined();
+      expect(favoriteList).toEqual([]);
+      // An ad helper over no ads: its banner strip is there and stays empty.
+      render(adHelper.getBanner());
+      expect(screen.getByTestId('banner_box')).toBeEmptyElement();
+    } finally {
+      repair();
+    }
   });
 
   it('runs on a store in memory when the device store does not open', async () => {

@@ -3,6 +3,7 @@ import { tr } from 'date-fns/locale/tr';
 
 import { refreshReminders } from '../helper/reminder_helper';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
+import { noAdService } from '../platform/ads/no_ads';
 import { MemoryKeyValueStore } from '../platform/kv_store/memory_store';
 import type { KeyValueStore } from '../platform/kv_store/types';
 import type { PlatformServices } from '../platform/services';
@@ -19,10 +20,10 @@ export interface StartupHooks {
 }
 
 /**
- * A platform step that fails must not keep the first screen from showing: the failure is
- * swallowed and start-up goes on with what it has.
+ * The one survival rule of start-up: a step that fails, by a throw or a rejection, must not keep
+ * the first screen from showing. The failure is swallowed and start-up goes on with `fallback`.
  */
-async function survive<T>(step: () => Promise<T>, fallback: T): Promise<T> {
+async function survive<T>(step: () => T | Promise<T>, fallback: T): Promise<T> {
   try {
     return await step();
   } catch {
@@ -30,30 +31,41 @@ async function survive<T>(step: () => Promise<T>, fallback: T): Promise<T> {
   }
 }
 
-/** The start-up sequence, in its fixed order; awaited steps finish before the next starts. */
+/**
+ * The start-up sequence, in its fixed order; awaited steps finish before the next starts. The
+ * user interface starts whatever happened before it.
+ */
 export async function runStartup(
   services: PlatformServices,
   settings: BuildSettings,
   hooks: StartupHooks,
 ): Promise<void> {
-  installServices(services);
-  hooks.applySystemUi(systemUiOverlayStyle);
-  // Without a store the app still runs on one in memory; nothing it keeps survives the launch.
-  const store: KeyValueStore = await survive(
-    () => services.keyValueStore.open(),
-    new MemoryKeyValueStore(),
-  );
-  openStorage(store);
-  await survive(() => services.tracking.requestAuthorization(), 'notSupported');
-  await survive(() => storageHelper.setAppOpenCount(), undefined);
-  setFavoriteList(await survive(() => storageHelper.getFavoriteList(), []));
-  await survive(() => services.push.initialize(settings.pushAppId), undefined);
-  await survive(() => services.push.requestPermission(), false);
-  void services.ads.initialize().catch(() => undefined);
-  startAdHelper(settings);
-  // The 60-day window moves on at each launch; nobody waits for it.
-  void refreshReminders(store, services.notifications, clock.now()).catch(() => undefined);
-  setDefaultOptions({ locale: tr });
-  HijriCalendar.setLocal('tr');
-  hooks.startUi();
+  try {
+    installServices(services);
+    await survive(() => hooks.applySystemUi(systemUiOverlayStyle), undefined);
+    // Without a store the app still runs on one in memory; nothing it keeps survives the launch.
+    const store: KeyValueStore = await survive(
+      () => services.keyValueStore.open(),
+      new MemoryKeyValueStore(),
+    );
+    openStorage(store);
+    await survive(() => services.tracking.requestAuthorization(), 'notSupported');
+    await survive(() => storageHelper.setAppOpenCount(), undefined);
+    setFavoriteList(await survive(() => storageHelper.getFavoriteList(), []));
+    await survive(() => services.push.initialize(settings.pushAppId), undefined);
+    await survive(() => services.push.requestPermission(), false);
+    void survive(() => services.ads.initialize(), undefined);
+    const adsStarted = await survive(() => {
+      startAdHelper(settings);
+      return true;
+    }, false);
+    // The screens need an ad helper; one over no ads keeps their banner strips empty.
+    if (!adsStarted) startAdHelper(settings, noAdService);
+    // The 60-day window moves on at each launch; nobody waits for it.
+    void survive(() => refreshReminders(store, services.notifications, clock.now()), undefined);
+    await survive(() => setDefaultOptions({ locale: tr }), undefined);
+    await survive(() => HijriCalendar.setLocal('tr'), undefined);
+  } finally {
+    hooks.startUi();
+  }
 }

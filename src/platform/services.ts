@@ -18,6 +18,8 @@ import { reviewService } from './review';
 import type { ReviewService } from './review/types';
 import { shareService } from './share';
 import type { ShareService } from './share/types';
+import { splashService } from './splash';
+import type { SplashService } from './splash/types';
 import { trackingService } from './tracking';
 import type { TrackingService } from './tracking/types';
 import { urlLauncher } from './url_launcher';
@@ -40,6 +42,7 @@ export interface PlatformServices {
   whatsApp: WhatsAppService;
   calendarFile: CalendarFileService;
   notifications: NotificationService;
+  splash: SplashService;
 }
 
 /** The real services of the platform this bundle was built for. */
@@ -57,4 +60,5 @@ export const platformServices: PlatformServices = {
   whatsApp: whatsAppService,
   calendarFile: calendarFileService,
   notifications: notificationService,
+  splash: splashService,
 };

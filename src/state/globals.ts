@@ -23,8 +23,8 @@ export function openStorage(store: KeyValueStore): void {
 }
 
 /** Creates `adHelper`, which starts loading its ads at once. */
-export function startAdHelper(settings: BuildSettings): void {
-  adHelper = new AdHelper(services.ads, adUnitIdsFor(services.deviceInfo.platform, settings));
+export function startAdHelper(settings: BuildSettings, ads = services.ads): void {
+  adHelper = new AdHelper(ads, adUnitIdsFor(services.deviceInfo.platform, settings));
 }
 
 interface GlobalsSnapshot {

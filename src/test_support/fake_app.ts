@@ -5,6 +5,7 @@ import { FakeAdService } from '../platform/ads/fake';
 import { FakeCalendarFileService } from '../platform/calendar_file/fake';
 import { FakeClipboardService } from '../platform/clipboard/fake';
 import { FakeDeviceInfoService } from '../platform/device_info/fake';
+import { FakeSplashService } from '../platform/splash/fake';
 import type { DevicePlatform } from '../platform/device_info/types';
 import { FakeKeyValueStore } from '../platform/kv_store/fake';
 import { FakeMailService } from '../platform/mail/fake';
@@ -45,6 +46,7 @@ export interface FakeServices extends PlatformServices {
   whatsApp: FakeWhatsAppService;
   calendarFile: FakeCalendarFileService;
   notifications: FakeNotificationService;
+  splash: FakeSplashService;
 }
 
 export function createFakeServices(platform: DevicePlatform = 'android'): FakeServices {
@@ -64,6 +66,7 @@ export function createFakeServices(platform: DevicePlatform = 'android'): FakeSe
     whatsApp: new FakeWhatsAppService(),
     calendarFile: new FakeCalendarFileService(),
     notifications: new FakeNotificationService(platform !== 'web'),
+    splash: new FakeSplashService(),
   };
 }
 

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RootErrorBoundary } from './root_error_boundary';
+
+let failing = true;
+function Screen() {
+  if (failing) throw new Error('broken screen');
+  return <Text>Anasayfa</Text>;
+}
+
+describe('RootErrorBoundary', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows a Turkish message instead of a blank app, and the retry builds the screen again', async () => {
+    failing = true;
+    const onError = jest.fn();
+    render(
+      <RootErrorBoundary onError={onError}>
+        <Screen />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByRole('header', { name: 'Bir sorun oluştu' })).toBeOnTheScreen();
+    expect(screen.queryByText('Anasayfa')).toBeNull();
+    expect(onError).toHaveBeenCalledTimes(1);
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
+    expect(screen.getByText('Anasayfa')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error_screen')).toBeNull();
+  });
+
+  it('shows the screen itself while nothing fails', () => {
+    failing = false;
+    const onError = jest.fn();
+    render(
+      <RootErrorBoundary onError={onError}>
+        <Screen />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByText('Anasayfa')).toBeOnTheScreen();
+    expect(onError).not.toHaveBeenCalled();
+  });
+});

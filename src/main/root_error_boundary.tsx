@@ -1,0 +1,65 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appPrimaryColor } from '../util/constant';
+import { appColors } from '../util/theme';
+
+interface Props {
+  children: ReactNode;
+  /** Called when a screen has failed, so nothing (such as the launch screen) hides this one. */
+  onError: () => void;
+}
+
+/** A screen that throws while building shows this, with a retry, instead of a blank app. */
+export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(_error: Error, _info: ErrorInfo): void {
+    this.props.onError();
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View testID="error_screen" style={styles.page}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Bir sorun oluştu
+        </Text>
+        <Text style={styles.text}>Uygulama bu ekranı gösteremedi. Lütfen tekrar deneyin.</Text>
+        <Pressable
+          testID="error_retry"
+          accessibilityRole="button"
+          onPress={() => this.setState({ failed: false })}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.buttonText}>Tekrar Dene</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: appColors.page,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: appPrimaryColor.css, marginBottom: 12 },
+  text: { fontSize: 16, color: '#1c1b1f', textAlign: 'center', marginBottom: 24 },
+  button: {
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    justifyContent: 'center',
+    backgroundColor: appPrimaryColor.css,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+});
