@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { kandilTextMessageList } from '../src/util/messages/kandil';
+import { doubleTapMs } from '../src/widget/use_open_once';
 import { phoneViewport, startApp, type AppSession } from './harness';
 
 const favoriteKey = 'mmkv.default\\favorite_list';
@@ -139,6 +140,8 @@ describe('message screens', () => {
   it('marks and shares an image on its page, the list showing the heart on return', async () => {
     await openTab(page, 'Anasayfa');
     await page.getByTestId('home_KANDIL').click();
+    // A person's next tap comes after the double-tap window, which swallows a tap under the finger.
+    await page.waitForTimeout(doubleTapMs);
     await shown(page, 'list_image_1').getByRole('button', { name: 'Kandil resmi 2' }).click();
     await shown(page, 'image_view_page').waitFor();
     assert.equal(await page.getByText('Kandil Mesajı', { exact: true }).isVisible(), true);
