@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { itemTypeName, itemTypes } from '../src/util/enums';
+import { doubleTapMs } from '../src/widget/use_open_once';
 import { startApp, type AppSession } from './harness';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
@@ -226,6 +227,9 @@ describe('installed web app', () => {
   it('names the heart and the share button of the image page', async () => {
     const page = await app.newPage();
     await page.getByTestId('home_KANDIL').click();
+    await page.getByTestId('list_images').filter({ visible: true }).waitFor();
+    // A tap this soon after the one that opened the list would count as its double tap.
+    await page.waitForTimeout(doubleTapMs);
     await page.getByTestId('list_image_0').click();
     const imagePage = page.getByTestId('image_view_page');
     await imagePage.waitFor();
