@@ -79,7 +79,11 @@ export function ReligiousDayCard({ position, day, now, isNext, onAddToCalendar, 
           <View style={{ height: GAP }} />
           <Text
             testID={`dini_state_${position}`}
-            style={[styles.state, state === 'past' ? styles.pastState : styles.liveState]}
+            style={[
+              styles.state,
+              state === 'past' ? styles.pastState : styles.liveState,
+              (state === 'today' || state === 'tonight') && styles.nowState,
+            ]}
           >
             {dayStateText(day, now)}
           </Text>
@@ -149,6 +153,8 @@ const styles = StyleSheet.create({
   state: { alignSelf: 'stretch', textAlign: 'right', fontSize: 12, fontWeight: '600' },
   liveState: { color: appPrimaryColor.css },
   pastState: { color: pastText },
+  // On the day the state is the news, so it reads larger than a countdown.
+  nowState: { fontSize: 15, fontWeight: 'bold' },
   calendarButton: {
     flexDirection: 'row',
     alignItems: 'center',
