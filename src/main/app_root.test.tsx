@@ -1,23 +1,38 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFonts } from 'expo-font';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withApp } from '../test_support/fake_app';
 import { AppRoot } from './app_root';
 import { openUiGate } from './ui_gate';
 
-// The provider waits for the native inset measurement, which jest does not make.
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
+// The provider waits for the native inset measurement, which jest does not make: this one gives
+// the insets of an edge-to-edge phone at once.
+jest.mock('react-native-safe-area-context', () => {
+  const { createElement } = jest.requireActual('react');
+  const mock = jest.requireActual('react-native-safe-area-context/jest/mock').default;
+  const phone = { top: 24, right: 0, bottom: 48, left: 0 };
+  return {
+    ...mock,
+    SafeAreaProvider: ({ children }: { children: unknown }) =>
+      createElement(mock.SafeAreaInsetsContext.Provider, { value: phone }, children),
+  };
+});
 
-// The home shell is tested on its own; here an empty one stands in for it.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: jest.fn(() => [true, null]),
 }));
-jest.mock('./my_home_page', () => ({ MyHomePage: () => null }));
+// The home shell is tested on its own; here one stands in that notes the insets it is given.
+const pageInsets: object[] = [];
+jest.mock('./my_home_page', () => ({
+  MyHomePage: () => {
+    pageInsets.push(jest.requireMock('react-native-safe-area-context').useSafeAreaInsets());
+    return null;
+  },
+}));
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
 
@@ -37,6 +52,24 @@ describe('AppRoot and the launch screen', () => {
     expect(fakes.splash.control.callsOf('hide')).toEqual([]);
     fireEvent(frame, 'layout', layout);
     expect(fakes.splash.control.callsOf('hide')).toHaveLength(1);
+  });
+
+  it('paints the system bars once and hands the pages no inset to pad again', async () => {
+    withApp();
+    render(<AppRoot />);
+    await act(async () => openUiGate());
+    const [statusBar, , navigationBar] = (await screen.findByTestId('system_bar_frame'))
+      .children as ReactTestInstance[];
+    expect(StyleSheet.flatten(statusBar.props.style)).toEqual({
+      height: 24,
+      backgroundColor: '#790818',
+    });
+    expect(StyleSheet.flatten(navigationBar.props.style)).toEqual({
+      height: 48,
+      backgroundColor: '#000000',
+    });
+    // The native stack pads its Android header by the top inset it reads here.
+    expect(pageInsets.at(-1)).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
   });
 
   it('hides the launch screen at once when the first screen fails to build', async () => {

@@ -4,7 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts, type FontSource } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets, type Metrics } from 'react-native-safe-area-context';
+import {
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { ImageViewPage, imageViewPageOptions } from '../pages/image_view_page';
 import { ListPage, listPageOptions } from '../pages/list_page';
@@ -45,6 +50,10 @@ function webInitialMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+// What the frame hands on: it has painted every inset, so nothing below adds one again (the
+// native stack's Android header would otherwise pad itself by the status bar a second time).
+const consumedInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /** Paints the system bars' insets: the app draws edge to edge under them. */
 function SystemBarFrame({ children }: { children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -53,7 +62,9 @@ function SystemBarFrame({ children }: { children: React.ReactNode }) {
     <View testID="system_bar_frame" style={styles.fill} onLayout={() => services.splash.hide()}>
       <View style={{ height: insets.top, backgroundColor: systemUiOverlayStyle.statusBarColor }} />
       <View style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        {children}
+        <SafeAreaInsetsContext.Provider value={consumedInsets}>
+          {children}
+        </SafeAreaInsetsContext.Provider>
       </View>
       <View
         style={{ height: insets.bottom, backgroundColor: systemUiOverlayStyle.navigationBarColor }}
