@@ -8,6 +8,7 @@ import { MemoryKeyValueStore } from '../platform/kv_store/memory_store';
 import { favoriteList } from '../state/favorite_list';
 import { adHelper, services, storageHelper, storagebox } from '../state/globals';
 import { createFakeServices, type FakeServices } from '../test_support/fake_app';
+import { setClock } from '../util/clock';
 import { systemUiOverlayStyle } from '../util/constant';
 import { findCategory } from '../util/data';
 import { runStartup } from './startup';
@@ -109,6 +110,25 @@ describe('start-up', () => {
     expect(fakes.store.peek('app_open_count')).toBe(1);
     expect(favoriteList).toEqual([]);
     expect(storageHelper.favoriteListKey).toBe('favorite_list');
+  });
+
+  it.each([
+    ['schedules the stored reminder choice again', true, true],
+    ['asks nothing and clears reminders when none is on', false, false],
+  ])('%s, without waiting for it and without a permission prompt', async (_, on, planned) => {
+    // A moment with religious days ahead within the window; the clock is put back after the test.
+    setClock(() => new Date(2026, 11, 20, 12));
+    const fakes = createFakeServices();
+    if (on) fakes.store.seed('reminders_enabled', true);
+    const release = fakes.notifications.control.hold('replaceScheduled');
+    const run = start(fakes);
+    await run.done;
+    expect(run.uiStarted()).toBe(true);
+    release();
+    await flush();
+    expect(fakes.notifications.control.callsOf('requestPermission')).toEqual([]);
+    expect(fakes.notifications.control.callsOf('replaceScheduled')).toHaveLength(1);
+    expect(fakes.notifications.scheduled.length > 0).toBe(planned);
   });
 
   it('has the favourite indexes of the stored list ready before the first screen', async () => {
