@@ -112,8 +112,8 @@ describe('rendering', () => {
 
   it('gives the same bytes for the same icon every time, as written by the generator', () => {
     const model = fullDataList[9];
-    const first = encodeIcon(iconSvg(model.assetsImage));
-    expect(first.equals(encodeIcon(iconSvg(model.assetsImage)))).toBe(true);
+    const first = encodeIcon(iconSvg(model.type));
+    expect(first.equals(encodeIcon(iconSvg(model.type)))).toBe(true);
     expect(first.equals(readFileSync(at(iconPath(model))))).toBe(true);
   });
 });

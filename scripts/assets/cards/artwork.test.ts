@@ -72,11 +72,14 @@ describe('finished artwork', () => {
     ).toEqual([]);
   });
 
-  it.each(fullDataList.map((m) => [m.assetsImage]))('icon %s shows no six-pointed star', (file) => {
-    const svg = iconSvg(file);
-    expect(disallowed(svg)).toEqual([]);
-    expect(overlaidTriangles(svg)).toBe(0);
-  });
+  it.each(fullDataList.map((m) => [m.assetsImage, m.type]))(
+    'icon %s shows no six-pointed star',
+    (_file, type) => {
+      const svg = iconSvg(type);
+      expect(disallowed(svg)).toEqual([]);
+      expect(overlaidTriangles(svg)).toBe(0);
+    },
+  );
 });
 
 describe('layouts', () => {

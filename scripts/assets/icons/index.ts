@@ -1,3 +1,4 @@
+import { itemTypes } from '../../../src/util/enums';
 import { svgDocument } from '../svg';
 import { adzan, masjid, minaret, mosque2, mosqueIcon } from './buildings';
 import { camel } from './camel';
@@ -5,30 +6,28 @@ import { iconCanvas } from './colors';
 import { calendar, drum, eidAlFitr, iftar, islamic, koran, lanternIcon, quran } from './objects';
 import { moslem, openHands, praying } from './people';
 
-/** Icon drawings by file name. */
-export const iconDrawings: Readonly<Record<string, () => string>> = {
-  'adzan.png': adzan,
-  'mosque.png': mosqueIcon,
-  'drum.png': drum,
-  'camel.png': camel,
-  'praying.png': praying,
-  'masjid.png': masjid,
-  'iftar.png': iftar,
-  'islamic.png': islamic,
-  'mosque2.png': mosque2,
-  'koran.png': koran,
-  'moslem.png': moslem,
-  'minaret.png': minaret,
-  'calendar.png': calendar,
-  'lantern.png': lanternIcon,
-  'quran.png': quran,
-  'open-hands.png': openHands,
-  'eid-al-fitr.png': eidAlFitr,
+/** Each category's icon drawing; its file name is the category table's. */
+export const iconDrawings: Readonly<Record<itemTypes, () => string>> = {
+  [itemTypes.CUMA]: adzan,
+  [itemTypes.BAYRAM]: mosqueIcon,
+  [itemTypes.RAMAZAN_BAYRAMI]: drum,
+  [itemTypes.KURBAN_BAYRAMI]: camel,
+  [itemTypes.KADIR_GECESI]: praying,
+  [itemTypes.AREFE]: masjid,
+  [itemTypes.ASURE]: iftar,
+  [itemTypes.KANDIL]: islamic,
+  [itemTypes.REGAIB_KANDILI]: mosque2,
+  [itemTypes.MIRAC_KANDILI]: koran,
+  [itemTypes.BERAT_KANDILI]: moslem,
+  [itemTypes.MEVLID_KANDILI]: minaret,
+  [itemTypes.HICRI_YILBASI]: calendar,
+  [itemTypes.KUTLU_DOGUM]: lanternIcon,
+  [itemTypes.HADIS]: quran,
+  [itemTypes.DUA]: openHands,
+  [itemTypes.UC_AYLAR]: eidAlFitr,
 };
 
 /** The icon's SVG; its canvas is scaled to the output size on rendering. */
-export function iconSvg(fileName: string): string {
-  const draw = iconDrawings[fileName];
-  if (!draw) throw new Error(`no icon drawing for ${fileName}`);
-  return svgDocument(iconCanvas, iconCanvas, draw());
+export function iconSvg(type: itemTypes): string {
+  return svgDocument(iconCanvas, iconCanvas, iconDrawings[type]());
 }
