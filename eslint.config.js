@@ -70,6 +70,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // App-wide state that can be replaced has one owner: src/state.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/state/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportNamedDeclaration > VariableDeclaration[kind='let']",
+          message: 'Replaceable app-wide state lives in src/state, with its one owner.',
+        },
+      ],
+    },
+  },
+  {
     // Test helpers, scripts and the browser suite never ship in the app.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test_support/**'],
