@@ -22,6 +22,16 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: quietFlags });
 }
 
+/**
+ * Waits until the live app has replaced the page's pre-rendered first screen: until then the
+ * live elements are inert and hidden from the accessibility tree, under the snapshot.
+ */
+export async function waitUntilLive(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getElementById('snapshot') === null, undefined, {
+    timeout: 30_000,
+  });
+}
+
 export interface AppSession {
   server: RunningServer;
   browser: Browser;
@@ -50,6 +60,7 @@ export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise
       const page = await context.newPage();
       await page.goto(server.url);
       await page.getByTestId('home_items').waitFor();
+      await waitUntilLive(page);
       return page;
     },
     async close() {

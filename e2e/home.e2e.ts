@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './harness';
+import { startApp, type AppSession, waitUntilLive } from './harness';
 
 const catalogue: [memberName: string, displayName: string][] = [
   ['CUMA', 'Cuma Günü'],
@@ -150,6 +150,7 @@ describe('home page', () => {
     const resized = await nameLayouts(page);
     await page.reload();
     await page.getByTestId('home_items').waitFor();
+    await waitUntilLive(page);
     const narrow = await nameLayouts(page);
     assert.equal(narrow.length, 17);
     for (const name of narrow) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './harness';
+import { startApp, type AppSession, waitUntilLive } from './harness';
 
 const pageIds = ['home_items', 'favorite_page', 'religious_day_page', 'setting_page'];
 
@@ -103,6 +103,7 @@ describe('home shell', () => {
   it('keeps working after a reload', async () => {
     await page.reload();
     await page.getByTestId('home_items').waitFor();
+    await waitUntilLive(page);
     await page.getByTestId('bottom_bar').getByRole('tab', { name: 'Ayarlar' }).click();
     await page.getByTestId('home_page_3').waitFor();
   });

@@ -25,7 +25,7 @@ const precached = [
   `assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.${hash}.ttf`,
   `assets/assets/images/adzan.${hash}.png`,
   `assets/assets/thumbnails/cuma/1.${hash}.jpg`,
-  `assets/assets/thumbnails/kurban-bayrami/4.${hash}.jpg`,
+  `assets/assets/thumbnails/kurban-bayrami/2.${hash}.jpg`,
   `assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${hash}.png`,
 ];
 const leftOut = [
@@ -33,7 +33,7 @@ const leftOut = [
   'metadata.json',
   `assets/assets/images/cuma/1.${hash}.jpg`,
   // Below the first rows: kept once seen.
-  `assets/assets/thumbnails/cuma/5.${hash}.jpg`,
+  `assets/assets/thumbnails/cuma/3.${hash}.jpg`,
   `assets/assets/thumbnails/cuma/14.${hash}.jpg`,
   `assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.${hash}.ttf`,
   `assets/node_modules/@expo-google-fonts/black-ops-one/400Regular/BlackOpsOne_400Regular.${hash}.ttf`,

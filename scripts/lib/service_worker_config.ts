@@ -1,8 +1,11 @@
 import { join } from 'node:path';
 import type { GenerateSWOptions } from 'workbox-build';
 
-/** Thumbnails downloaded at install per category: the first two rows of its image grid. */
-export const precachedThumbnails = 4;
+/**
+ * Thumbnails downloaded at install per category: the first row of its image grid, which keeps
+ * the whole install under 3 MB while the bundle is one file.
+ */
+export const precachedThumbnails = 2;
 
 /**
  * What the worker downloads at install, relative to the export folder: the shell, its fonts and

@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { services } from '../state/globals';
@@ -7,7 +8,14 @@ import { RootErrorBoundary } from './root_error_boundary';
 import { useUiGateOpen } from './ui_gate';
 
 export function AppRoot() {
-  if (!useUiGateOpen()) return <View style={{ flex: 1, backgroundColor: appColors.page }} />;
+  const open = useUiGateOpen();
+  // The app is first built in a transition, so React hands the thread back between components:
+  // a tap or a frame never waits for the whole first render.
+  const [shown, setShown] = useState(open);
+  useEffect(() => {
+    if (open) startTransition(() => setShown(true));
+  }, [open]);
+  if (!shown) return <View style={{ flex: 1, backgroundColor: appColors.page }} />;
   return (
     <RootErrorBoundary onError={() => services.splash.hide()}>
       <MyApp />
