@@ -51,6 +51,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       NSUserTrackingUsageDescription: trackingDescription,
       // The app sends nothing encrypted beyond the system's own HTTPS.
       ITSAppUsesNonExemptEncryption: false,
+      // "Kaydet" on the image page adds the image to the photo library; the app never reads it.
+      NSPhotoLibraryAddUsageDescription: 'Mesaj resimlerini galerinize kaydetmek için kullanılır.',
     },
   },
   android: {

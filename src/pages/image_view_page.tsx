@@ -3,7 +3,16 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useFavoriteList } from '../state/favorite_list';
 import { adHelper, services } from '../state/globals';
@@ -17,7 +26,9 @@ import { HeartButton } from '../widget/heart_button';
 import { imageMessageLabel } from '../widget/image_message_cell';
 import { pageHeaderOptions } from '../widget/page_header';
 import { showAppNotice } from '../widget/toast';
+import { useArrowKeys } from '../platform/keyboard';
 import { useCloseWhenMissing } from './use_close_when_missing';
+import { useImageGestures, zoomScale } from './use_image_gestures';
 import { appColors } from '../util/theme';
 import { pressedStyle } from '../widget/pressed_style';
 
@@ -58,59 +69,208 @@ async function _shareImage(params: Params): Promise<void> {
   try {
     // The sheet opens once a shown interstitial has closed, never under it.
     await adHelper.whenInterstitialClosed();
-    await services.share.shareAsset({
+    const outcome = await services.share.shareAsset({
       asset: assetOf(params),
       fileName: 'image.jpg',
       mimeType: 'image/jpeg',
       title: displayNameOf(params),
       text: '',
     });
+    if (outcome === 'downloaded') showAppNotice('Resim indirildi');
   } catch {
     showAppNotice('Paylaşılamadı');
   }
 }
 
-/** One image message, whole, with its heart in the title bar and a share button. */
+/** "nurvaka-kandil-3.jpg": the name of a saved image, numbered like its file. */
+export function savedImageName(params: Params): string {
+  return `nurvaka-${params.imageMessageFolder}-${params.index + 1}.jpg`;
+}
+
+const saveNotices = {
+  saved: 'Resim galeriye kaydedildi',
+  downloaded: 'Resim indirildi',
+  denied: 'Galeriye kaydetmek için izin verilmedi',
+} as const;
+
+async function _saveImage(params: Params): Promise<void> {
+  try {
+    const outcome = await services.gallery.saveImage({
+      asset: assetOf(params),
+      fileName: savedImageName(params),
+    });
+    showAppNotice(saveNotices[outcome]);
+  } catch {
+    showAppNotice('Resim kaydedilemedi');
+  }
+}
+
+/**
+ * One image message on a dark page, whole, with its heart in the title bar. A swipe, a drag,
+ * the arrow keys or the side buttons show the category's previous and next images, and the page
+ * address follows; a double tap or the zoom button zooms in.
+ */
 export function ImageViewPage({ route, navigation }: Props) {
   const params = route.params;
+  const category = findCategory(params.itemTypeName);
   // An address can pair a category with another category's folder; that names no message.
   const missing =
-    findCategory(params.itemTypeName)?.imageMessageFolder !== params.imageMessageFolder ||
+    category?.imageMessageFolder !== params.imageMessageFolder ||
     !hasImageAsset(imagePath(params.imageMessageFolder, params.index));
   useCloseWhenMissing(missing, navigation);
+  const count = category?.imageMessageCount ?? 0;
+  // Moving on is not a new opening: the ad placement counted this page once, when it opened.
+  const show = (index: number) => {
+    if (index >= 0 && index < count && index !== params.index) navigation.setParams({ index });
+  };
+  const previous = () => show(params.index - 1);
+  const next = () => show(params.index + 1);
+  useArrowKeys(previous, next);
+  const gestures = useImageGestures(previous, next);
+  const [loadedIndex, setLoadedIndex] = useState<number | undefined>(undefined);
+  const { zoomed, toggleZoom } = gestures;
+  // A new image starts whole, not zoomed into the place the last one was.
+  useEffect(() => {
+    if (zoomed) toggleZoom();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params.index]);
   if (missing) return null;
+
+  const scale = zoomed ? zoomScale : 1;
+  const { offset } = gestures;
   return (
     <View style={styles.body} testID="image_view_page">
-      <Image
-        testID="image_view_image"
-        source={assetOf(params)}
-        style={styles.image}
-        resizeMode="contain"
-        accessibilityLabel={imageMessageLabel(params.itemTypeName, params.index)}
-      />
-      <Pressable
-        testID="image_share"
-        accessibilityRole="button"
-        accessibilityLabel="Paylaş"
-        onPress={() => void _shareImage(params)}
-        style={({ pressed }) => [styles.fab, pressedStyle(pressed, styles.fabPressed)]}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
-      >
-        <FontAwesome5 name="share-alt" solid size={22} color={appColors.onAccent} />
-      </Pressable>
+      <View style={styles.stage} {...gestures.handlers} testID="image_view_stage">
+        <Animated.Image
+          key={params.index}
+          testID="image_view_image"
+          source={assetOf(params)}
+          onLoad={() => setLoadedIndex(params.index)}
+          style={[
+            styles.image,
+            { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
+          ]}
+          resizeMode="contain"
+          accessibilityLabel={imageMessageLabel(params.itemTypeName, params.index)}
+        />
+        {loadedIndex === params.index ? null : (
+          <ActivityIndicator
+            testID="image_loading"
+            size="large"
+            color="#ffffff"
+            style={styles.loading}
+            accessibilityLabel="Resim yükleniyor"
+          />
+        )}
+      </View>
+      {params.index > 0 ? (
+        <RoundButton
+          testID="image_previous"
+          icon="chevron-left"
+          label="Önceki resim"
+          onPress={previous}
+          style={styles.previous}
+        />
+      ) : null}
+      {params.index < count - 1 ? (
+        <RoundButton
+          testID="image_next"
+          icon="chevron-right"
+          label="Sonraki resim"
+          onPress={next}
+          style={styles.next}
+        />
+      ) : null}
+      <Text style={styles.position} testID="image_position">
+        {`${params.index + 1} / ${count}`}
+      </Text>
+      <View style={styles.actions}>
+        <RoundButton
+          testID="image_zoom"
+          icon={zoomed ? 'search-minus' : 'search-plus'}
+          label={zoomed ? 'Uzaklaştır' : 'Yakınlaştır'}
+          onPress={toggleZoom}
+        />
+        <RoundButton
+          testID="image_save"
+          icon="download"
+          label="Kaydet"
+          onPress={() => void _saveImage(params)}
+        />
+        <Pressable
+          testID="image_share"
+          accessibilityRole="button"
+          accessibilityLabel="Paylaş"
+          onPress={() => void _shareImage(params)}
+          style={({ pressed }) => [styles.fab, pressedStyle(pressed, styles.fabPressed)]}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+        >
+          <FontAwesome5 name="share-alt" solid size={22} color={appColors.onAccent} />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
+interface RoundButtonProps {
+  testID: string;
+  icon: string;
+  label: string;
+  onPress: () => void;
+  style?: ViewStyle;
+}
+
+/** A light round button on the dark page; its name shows under the icon. */
+function RoundButton({ testID, icon, label, onPress, style }: RoundButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.round, style, pressedStyle(pressed, styles.fabPressed)]}
+    >
+      <FontAwesome5 name={icon} solid size={18} color="#ffffff" />
+    </Pressable>
+  );
+}
+
 const fabSize = 56;
+const roundSize = 44;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: appColors.page },
-  image: { flex: 1, width: '100%', height: '100%' },
-  fab: {
+  body: { flex: 1, backgroundColor: '#101010' },
+  stage: { flex: 1, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
+  image: { width: '100%', height: '100%' },
+  loading: { position: 'absolute' },
+  round: {
+    width: roundSize,
+    height: roundSize,
+    borderRadius: roundSize / 2,
+    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  previous: { position: 'absolute', left: 8, top: '50%', marginTop: -roundSize / 2 },
+  next: { position: 'absolute', right: 8, top: '50%', marginTop: -roundSize / 2 },
+  position: {
+    position: 'absolute',
+    top: 10,
+    alignSelf: 'center',
+    color: '#e0e0e0',
+    fontSize: 14,
+    pointerEvents: 'none',
+  },
+  actions: {
     position: 'absolute',
     right: 16,
     bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  fab: {
     width: fabSize,
     height: fabSize,
     borderRadius: fabSize / 2,

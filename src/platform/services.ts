@@ -5,6 +5,8 @@ import type { CalendarFileService } from './calendar_file/types';
 import { clipboardService } from './clipboard';
 import type { ClipboardService } from './clipboard/types';
 import { deviceInfoService } from './device_info';
+import { galleryService } from './gallery';
+import type { GalleryService } from './gallery/types';
 import type { DeviceInfoService } from './device_info/types';
 import { keyValueStoreOpener } from './kv_store';
 import type { KeyValueStoreOpener } from './kv_store/types';
@@ -43,6 +45,7 @@ export interface PlatformServices {
   calendarFile: CalendarFileService;
   notifications: NotificationService;
   splash: SplashService;
+  gallery: GalleryService;
 }
 
 /** The real services of the platform this bundle was built for. */
@@ -61,4 +64,5 @@ export const platformServices: PlatformServices = {
   calendarFile: calendarFileService,
   notifications: notificationService,
   splash: splashService,
+  gallery: galleryService,
 };

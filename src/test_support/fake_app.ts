@@ -4,6 +4,7 @@ import type { FavoriteModel } from '../model/favorite_model';
 import { FakeAdService } from '../platform/ads/fake';
 import { FakeCalendarFileService } from '../platform/calendar_file/fake';
 import { FakeClipboardService } from '../platform/clipboard/fake';
+import { FakeGalleryService } from '../platform/gallery/fake';
 import { FakeDeviceInfoService } from '../platform/device_info/fake';
 import { FakeSplashService } from '../platform/splash/fake';
 import type { DevicePlatform } from '../platform/device_info/types';
@@ -47,6 +48,7 @@ export interface FakeServices extends PlatformServices {
   calendarFile: FakeCalendarFileService;
   notifications: FakeNotificationService;
   splash: FakeSplashService;
+  gallery: FakeGalleryService;
 }
 
 export function createFakeServices(platform: DevicePlatform = 'android'): FakeServices {
@@ -67,6 +69,7 @@ export function createFakeServices(platform: DevicePlatform = 'android'): FakeSe
     calendarFile: new FakeCalendarFileService(),
     notifications: new FakeNotificationService(platform !== 'web'),
     splash: new FakeSplashService(),
+    gallery: new FakeGalleryService(),
   };
 }
 

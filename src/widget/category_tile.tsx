@@ -60,6 +60,7 @@ export function CategoryTile({
           }}
           style={({ pressed }) => [
             styles.card,
+            caption !== undefined && styles.cardWithCaption,
             { backgroundColor: highlighted ? appPrimaryColor.css : appColors.tile },
             pressedStyle(pressed, styles.pressed),
           ]}
@@ -126,5 +127,6 @@ const styles = StyleSheet.create({
   icon: { flexShrink: 1, minHeight: 0 },
   gap: { height: 5 },
   name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  caption: { marginTop: 2, fontSize: 12.5, color: '#5f5f5f' },
+  cardWithCaption: { paddingVertical: 4 },
+  caption: { fontSize: 12.5, lineHeight: 16, color: '#5f5f5f', flexShrink: 0 },
 });
