@@ -8,10 +8,9 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { selectableTexts } from '../platform/text_selection';
 import { storageHelper } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
-import { tileGrey } from '../util/constant';
 import { findCategory } from '../util/data';
 import { personalizeMessage } from '../util/personalize';
-import { appTheme } from '../util/theme';
+import { appColors, appTheme } from '../util/theme';
 import { CardActionButton } from '../widget/card_action_button';
 import { pageHeaderOptions } from '../widget/page_header';
 import { ShareNotice } from '../widget/share_notice';
@@ -146,7 +145,7 @@ const styles = StyleSheet.create({
   },
   preview: {
     borderRadius: 10,
-    backgroundColor: tileGrey,
+    backgroundColor: appColors.tile,
     padding: 14,
     boxShadow: '0 1px 2px rgba(0, 0, 0, 0.18)',
   },

@@ -17,6 +17,3 @@ export const systemUiOverlayStyle: Readonly<SystemUiOverlayStyle> = Object.freez
   navigationBarColor: '#000000',
   navigationBarIconsLight: true,
 });
-
-export const tileGrey = '#f5f5f5';
-export const heartRed = '#f44336';

@@ -1,6 +1,6 @@
 import { themeColors } from '../generated/theme_colors';
 import { argbToCss } from './color';
-import { appPrimaryColor, heartRed, tileGrey } from './constant';
+import { appPrimaryColor } from './constant';
 
 // Worked out ahead from appPrimaryColor by `npm run generate`: the colour library is too large
 // and too slow at start-up for a handful of fixed colours.
@@ -24,6 +24,7 @@ export const appColors = Object.freeze({
   accentPressed: accentAt(0.08),
   /** The ripple of a control on the accent colour. */
   onAccentRipple: 'rgba(255, 255, 255, 0.24)',
-  tile: tileGrey,
-  heart: heartRed,
+  /** Light grey cards: unlit tiles, text cards. */
+  tile: '#f5f5f5',
+  heart: '#f44336',
 });

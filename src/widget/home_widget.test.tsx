@@ -5,7 +5,8 @@ import { adHelper } from '../state/globals';
 import { FavoriteModel } from '../model/favorite_model';
 import { withApp } from '../test_support/fake_app';
 import { setClock } from '../util/clock';
-import { appPrimaryColor, tileGrey } from '../util/constant';
+import { appPrimaryColor } from '../util/constant';
+import { appColors } from '../util/theme';
 import { findCategory, fullDataList } from '../util/data';
 import { itemTypeName } from '../util/enums';
 import { HomeWidget } from './home_widget';
@@ -55,7 +56,9 @@ describe('HomeWidget', () => {
       const highlighted = lit.includes(type);
       const tile = screen.getByTestId(`home_${type}`);
       const name = screen.getByTestId(`home_${type}_name`);
-      expect(tile).toHaveStyle({ backgroundColor: highlighted ? appPrimaryColor.css : tileGrey });
+      expect(tile).toHaveStyle({
+        backgroundColor: highlighted ? appPrimaryColor.css : appColors.tile,
+      });
       expect(name).toHaveStyle({ color: highlighted ? '#ffffff' : appPrimaryColor.css });
     }
   });
