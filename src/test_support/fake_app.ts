@@ -126,6 +126,3 @@ export function withApp(options: FakeAppOptions | DevicePlatform = {}): FakeServ
   if (overrides !== undefined) Object.assign(settings, overrides);
   return fakes;
 }
-
-/** The earlier name; new tests use `withApp`. */
-export const setUpFakeApp = withApp;
