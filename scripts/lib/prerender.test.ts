@@ -42,10 +42,8 @@ describe('injectSnapshot', () => {
     expect(body.indexOf('id="root"')).toBeLessThan(body.indexOf('/_expo/static/js/web/'));
   });
 
-  it('fetches the bundle at once but starts it only after the first frame', () => {
-    expect(head).toContain(
-      '<link rel="preload" href="/_expo/static/js/web/index-0123.js" as="script">',
-    );
+  it('asks for the bundle only after the first frame', () => {
+    expect(html).not.toContain('rel="preload"');
     expect(body).not.toContain('<script src=');
     const launch = body.match(/<script data-after-first-paint="[^"]+">([^<]*)<\/script>/)?.[1];
     const appended: { src?: string }[] = [];

@@ -111,8 +111,8 @@ const launcher = /<script data-after-first-paint="([^"]+)">[^<]*<\/script>/g;
 
 /**
  * A deferred script that is already downloaded runs before the browser's first frame, and the
- * bundle runs for a good second on a slow phone: it is fetched at once (preloaded) but started
- * only in the task after the first frame, so the snapshot is on screen meanwhile.
+ * bundle runs for a good second on a slow phone: it is requested in the task after the first
+ * frame, a frame later than the page would ask for it, so the snapshot is on screen meanwhile.
  */
 function launchAfterFirstPaint(src: string): string {
   const start =
@@ -141,7 +141,6 @@ export function injectSnapshot(page: string, screen: RenderedScreen): string {
   const styles = [
     styleStart,
     screen.css,
-    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script">`),
     '<style>#snapshot{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}</style>',
     styleEnd,
   ].join('\n');
