@@ -133,7 +133,6 @@ export function injectSnapshot(page: string, screen: RenderedScreen): string {
     .replace(block(styleStart, styleEnd, '\\n'), '')
     .replace(block(bodyStart, bodyEnd, ''), '<div id="root"></div>')
     .replace(launcher, '<script src="$1" defer></script>');
-  const scripts = Array.from(clean.matchAll(deferredScript), (match) => match[1]);
   const headEnd = clean.indexOf('</head>');
   if (headEnd < 0) throw new Error('index.html has no </head>');
   const rootTag = /<div id="root"[^>]*><\/div>/;
