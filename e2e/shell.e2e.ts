@@ -108,3 +108,60 @@ describe('home shell', () => {
     await page.getByTestId('home_page_3').waitFor();
   });
 });
+
+describe('pages in the address', () => {
+  let app: AppSession;
+  let page: Page;
+
+  before(async () => {
+    app = await startApp();
+    page = await app.newPage();
+  });
+  after(() => app.close());
+
+  const path = () => new URL(page.url()).pathname;
+  const tab = (name: string) => page.getByTestId('bottom_bar').getByRole('tab', { name });
+
+  it('gives each bottom tab an address and a title, and back returns to the tab before', async () => {
+    for (const [name, address, title] of [
+      ['Favoriler', '/favoriler', 'Favoriler · Nurvaka'],
+      ['Dini Günler', '/dini-gunler', 'Dini Günler · Nurvaka'],
+      ['Ayarlar', '/ayarlar', 'Ayarlar · Nurvaka'],
+    ]) {
+      await tab(name).click();
+      await page.waitForURL((url) => url.pathname === address);
+      assert.equal(await page.title(), title);
+    }
+    await page.goBack();
+    await page.getByTestId('religious_day_page').first().waitFor();
+    assert.equal(path(), '/dini-gunler');
+    assert.equal(await selectedTab(page), 'Dini Günler');
+    await page.goBack();
+    await page.getByTestId('favorite_page').first().waitFor();
+    await page.goBack();
+    await page.getByTestId('home_items').waitFor();
+    assert.equal(path(), '/');
+    assert.equal(await page.title(), 'Nurvaka');
+  });
+
+  it('keeps the tab over a reload', async () => {
+    await tab('Ayarlar').click();
+    await page.waitForURL((url) => url.pathname === '/ayarlar');
+    await page.reload();
+    await page.getByTestId('setting_page').waitFor();
+    assert.equal(await selectedTab(page), 'Ayarlar');
+  });
+
+  it('puts the list page text tab in the address and keeps it over a reload', async () => {
+    await tab('Anasayfa').click();
+    await page.getByTestId('home_KANDIL').click();
+    await page.getByText('Kandil Mesajları').waitFor();
+    assert.equal(await page.title(), 'Kandil Mesajları · Nurvaka');
+    await page.getByTestId('list_tab_1').click();
+    await page.waitForURL((url) => url.pathname === '/mesajlar/kandil/tumu/yazili');
+    await page.reload();
+    await page.getByTestId('list_text_0').waitFor();
+    await page.getByTestId('list_tab_0').click();
+    await page.waitForURL((url) => url.pathname === '/mesajlar/kandil/tumu');
+  });
+});

@@ -17,6 +17,10 @@ function leafOf(path: string) {
 
 describe('web addresses', () => {
   it.each([
+    ['/', 'HomeGrid', undefined],
+    ['/favoriler', 'Favorites', undefined],
+    ['/dini-gunler', 'ReligiousDays', undefined],
+    ['/ayarlar', 'Settings', undefined],
     [
       '/mesajlar/ramazan-bayrami/tumu',
       'List',
@@ -28,6 +32,11 @@ describe('web addresses', () => {
       { memberName: 'RAMAZAN_BAYRAMI', isFavorite: false },
     ],
     ['/mesajlar/kandil/favoriler', 'List', { memberName: 'KANDIL', isFavorite: true }],
+    [
+      '/mesajlar/kandil/tumu/yazili',
+      'List',
+      { memberName: 'KANDIL', isFavorite: false, tab: 'yazili' },
+    ],
     [
       '/resim/kurban-bayrami/kurban-bayrami/2',
       'ImageView',
@@ -41,7 +50,7 @@ describe('web addresses', () => {
     ['/ara?q=kadir%20gecesi', 'Search', { q: 'kadir gecesi' }],
     ['/kisisellestir/kurban-bayrami/4', 'Personalize', { memberName: 'KURBAN_BAYRAMI', index: 4 }],
   ])('reads %s', (path, name, params) => {
-    expect(leafOf(path)).toEqual({ name, params: expect.objectContaining(params) });
+    expect(leafOf(path)).toEqual({ name, params: params && expect.objectContaining(params) });
   });
 
   it.each([['Ramazan-Bayrami'], ['ramazan_bayrami'], ['RAMAZAN-BAYRAMI']])(

@@ -22,9 +22,17 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     initialRouteName: 'Home',
     screens: {
-      Home: '',
+      Home: {
+        path: '',
+        screens: {
+          HomeGrid: '',
+          Favorites: 'favoriler',
+          ReligiousDays: 'dini-gunler',
+          Settings: 'ayarlar',
+        },
+      },
       List: {
-        path: 'mesajlar/:memberName/:isFavorite',
+        path: 'mesajlar/:memberName/:isFavorite/:tab?',
         parse: {
           memberName: categoryFromAddress,
           isFavorite: (value: string) => value === 'favoriler',

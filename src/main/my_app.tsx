@@ -54,6 +54,12 @@ function webInitialMetrics(): Metrics {
 // native stack's Android header would otherwise pad itself by the status bar a second time).
 const consumedInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
+/** "Kandil Mesajları · Nurvaka" for a page with a title of its own, else the app's name. */
+export function documentTitle(options: { title?: string } | undefined): string {
+  const title = options?.title;
+  return title === undefined || title === appTitle ? appTitle : `${title} · ${appTitle}`;
+}
+
 /** Paints the system bars' insets: the app draws edge to edge under them. */
 function SystemBarFrame({ children }: { children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -92,7 +98,7 @@ export function MyApp() {
             onReady={onReady}
             linking={Platform.OS === 'web' ? linking : undefined}
             theme={navigationTheme}
-            documentTitle={{ formatter: () => appTitle }}
+            documentTitle={{ formatter: documentTitle }}
           >
             <Stack.Navigator>
               <Stack.Screen

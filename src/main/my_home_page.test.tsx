@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { withApp } from '../test_support/fake_app';
 import { appDeviceInfo } from '../state/app_device_info';
@@ -35,8 +35,9 @@ describe('MyHomePage', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('home_page_0')).toBeTruthy();
     expect(selectedTitle()).toBe('Anasayfa');
-    expect(screen.getByText('Anasayfa')).toBeTruthy();
-    expect(screen.queryByText('Favoriler')).toBeNull();
+    const bar = within(screen.getByTestId('bottom_bar'));
+    expect(bar.getByText('Anasayfa')).toBeTruthy();
+    expect(bar.queryByText('Favoriler')).toBeNull();
   });
 
   it.each([1, 2, 3, 0])(
@@ -49,7 +50,9 @@ describe('MyHomePage', () => {
       await act(async () => undefined);
       expect(screen.getByTestId(`home_page_${index}`)).toBeTruthy();
       expect(selectedTitle()).toBe(titles[index]);
-      expect(screen.getByText(titles[index])).toBeTruthy();
+      expect(within(screen.getByTestId('bottom_bar')).getByText(titles[index])).toBeTruthy();
+      // The page is named by one top-level heading.
+      expect(screen.getByRole('header', { name: titles[index] })).toBeTruthy();
       expect(screen.getAllByTestId('banner_box')).toHaveLength(1);
     },
   );

@@ -1,16 +1,26 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  createNavigatorFactory,
+  TabActions,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SettingPage } from '../pages/setting_page';
 import { _setPackageInfo } from '../state/app_device_info';
 import { adHelper, services, storageHelper } from '../state/globals';
 import { refreshHomeItemFavorite } from '../state/refresh_home_item_favorite';
+import { appColors } from '../util/theme';
 import { BottomBar, type BottomBarItem } from '../widget/bottom_bar';
 import { FavoriteWidget } from '../widget/favorite_widget';
 import { HomeWidget } from '../widget/home_widget';
-import { ReligiousDayWidget } from '../widget/religious_day_widget';
 import { usePhoneWidth } from '../widget/phone_frame';
-import { appColors } from '../util/theme';
+import { ReligiousDayWidget } from '../widget/religious_day_widget';
 
 const barItems: readonly BottomBarItem[] = [
   { title: 'Anasayfa', icon: 'home' },
@@ -25,44 +35,86 @@ function _init(): void {
   void refreshHomeItemFavorite();
 }
 
-/** The root screen: four pages that only the bottom bar switches, the banner under them. */
+type ShellProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  { title?: string },
+  Record<string, never>,
+  unknown
+> &
+  TabRouterOptions;
+
+/** The four pages that only the bottom bar switches, the banner under them. */
+function ShellNavigator({ children, screenOptions, initialRouteName, backBehavior }: ShellProps) {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    children,
+    screenOptions,
+    initialRouteName,
+    backBehavior,
+  });
+  const page = state.index;
+  const route = state.routes[page];
+  return (
+    <NavigationContent>
+      <View style={styles.body}>
+        {/* Pushed pages carry their title bar's heading; a tab page is named by its bar item. */}
+        <Text accessibilityRole="header" aria-level={1} style={styles.hiddenHeading}>
+          {barItems[page].title}
+        </Text>
+        <View style={styles.pages} testID={`home_page_${page}`}>
+          {/* Only the shown page is mounted: it jumps without animation and cannot be swiped. */}
+          <View key={route.key} style={styles.pages}>
+            {descriptors[route.key].render()}
+          </View>
+        </View>
+        {adHelper.getBanner()}
+        <BottomBar
+          items={barItems}
+          selectedIndex={page}
+          onTap={(index) => {
+            if (index === page) return;
+            navigation.dispatch({
+              ...TabActions.jumpTo(state.routes[index].name),
+              target: state.key,
+            });
+          }}
+        />
+      </View>
+    </NavigationContent>
+  );
+}
+
+// The factory answers an untyped pair; the screen names are those of HomeTabParamList.
+const Shell = createNavigatorFactory(ShellNavigator)();
+
+// In the browser each page is an entry of its history, so back returns to the page before; on a
+// phone the back action leaves the home shell as it always did.
+const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'none';
+
+/** The root screen. Switching pages builds the new one afresh from the current data. */
 export function MyHomePage() {
-  const [_selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
-  // Each tap rebuilds the pages, so the grids are computed afresh from the current data.
-  const [, setBuild] = useState(0);
   const iconWidth = usePhoneWidth(useWindowDimensions().width) / 8;
   useEffect(_init, []);
-
-  const page = _selectedIndex ?? 0;
-  const pages: (() => ReactElement)[] = [
-    () => HomeWidget.render(iconWidth),
-    () => FavoriteWidget.render(iconWidth),
-    () => <ReligiousDayWidget />,
-    () => <SettingPage />,
-  ];
-
   return (
-    <View style={styles.body}>
-      <View style={styles.pages} testID={`home_page_${page}`}>
-        {/* Only the shown page is mounted: it jumps without animation and cannot be swiped. */}
-        <View key={page} style={styles.pages}>
-          {pages[page]()}
-        </View>
-      </View>
-      {adHelper.getBanner()}
-      <BottomBar
-        items={barItems}
-        selectedIndex={page}
-        onTap={(index) => {
-          setSelectedIndex(index);
-          setBuild((n) => n + 1);
-        }}
+    <Shell.Navigator backBehavior={backBehavior}>
+      <Shell.Screen name="HomeGrid">{() => HomeWidget.render(iconWidth)}</Shell.Screen>
+      <Shell.Screen name="Favorites" options={{ title: 'Favoriler' }}>
+        {() => FavoriteWidget.render(iconWidth)}
+      </Shell.Screen>
+      <Shell.Screen
+        name="ReligiousDays"
+        component={ReligiousDayWidget}
+        options={{ title: 'Dini Günler' }}
       />
-    </View>
+      <Shell.Screen name="Settings" component={SettingPage} options={{ title: 'Ayarlar' }} />
+    </Shell.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: appColors.page },
   pages: { flex: 1 },
+  // Read by screen readers, not drawn: the bar already shows the title.
+  hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -14,7 +14,7 @@ import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native
 
 import { useFavoriteList } from '../state/favorite_list';
 import { adHelper } from '../state/globals';
-import { pushAndWait, type RootStackParamList } from '../state/navigation';
+import { pushAndWait, textTabAddress, type RootStackParamList } from '../state/navigation';
 import { usePhoneWidth } from '../widget/phone_frame';
 import type { ItemTypeModel } from '../model/item_type_model';
 import { isFavorite as isFavoriteIn } from '../model/favorite_model';
@@ -30,7 +30,7 @@ import { ShareNotice } from '../widget/share_notice';
 import { TextMessageCard } from '../widget/text_message_card';
 import { LoadFailed } from '../widget/load_failed';
 import { useOpenOnce } from '../widget/use_open_once';
-import { initialTab, slotIndexes } from './list_slots';
+import { initialTab, slotIndexes, textTab } from './list_slots';
 import { useCloseWhenMissing } from './use_close_when_missing';
 import { useTextActions, type TextActions } from '../widget/use_text_actions';
 import { useTextMessages } from './use_text_messages';
@@ -58,6 +58,7 @@ export function ListPage({ route, navigation }: Props) {
     <ListPageBody
       category={category}
       isFavorite={route.params.isFavorite}
+      textTabAsked={route.params.tab === textTabAddress}
       navigation={navigation}
     />
   );
@@ -66,16 +67,28 @@ export function ListPage({ route, navigation }: Props) {
 interface BodyProps {
   category: ItemTypeModel;
   isFavorite: boolean;
+  /** The address names the text tab, as after a reload on it. */
+  textTabAsked: boolean;
   navigation: Props['navigation'];
 }
 
-function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
+function ListPageBody({ category, isFavorite, textTabAsked, navigation }: BodyProps) {
   // Read once: in favourites-only mode the items stay as they were when the page opened.
   const [slots] = useState(() => ({
     image: slotIndexes(category, true, isFavorite),
     text: slotIndexes(category, false, isFavorite),
   }));
-  const [tabIndex, setTabIndex] = useState(() => initialTab(isFavorite, slots.image));
+  const [tabIndex, setTabIndex] = useState(() =>
+    textTabAsked ? textTab : initialTab(isFavorite, slots.image),
+  );
+  // The tab is part of the page's address on the web, so a reload keeps it.
+  const changeTab = useCallback(
+    (index: number) => {
+      setTabIndex(index);
+      navigation.setParams({ tab: index === textTab ? textTabAddress : undefined });
+    },
+    [navigation],
+  );
   const [texts, retryTexts] = useTextMessages(category);
   const phoneWidth = usePhoneWidth(useWindowDimensions().width);
   const [textActions, noticeVisible] = useTextActions();
@@ -129,7 +142,7 @@ function ListPageBody({ category, isFavorite, navigation }: BodyProps) {
       <View style={styles.pages}>
         <TabView
           navigationState={{ index: tabIndex, routes: tabRoutes }}
-          onIndexChange={setTabIndex}
+          onIndexChange={changeTab}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
           commonOptions={tabOptions}

@@ -1,16 +1,31 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  type NavigationProp,
+  type NavigatorScreenParams,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+/** The last word of a list page's address while its text tab is shown. */
+export const textTabAddress = 'yazili';
+
+/** The home shell's four pages, in the order of the bottom bar. */
+export type HomeTabParamList = {
+  HomeGrid: undefined;
+  Favorites: undefined;
+  ReligiousDays: undefined;
+  Settings: undefined;
+};
 
 export type RootStackParamList = {
-  Home: undefined;
-  List: { memberName: string; isFavorite: boolean };
+  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  /** `tab`: the text tab's address word, when that tab is the one shown. */
+  List: { memberName: string; isFavorite: boolean; tab?: typeof textTabAddress };
   ImageView: { itemTypeName: string; imageMessageFolder: string; index: number };
   Search: { q?: string } | undefined;
   Personalize: { memberName: string; index: number };
 };
 
-type Pushable = Pick<NavigationProp<ParamListBase>, 'addListener'> & {
-  push(...args: never[]): void;
-};
+type Pushable = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch'>;
 
 /**
  * Pushes a page above the caller's screen and resolves once that page has closed, which is
@@ -32,6 +47,8 @@ export function pushAndWait<Route extends keyof RootStackParamList>(
       unsubscribeFocus();
       resolve();
     });
-    (navigation.push as (route: Route, params: RootStackParamList[Route]) => void)(route, params);
+    // Dispatched rather than called: a page of the home shell sits in a navigator that cannot
+    // push, and the action goes up to the stack that can.
+    navigation.dispatch(StackActions.push(route, params));
   });
 }
