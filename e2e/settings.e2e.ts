@@ -83,7 +83,10 @@ describe('settings tab', () => {
     });
 
     it('shows the two sections with their tiles', async () => {
-      const headings = await page.getByRole('heading').allTextContents();
+      assert.deepEqual(await page.getByRole('heading', { level: 1 }).allTextContents(), [
+        'Ayarlar',
+      ]);
+      const headings = await page.getByRole('heading', { level: 2 }).allTextContents();
       assert.deepEqual(headings, ['Bildirim', 'Diğer']);
       for (const name of ['Uygulamaya Oy Ver', 'Geri Bildirim']) {
         assert.ok(await page.getByRole('button', { name }).isVisible(), name);

@@ -1,12 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useId, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FavoriteStoreFullError } from '../helper/storage_helper';
 import { setFavoriteList } from '../state/favorite_list';
 import { storageHelper } from '../state/globals';
 import { FavoriteModel } from '../model/favorite_model';
 import { showAppNotice } from './toast';
+import { useReducedMotion } from './use_reduced_motion';
+import { itemTypeName as displayNames } from '../util/enums';
 import { appColors } from '../util/theme';
 
 const heartSize = 30;
@@ -46,8 +48,11 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
   // The burst's views are built at the first tap and stay; at rest they are fully transparent.
   const [burstBuilt, setBurstBuilt] = useState(false);
   useEffect(() => () => progress.stopAnimation(), [progress]);
+  const reduced = useReducedMotion();
 
   const burst = () => {
+    // With less motion asked for, the filled heart alone shows the change.
+    if (reduced) return;
     setBurstBuilt(true);
     progress.setValue(0);
     Animated.timing(progress, {
@@ -69,26 +74,37 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
     burst();
   };
 
+  // Which message the heart is for, read after its label: "Kandil mesajı 3", "Kandil resmi 3".
+  const description = `${displayNames[itemTypeName] ?? itemTypeName} ${isImage ? 'resmi' : 'mesajı'} ${index + 1}`;
+  const descriptionId = `heart-${useId().replace(/:/g, '')}`;
+
   const pop = progress.interpolate({
     inputRange: [0, 0.15, 0.35, 1],
     outputRange: [1, 0.75, 1.15, 1],
   });
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={favorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
-      accessibilityState={{ selected: favorite }}
-      onPress={() => void onPress()}
-      hitSlop={4}
-      style={styles.circle}
-    >
-      {burstBuilt && <Burst progress={progress} />}
-      <Animated.View style={{ transform: [{ scale: pop }] }}>
-        <FontAwesome5 name="heart" solid={favorite} size={heartSize} color={appColors.heart} />
-      </Animated.View>
-    </Pressable>
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={favorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+        accessibilityState={{ selected: favorite }}
+        accessibilityHint={description}
+        aria-describedby={descriptionId}
+        onPress={() => void onPress()}
+        hitSlop={4}
+        style={styles.circle}
+      >
+        {burstBuilt && <Burst progress={progress} />}
+        <Animated.View style={{ transform: [{ scale: pop }] }}>
+          <FontAwesome5 name="heart" solid={favorite} size={heartSize} color={appColors.heart} />
+        </Animated.View>
+      </Pressable>
+      <Text nativeID={descriptionId} style={styles.description}>
+        {description}
+      </Text>
+    </>
   );
 }
 
@@ -138,6 +154,7 @@ function Burst({ progress }: { progress: Animated.Value }) {
 }
 
 const styles = StyleSheet.create({
+  description: { display: 'none' },
   circle: {
     width: circleRadius * 2,
     height: circleRadius * 2,

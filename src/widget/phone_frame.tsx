@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { appColors } from '../util/theme';
 
@@ -9,10 +9,30 @@ export function usePhoneWidth(windowWidth: number): number {
   return Math.min(windowWidth, phoneMaxWidth);
 }
 
+// A two-tone ring, dark inside a white edge: one of the two stands out at 3:1 or more from any
+// background the app has, the crimson bar and the white pages alike.
+const focusRingCss =
+  ':focus-visible { outline: 3px solid #1c1b1f !important; outline-offset: 2px !important;' +
+  ' box-shadow: 0 0 0 5px #ffffff !important; }';
+
+function useFocusRing(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const style = document.createElement('style');
+    style.textContent = focusRingCss;
+    document.head.appendChild(style);
+    return () => style.remove();
+  }, []);
+}
+
 export function PhoneFrame({ children }: { children: ReactNode }) {
+  useFocusRing();
   return (
     <View style={styles.outside}>
-      <View style={styles.column}>{children}</View>
+      {/* The one landmark: everything the app shows is its main content. */}
+      <View role="main" style={styles.column}>
+        {children}
+      </View>
     </View>
   );
 }

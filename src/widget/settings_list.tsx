@@ -51,6 +51,7 @@ export function SettingsSection({ title, children }: SectionProps) {
     <View style={styles.section}>
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[
           styles.sectionTitle,
           cupertino && styles.sectionTitleCupertino,

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { TypewriterText } from './typewriter_text';
 
@@ -36,6 +37,17 @@ describe('TypewriterText', () => {
     advance(1);
     expect(shown()).toBe('');
     advance(5 * 40);
+    expect(shown()).toBe('Hadis');
+  });
+
+  it('shows each text whole, for as long as typing and holding it took, with less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
+    render(<TypewriterText testID="typed" texts={['Dua', 'Hadis']} />);
+    await act(async () => undefined);
+    expect(shown()).toBe('Dua');
+    advance(3 * 40 + 2000 - 1);
+    expect(shown()).toBe('Dua');
+    advance(1);
     expect(shown()).toBe('Hadis');
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { pageSnapshot } from '../platform/snapshot';
+import { useReducedMotion } from './use_reduced_motion';
 import { useServerRender } from './use_server_render';
 
 const TYPE_MS_PER_CHARACTER = 40;
@@ -39,6 +40,8 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
   const characters = useMemo(() => texts.map(graphemes), [texts]);
   // A still page shows the first text whole; the live text taking over from it holds it first.
   const startWhole = useServerRender() || pageSnapshot.shown;
+  // With less motion asked for, each text shows whole for as long as it would have taken.
+  const reduced = useReducedMotion();
   const [shown, setShown] = useState(() => ({
     index: 0,
     count: startWhole ? (characters[0]?.length ?? 0) : 0,
@@ -61,14 +64,16 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
       const length = characters[index].length;
       const typing = length * TYPE_MS_PER_CHARACTER;
       // progress × length, with progress = elapsed / typing
-      const count = elapsed >= typing ? length : Math.round(elapsed / TYPE_MS_PER_CHARACTER);
+      const count =
+        reduced || elapsed >= typing ? length : Math.round(elapsed / TYPE_MS_PER_CHARACTER);
       setShown({ index, count });
-      const nextChange = count < length ? (count + 0.5) * TYPE_MS_PER_CHARACTER : typing + HOLD_MS;
+      const nextChange =
+        count < length && !reduced ? (count + 0.5) * TYPE_MS_PER_CHARACTER : typing + HOLD_MS;
       timer = setTimeout(tick, Math.max(0, nextChange - elapsed));
     };
     tick();
     return () => clearTimeout(timer);
-  }, [characters, startWhole]);
+  }, [characters, startWhole, reduced]);
 
   const current = characters[shown.index] ?? [];
   return (

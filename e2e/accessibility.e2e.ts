@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { axeViolations, favoriteListStorageKey, startApp, type AppSession } from './harness';
+
+// Each page as a user reaches it, from a fresh start with one favourite of each kind.
+const pages: [name: string, open: (page: Page) => Promise<void>][] = [
+  ['home', async (page) => void (await page.getByTestId('home_items').waitFor())],
+  [
+    'list, image tab',
+    async (page) => {
+      await page.getByTestId('home_KANDIL').click();
+      await page.getByTestId('list_tab_0').waitFor();
+      await page.waitForTimeout(300);
+    },
+  ],
+  [
+    'list, text tab',
+    async (page) => {
+      await page.getByTestId('home_KANDIL').click();
+      await page.getByTestId('list_tab_1').click();
+      await page.getByTestId('list_text_0').waitFor();
+      // Until the tab strip's cross-fade ends, both copies of each label are partly drawn.
+      await page.waitForTimeout(500);
+    },
+  ],
+  [
+    'image',
+    async (page) => {
+      await page.goto(`${new URL(page.url()).origin}/resim/kandil/kandil/0`);
+      await page.getByTestId('image_view_page').waitFor();
+    },
+  ],
+  [
+    'favourites',
+    async (page) => {
+      await page.getByTestId('bottom_bar').getByRole('tab', { name: 'Favoriler' }).click();
+      await page.getByTestId('favorite_page').first().waitFor();
+    },
+  ],
+  [
+    'religious days',
+    async (page) => {
+      await page.getByTestId('bottom_bar').getByRole('tab', { name: 'Dini Günler' }).click();
+      await page.getByTestId('religious_day_page').first().waitFor();
+    },
+  ],
+  [
+    'settings',
+    async (page) => {
+      await page.getByTestId('bottom_bar').getByRole('tab', { name: 'Ayarlar' }).click();
+      await page.getByTestId('setting_page').waitFor();
+    },
+  ],
+];
+
+describe('accessibility', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  for (const [name, open] of pages) {
+    it(`has no axe violation on the ${name} page`, async () => {
+      const page = await app.newPage(async (context) => {
+        await context.addInitScript((key) => {
+          localStorage.setItem(
+            key,
+            JSON.stringify([
+              { itemTypeName: 'KANDIL', isImage: false, index: 0 },
+              { itemTypeName: 'CUMA', isImage: true, index: 0 },
+            ]),
+          );
+        }, favoriteListStorageKey);
+      });
+      await open(page);
+      const violations = await axeViolations(page);
+      await page.close();
+      assert.deepEqual(violations, []);
+    });
+  }
+});
