@@ -33,6 +33,8 @@ function at(time: Date) {
 }
 
 async function tileIds(page: Page): Promise<string[]> {
+  // The live grid is out of the accessibility tree until it has taken over from the snapshot.
+  await page.getByTestId('home_items').getByRole('button').first().waitFor();
   return page
     .getByTestId('home_items')
     .getByRole('button')

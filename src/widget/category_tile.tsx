@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { adHelper } from '../state/globals';
 import { pushAndWait, type RootStackParamList } from '../state/navigation';
@@ -53,7 +62,11 @@ export function CategoryTile({
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={caption === undefined ? name : `${name}, ${caption}`}
+          // A browser names a tile with a caption by what it shows, which always holds the
+          // visible text; a phone reads the label whole.
+          accessibilityLabel={
+            caption === undefined ? name : Platform.OS === 'web' ? undefined : `${name}, ${caption}`
+          }
           onPress={open}
           android_ripple={{
             color: highlighted ? appColors.onAccentRipple : appColors.accentRipple,
