@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
     backgroundColor: appPrimaryColor.css,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: appColors.onAccent, fontSize: 16, fontWeight: '600' },
 });

@@ -157,7 +157,7 @@ export function ImageViewPage({ route, navigation }: Props) {
           <ActivityIndicator
             testID="image_loading"
             size="large"
-            color="#ffffff"
+            color={appColors.onDark}
             style={styles.loading}
             accessibilityLabel="Resim yükleniyor"
           />
@@ -231,7 +231,7 @@ function RoundButton({ testID, icon, label, onPress, style }: RoundButtonProps) 
       hitSlop={6}
       style={({ pressed }) => [styles.round, style, pressedStyle(pressed, styles.fabPressed)]}
     >
-      <FontAwesome5 name={icon} solid size={18} color="#ffffff" />
+      <FontAwesome5 name={icon} solid size={18} color={appColors.onDark} />
     </Pressable>
   );
 }

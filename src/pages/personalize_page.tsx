@@ -130,7 +130,7 @@ function Field({ label, value, onChangeText, placeholder, testID }: FieldProps) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: appColors.page },
   body: { padding: 12, paddingBottom: 32 },
   field: { marginBottom: 12 },
   label: { fontSize: 14, fontWeight: '600', color: appTheme.onSurfaceVariant, marginBottom: 6 },

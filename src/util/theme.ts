@@ -19,6 +19,8 @@ export const appColors = Object.freeze({
   page: '#ffffff',
   /** Text and icons on the accent colour. */
   onAccent: '#ffffff',
+  /** Text and icons on a dark backdrop: the image page, notices. */
+  onDark: '#ffffff',
   /** The ripple and pressed tint of a control on a light surface. */
   accentRipple: accentAt(0.12),
   accentPressed: accentAt(0.08),

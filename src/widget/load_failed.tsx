@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appPrimaryColor } from '../util/constant';
+import { appColors } from '../util/theme';
 
 interface Props {
   text: string;
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     backgroundColor: appPrimaryColor.css,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: appColors.onAccent, fontSize: 16, fontWeight: '600' },
 });

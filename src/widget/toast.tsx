@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '../util/theme';
+
 const shownMs = 3000;
 
 /** A short line at the bottom of the screen that screen readers announce. */
@@ -80,5 +82,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: appColors.onDark, fontSize: 14, textAlign: 'center' },
 });
