@@ -133,6 +133,27 @@ describe('consent', () => {
     expect(mobileAds().initialize).toHaveBeenCalledTimes(1);
   });
 
+  it('stops asking for ads once the user takes consent back in the privacy options', async () => {
+    const service = createNativeAdService();
+    await service.initialize();
+    const banner = service.createBanner('unit-b', standardBannerSize, {});
+    banner.load();
+    await flush();
+    const changed = jest.fn();
+    banner.subscribe(changed);
+    expect(banner.render()).not.toBeNull();
+
+    jest.mocked(AdsConsent.showPrivacyOptionsForm).mockResolvedValueOnce(consentInfo(false));
+    await service.showPrivacyOptions();
+    expect(banner.render()).toBeNull();
+    expect(changed).toHaveBeenCalledTimes(1);
+    banner.load();
+    service.loadInterstitial('unit-i', {}, { onLoaded: jest.fn(), onFailedToLoad: jest.fn() });
+    await flush();
+    expect(banner.render()).toBeNull();
+    expect(createForAdRequest).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['REQUIRED', true],
     ['NOT_REQUIRED', false],

@@ -24,6 +24,7 @@ import type {
 // element of its own.
 class NativeBannerAd implements BannerAd {
   private element: ReactElement | null = null;
+  private withdrawn = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -35,14 +36,25 @@ class NativeBannerAd implements BannerAd {
 
   load(): void {
     void this.adsAllowed.then((allowed) => {
-      if (!allowed || this.element !== null) return;
+      if (!allowed || this.withdrawn || this.element !== null) return;
       this.element = createElement(LibraryBannerAd, {
         unitId: this.unitId,
         size: BannerAdSize.BANNER,
         requestOptions: this.request,
       });
-      this.listeners.forEach((listener) => listener());
+      this.changed();
     });
+  }
+
+  /** Takes the ad view away for good: the user no longer allows ads. */
+  withdraw(): void {
+    this.withdrawn = true;
+    this.element = null;
+    this.changed();
+  }
+
+  private changed(): void {
+    this.listeners.forEach((listener) => listener());
   }
 
   render(): ReactElement | null {
@@ -101,6 +113,9 @@ export function createNativeAdService(): AdService {
   let answer!: (info: AdsConsentInfo | null) => void;
   const consent = new Promise<AdsConsentInfo | null>((resolve) => (answer = resolve));
   const adsAllowed = consent.then((info) => info?.canRequestAds ?? false);
+  // The privacy options can take back what the consent step allowed.
+  let withdrawn = false;
+  const banners: NativeBannerAd[] = [];
 
   function loadInterstitial(
     unitId: string,
@@ -138,13 +153,20 @@ export function createNativeAdService(): AdService {
       );
     },
     async showPrivacyOptions() {
-      await AdsConsent.showPrivacyOptionsForm();
+      const info = await AdsConsent.showPrivacyOptionsForm();
+      if (info.canRequestAds) return;
+      withdrawn = true;
+      banners.forEach((banner) => banner.withdraw());
     },
-    createBanner: (unitId, size, request) => new NativeBannerAd(unitId, size, request, adsAllowed),
+    createBanner(unitId, size, request) {
+      const banner = new NativeBannerAd(unitId, size, request, adsAllowed);
+      banners.push(banner);
+      return banner;
+    },
     // Without consent a request never starts, so it never fails and is never retried.
     loadInterstitial(unitId, request, handlers) {
       void adsAllowed.then((allowed) => {
-        if (allowed) loadInterstitial(unitId, request, handlers);
+        if (allowed && !withdrawn) loadInterstitial(unitId, request, handlers);
       });
     },
   };
