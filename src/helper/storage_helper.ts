@@ -59,6 +59,7 @@ export class StorageHelper {
   readonly appOpenCountKey = 'app_open_count';
   readonly favoriteListKey = 'favorite_list';
   readonly shareSignatureKey = 'share_signature';
+  readonly textSizeKey = 'text_size';
   readonly reviewService: ReviewService;
 
   private readonly _store: KeyValueStore;
@@ -112,6 +113,15 @@ export class StorageHelper {
     const trimmed = signature.trim();
     if (trimmed !== this.getShareSignature())
       await this._store.set(this.shareSignatureKey, trimmed);
+  }
+
+  /** The stored text size name, undefined before the first choice. */
+  getTextSize(): string | undefined {
+    return this._store.getString(this.textSizeKey);
+  }
+
+  setTextSize(name: string): Promise<void> {
+    return this._store.set(this.textSizeKey, name);
   }
 
   private async _toggle(model: FavoriteModel): Promise<FavoriteModel[]> {

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { selectableTexts } from '../platform/text_selection';
 import { storageHelper } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
+import { useTextSize } from '../state/text_size';
 import { findCategory } from '../util/data';
 import { personalizeMessage } from '../util/personalize';
 import { appColors, appTheme } from '../util/theme';
@@ -41,6 +42,7 @@ function Editor({ memberName, text }: { memberName: string; text: string }) {
   const [signature, setSignature] = useState(() => storageHelper.getShareSignature());
   const [actions, noticeVisible] = useTextActions();
   const message = personalizeMessage(text, name, signature);
+  const { scale } = useTextSize();
 
   // Sending is when the signature is known to be wanted; a failed write loses only the memory.
   const send = (action: () => Promise<void>) => () => {
@@ -69,7 +71,7 @@ function Editor({ memberName, text }: { memberName: string; text: string }) {
         <View style={styles.preview}>
           <Text
             testID="personalize_preview"
-            style={styles.previewText}
+            style={[styles.previewText, { fontSize: 15 * scale, lineHeight: 22 * scale }]}
             selectable={selectableTexts}
           >
             {message}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { storeUrl } from '../helper/store_link';
 import { appDeviceInfo } from '../state/app_device_info';
 import { services } from '../state/globals';
+import { nextTextSize, setTextSize, useTextSize } from '../state/text_size';
 import { appPrimaryColor } from '../util/constant';
 import { settings } from '../util/settings';
 import {
@@ -89,6 +90,7 @@ export function SettingPage() {
           <ReminderSwitches />
         </SettingsSection>
         <SettingsSection title="Diğer">
+          <TextSizeTile />
           <SettingsTile
             testID="settings_rate"
             icon="star"
@@ -112,6 +114,23 @@ export function SettingPage() {
         </SettingsSection>
       </SettingsList>
     </View>
+  );
+}
+
+/** Steps through the message text sizes, Küçük after Çok büyük. */
+function TextSizeTile() {
+  const size = useTextSize();
+  return (
+    <SettingsTile
+      testID="settings_text_size"
+      icon="text-height"
+      title="Yazı Boyutu"
+      description={size.label}
+      onPress={() => {
+        // A failed write keeps the size for this run; nothing else is lost.
+        setTextSize(nextTextSize(size)).catch(() => undefined);
+      }}
+    />
   );
 }
 

@@ -20,6 +20,7 @@ import { FakeUrlLauncher } from '../platform/url_launcher/fake';
 import { FakeWhatsAppService } from '../platform/whatsapp/fake';
 import { AppDeviceInfo, appDeviceInfo } from '../state/app_device_info';
 import { setFavoriteList } from '../state/favorite_list';
+import { forgetTextSize } from '../state/text_size';
 import {
   installServices,
   openStorage,
@@ -103,6 +104,7 @@ export function restoreApp(): void {
   }
   setFavoriteList([]);
   forgetLastOpening();
+  forgetTextSize();
 }
 
 // Only test files import this module, so every test that uses it is followed by a restore.

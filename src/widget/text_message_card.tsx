@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textLayerProps } from '../platform/text_selection';
+import { useTextSize } from '../state/text_size';
 import { appColors } from '../util/theme';
 import { CardActionButton } from './card_action_button';
 import { HeartButton } from './heart_button';
@@ -46,6 +47,7 @@ export const TextMessageCard = memo(function TextMessageCard({
   actions,
   testID,
 }: TextMessageCardProps) {
+  const { scale } = useTextSize();
   const share = () => actions.share(text, itemTypeName);
   const textLayer = textLayerProps(share);
   const { personalize } = actions;
@@ -61,7 +63,10 @@ export const TextMessageCard = memo(function TextMessageCard({
       />
       <View style={[styles.body, styles.toChildren]}>
         <View {...drawnOnly} {...textLayer.viewProps}>
-          <Text style={styles.text} selectable={textLayer.selectable}>
+          <Text
+            style={[styles.text, { fontSize: 15 * scale, lineHeight: 22 * scale }]}
+            selectable={textLayer.selectable}
+          >
             {text}
           </Text>
         </View>

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { withApp, type FakeServices } from '../test_support/fake_app';
+import { TextMessageCard } from '../widget/text_message_card';
+import { SettingPage } from './setting_page';
+
+const noActions = { share: () => undefined, copy: () => undefined, whatsApp: () => undefined };
+
+function renderSettingsAndCard() {
+  render(
+    <>
+      <SettingPage />
+      <TextMessageCard
+        testID="card"
+        itemTypeName="DUA"
+        index={0}
+        text="Amin"
+        favorite={false}
+        actions={noActions}
+      />
+    </>,
+  );
+}
+
+const sizeShown = () =>
+  within(screen.getByTestId('settings_text_size')).getByText(/^(Küçük|Normal|Büyük|Çok büyük)$/)
+    .props.children;
+const cardFontSize = () =>
+  StyleSheet.flatten(
+    within(screen.getByTestId('card')).getByText('Amin', { includeHiddenElements: true }).props
+      .style,
+  ).fontSize;
+
+let fakes: FakeServices;
+beforeEach(() => {
+  fakes = withApp();
+});
+
+describe('Yazı Boyutu', () => {
+  it('steps through the sizes, storing each and sizing the message texts', async () => {
+    renderSettingsAndCard();
+    await act(async () => undefined);
+    expect([sizeShown(), cardFontSize()]).toEqual(['Normal', 15]);
+    const steps: [string, string, number][] = [
+      ['Büyük', 'large', 18],
+      ['Çok büyük', 'xlarge', 21],
+      ['Küçük', 'small', 15 * 0.87],
+      ['Normal', 'normal', 15],
+    ];
+    for (const [label, stored, fontSize] of steps) {
+      fireEvent.press(screen.getByTestId('settings_text_size'));
+      await act(async () => undefined);
+      expect([sizeShown(), fakes.store.peek('text_size'), cardFontSize()]).toEqual([
+        label,
+        stored,
+        fontSize,
+      ]);
+    }
+  });
+
+  it.each([
+    ['xlarge', 'Çok büyük'],
+    ['huge', 'Normal'],
+    [3, 'Normal'],
+  ])('starts from the stored %p as %p', async (stored, label) => {
+    fakes.store.seed('text_size', stored);
+    renderSettingsAndCard();
+    await act(async () => undefined);
+    expect(sizeShown()).toBe(label);
+  });
+});
