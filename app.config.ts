@@ -6,6 +6,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { checkAdMobAppId, checkAdUnitId } from './config/ad_unit_id';
 import { buildSettingsEnvName, readBuildSettings } from './config/build_settings';
 import { withExtensionLikeApp } from './config/plugins/with_extension_like_app';
+import { withLegacyGalleryWrite } from './config/plugins/with_legacy_gallery_write';
 import { withUrlSchemeQueries } from './config/plugins/with_url_scheme_queries';
 import { checkReleaseSettings, pushModeFor } from './config/release';
 
@@ -62,11 +63,10 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       backgroundColor: primaryColor,
     },
     // Added by the template and by libraries; the app draws no overlays, reads no shared storage
-    // and never vibrates the phone itself.
+    // and never vibrates the phone itself. Write access stays for old phones only (see the plugin).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
     ],
   },
@@ -117,9 +117,11 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
 // after the push plugin has added the extension; the WhatsApp button asks whether WhatsApp is
 // installed before it opens its link.
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withUrlSchemeQueries(
-    withExtensionLikeApp(appConfig(config), {
-      productName: 'OneSignalNotificationServiceExtension',
-    }),
-    { schemes: ['whatsapp'] },
+  withLegacyGalleryWrite(
+    withUrlSchemeQueries(
+      withExtensionLikeApp(appConfig(config), {
+        productName: 'OneSignalNotificationServiceExtension',
+      }),
+      { schemes: ['whatsapp'] },
+    ),
   );

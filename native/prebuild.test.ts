@@ -68,16 +68,18 @@ describe('native projects from the config plugins', () => {
     const gradle = read(dir, 'android/app/build.gradle');
     expect(gradle).toMatch(/versionCode 1\s+versionName "1\.0\.0"/);
     const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
-    for (const permission of [
-      'SYSTEM_ALERT_WINDOW',
-      'READ_EXTERNAL_STORAGE',
-      'WRITE_EXTERNAL_STORAGE',
-      'VIBRATE',
-    ]) {
+    for (const permission of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'VIBRATE']) {
       expect(manifest).toContain(
         `<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`,
       );
     }
+    // Saving to the gallery on Android 9 and older, and on no later version.
+    const writes = manifest.match(
+      /<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"[^>]*>/g,
+    );
+    expect(writes).toEqual([
+      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>',
+    ]);
   });
 
   it('gives Android a splash on the accent colour and a white notification icon of its own', () => {
