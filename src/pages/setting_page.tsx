@@ -124,8 +124,8 @@ function TextSizeTile() {
     <SettingsTile
       testID="settings_text_size"
       icon="text-height"
-      title="Yazı Boyutu"
-      description={size.label}
+      // The value sits in the title, so the tile's name is all of its visible text.
+      title={`Yazı Boyutu: ${size.label}`}
       onPress={() => {
         // A failed write keeps the size for this run; nothing else is lost.
         setTextSize(nextTextSize(size)).catch(() => undefined);

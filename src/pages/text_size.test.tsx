@@ -24,8 +24,9 @@ function renderSettingsAndCard() {
 }
 
 const sizeShown = () =>
-  within(screen.getByTestId('settings_text_size')).getByText(/^(Küçük|Normal|Büyük|Çok büyük)$/)
-    .props.children;
+  within(screen.getByTestId('settings_text_size'))
+    .getByText(/^Yazı Boyutu: /)
+    .props.children.replace('Yazı Boyutu: ', '');
 const cardFontSize = () =>
   StyleSheet.flatten(
     within(screen.getByTestId('card')).getByText('Amin', { includeHiddenElements: true }).props
