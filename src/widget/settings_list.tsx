@@ -108,7 +108,12 @@ export function SettingsTile({ onPress, ...content }: TileContent & { onPress: (
     <Pressable
       testID={content.testID}
       accessibilityRole="button"
-      accessibilityLabel={content.title}
+      // The name holds every visible word, so a voice command with the shown value finds it.
+      accessibilityLabel={
+        content.description === undefined
+          ? content.title
+          : `${content.title}, ${content.description}`
+      }
       onPress={onPress}
       android_ripple={ripple}
       style={pressedTile}
