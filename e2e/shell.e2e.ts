@@ -165,3 +165,71 @@ describe('pages in the address', () => {
     await page.waitForURL((url) => url.pathname === '/mesajlar/kandil/tumu');
   });
 });
+
+describe('the bottom bar from the keyboard', () => {
+  let app: AppSession;
+  let page: Page;
+
+  before(async () => {
+    app = await startApp();
+    page = await app.newPage();
+  });
+  after(() => app.close());
+
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+
+  it('is one stop in the tab order, moves with the arrows and chooses with Space or Enter', async () => {
+    const tabIndexes = await page
+      .getByTestId('bottom_bar')
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('tabindex')));
+    assert.deepEqual(tabIndexes, ['0', '-1', '-1', '-1']);
+
+    await page.getByTestId('bottom_bar_0').focus();
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await focused(), 'bottom_bar_1');
+    await page.keyboard.press('Space');
+    await page.getByTestId('home_page_1').waitFor();
+    assert.equal(await selectedTab(page), 'Favoriler');
+
+    await page.getByTestId('bottom_bar_1').focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await focused(), 'bottom_bar_3');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('home_page_3').waitFor();
+    await page.getByTestId('bottom_bar_3').focus();
+    await page.keyboard.press('Home');
+    assert.equal(await focused(), 'bottom_bar_0');
+  });
+});
+
+describe('at 200 % zoom', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  // Whether any of the elements draws fewer characters than it holds.
+  const cut = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .evaluateAll((elements) =>
+        elements
+          .filter((element) => element.scrollWidth > element.clientWidth + 1)
+          .map((element) => element.textContent),
+      );
+
+  it('shrinks or wraps the tile names and the bar title instead of cutting them', async () => {
+    const page = await app.newPage();
+    await page.setViewportSize({ width: 195, height: 422 });
+    await page.getByTestId('home_RAMAZAN_BAYRAMI').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await cut(page, '[data-testid$="_name"]'), []);
+    await page.getByTestId('bottom_bar').getByRole('tab', { name: 'Dini Günler' }).click();
+    await page.getByTestId('home_page_2').waitFor();
+    assert.deepEqual(await cut(page, '[data-testid="bottom_bar"] [dir="auto"]'), []);
+  });
+});

@@ -25,6 +25,10 @@ import { appColors } from '../util/theme';
 import { pressedStyle } from './pressed_style';
 import { useOpenOnce } from './use_open_once';
 
+// Below this screen width (a phone at 200 % zoom) even 12 px cannot keep the longest names on
+// one line, so they wrap; the icon width is an eighth of the screen's.
+const twoLineScreenWidth = 240;
+
 interface CategoryTileProps {
   model: ItemTypeModel;
   iconWidth: number;
@@ -88,7 +92,7 @@ export function CategoryTile({
             testID={`${testID}_name`}
             text={name}
             style={[styles.name, { color: highlighted ? appColors.onAccent : appPrimaryColor.css }]}
-            maxLines={1}
+            maxLines={iconWidth * 8 < twoLineScreenWidth ? 2 : 1}
             minFontSize={12}
           />
           {caption === undefined ? null : (
