@@ -194,8 +194,9 @@ describe('installed web app', () => {
     }
     assert.deepEqual(focused, { label: 'Anasayfa', ring: true });
 
+    // The bar is one stop in the tab order; the arrows move between its tabs.
     for (const index of [1, 2, 3]) {
-      await page.keyboard.press('Tab');
+      await page.keyboard.press('ArrowRight');
       assert.deepEqual(await focusedTab(), { label: barTitles[index], ring: true });
       await page.keyboard.press('Enter');
       await page.getByTestId(`home_page_${index}`).waitFor();
