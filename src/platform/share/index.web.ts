@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { downloadBlob, fetchAsset } from '../browser_file';
 import type { ShareOutcome, ShareService } from './types';
 
 function isAbort(error: unknown): boolean {
@@ -16,17 +15,6 @@ async function shareOrDismiss(data: ShareData): Promise<ShareOutcome> {
   }
 }
 
-function download(blob: Blob, fileName: string): void {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
-}
-
 export const shareService: ShareService = {
   async shareText({ text, title }) {
     if (typeof navigator.share === 'function') return shareOrDismiss({ title, text });
@@ -35,16 +23,14 @@ export const shareService: ShareService = {
     return 'copied';
   },
   async shareAsset({ asset, fileName, mimeType, title, text }) {
-    // In the browser a bundled file's address is its URL.
-    const response = await fetch(Asset.fromModule(asset).uri);
-    if (!response.ok) throw new Error(`Asset not readable: ${response.status}`);
+    const response = await fetchAsset(asset);
     const blob = new Blob([await response.arrayBuffer()], { type: mimeType });
     const file = new File([blob], fileName, { type: mimeType });
     const data: ShareData = { files: [file], title, text };
     if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
       return shareOrDismiss(data);
     }
-    download(blob, fileName);
+    downloadBlob(blob, fileName);
     return 'downloaded';
   },
 };
