@@ -1,6 +1,7 @@
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import type { DiniGunModel } from '../model/dini_gun_model';
 import { ESTIMATE_NOTE } from './dini_gun_status';
+import { plainLetters, turkishLower } from './turkish_fold';
 
 const CRLF = '\r\n';
 /** Content lines longer than this many octets are folded onto continuation lines. */
@@ -25,20 +26,9 @@ function escapeText(text: string): string {
   return text.replace(/[\\;,]/g, (c) => `\\${c}`).replace(/\n/g, '\\n');
 }
 
-const asciiOf: Readonly<Record<string, string>> = {
-  ç: 'c',
-  ğ: 'g',
-  ı: 'i',
-  ö: 'o',
-  ş: 's',
-  ü: 'u',
-};
-
 /** "Üç Aylar Başlangıcı" → "uc-aylar-baslangici"; file names and UIDs stay plain ASCII. */
 export function slugOf(title: string): string {
-  return title
-    .toLocaleLowerCase('tr')
-    .replace(/[çğıöşü]/g, (c) => asciiOf[c])
+  return plainLetters(turkishLower(title))
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 }
