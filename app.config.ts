@@ -63,7 +63,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       backgroundColor: primaryColor,
     },
     // Added by the template and by libraries; the app draws no overlays, reads no shared storage
-    // and never vibrates the phone itself. Write access stays for old phones only (see the plugin).
+    // and never vibrates the phone itself. Write access stays for phones up to Android 12 (see the plugin).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',

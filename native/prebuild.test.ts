@@ -73,12 +73,12 @@ describe('native projects from the config plugins', () => {
         `<uses-permission android:name="android.permission.${permission}" tools:node="remove"/>`,
       );
     }
-    // Saving to the gallery on Android 9 and older, and on no later version.
+    // Saving to the gallery up to Android 12, where the media library asks for it.
     const writes = manifest.match(
       /<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"[^>]*>/g,
     );
     expect(writes).toEqual([
-      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>',
+      '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" tools:replace="android:maxSdkVersion"/>',
     ]);
   });
 

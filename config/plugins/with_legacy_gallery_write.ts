@@ -3,9 +3,9 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 const writeStorage = 'android.permission.WRITE_EXTERNAL_STORAGE';
 
 /**
- * "Kaydet" adds a picture to the gallery. From Android 10 that goes through MediaStore and needs no
- * permission; Android 9 and older still need write access to shared storage, so the permission
- * is kept for those versions only (the media library declares it up to Android 12).
+ * "Kaydet" adds a picture to the gallery. Up to Android 12 the media library checks that write
+ * access to shared storage is granted before it adds one (from Android 13 it needs nothing), so
+ * the permission is kept for those versions only, as the library itself declares it.
  */
 export const withLegacyGalleryWrite: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
@@ -17,7 +17,7 @@ export const withLegacyGalleryWrite: ConfigPlugin = (config) =>
     const legacyWrite = {
       $: {
         'android:name': writeStorage,
-        'android:maxSdkVersion': '28',
+        'android:maxSdkVersion': '32',
         'tools:replace': 'android:maxSdkVersion',
       },
     } as (typeof others)[number];
