@@ -22,6 +22,30 @@ const vendorSdks = [
   'expo-splash-screen',
 ];
 
+// Gestures and UI-thread animation are phone-only; the zoomable image and the gesture root are
+// their one home, so the web bundle never carries them.
+const gestureSdks = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+];
+const gestureHome = [
+  'src/widget/zoomable_image.native.tsx',
+  'src/widget/gesture_root.native.tsx',
+  'src/widget/zoomable_image.android.test.tsx',
+];
+
+function restrictedImports(names) {
+  const message = (name) =>
+    gestureSdks.includes(name)
+      ? 'Gestures live in the zoomable image widget and the gesture root.'
+      : 'Use the service in src/platform instead.';
+  return {
+    paths: names.map((name) => ({ name, message: message(name) })),
+    patterns: names.map((name) => ({ group: [`${name}/*`], message: message(name) })),
+  };
+}
+
 // Folders of src from the bottom layer up. A folder imports only from its own layer and the
 // layers below it, so nothing imports main, and shared state never depends on a screen.
 const layers = [
@@ -101,21 +125,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', ...gestureHome],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: vendorSdks.map((name) => ({
-            name,
-            message: 'Use the service in src/platform instead.',
-          })),
-          patterns: vendorSdks.map((name) => ({
-            group: [`${name}/*`],
-            message: 'Use the service in src/platform instead.',
-          })),
-        },
-      ],
+      'no-restricted-imports': ['error', restrictedImports([...vendorSdks, ...gestureSdks])],
     },
+  },
+  {
+    files: gestureHome,
+    rules: { 'no-restricted-imports': ['error', restrictedImports(vendorSdks)] },
   },
 ]);

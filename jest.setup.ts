@@ -1,3 +1,6 @@
+// Gesture-handler's own stand-ins for its native module (see the gestures block below).
+import 'react-native-gesture-handler/jestSetup';
+
 // ---- react-native-google-mobile-ads ----
 // The ad SDK has no native side under jest. Banners render a plain view; an interstitial records
 // its calls and lets a test play the SDK's side with `emit(type, payload)`.
@@ -127,3 +130,9 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 // ---- end expo-notifications ----
+
+// ---- gestures and UI-thread animation ----
+// Neither has a native side under jest: gesture-handler's own setup stands in for its module,
+// worklets run in place on the JS thread, and reanimated falls back to its JS implementation.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// ---- end gestures and UI-thread animation ----

@@ -23,6 +23,7 @@ import { useReminderTaps } from './reminder_taps';
 import { MyHomePage } from './my_home_page';
 import { services } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
+import { GestureRoot } from '../widget/gesture_root';
 import { PhoneFrame } from '../widget/phone_frame';
 
 const appTitle = 'Nurvaka';
@@ -89,41 +90,43 @@ export function MyApp() {
   const { navigationRef, onReady } = useReminderTaps();
   if (!fontsLoaded && !fontError) return null;
   return (
-    <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? webInitialMetrics() : undefined}>
-      <StatusBar style="light" />
-      <SystemBarFrame>
-        <PhoneFrame>
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={onReady}
-            linking={Platform.OS === 'web' ? linking : undefined}
-            theme={navigationTheme}
-            documentTitle={{ formatter: documentTitle }}
-          >
-            <Stack.Navigator>
-              <Stack.Screen
-                name="Home"
-                component={MyHomePage}
-                options={{ headerShown: false, title: appTitle }}
-              />
-              <Stack.Screen name="List" component={ListPage} options={listPageOptions} />
-              <Stack.Screen
-                name="ImageView"
-                component={ImageViewPage}
-                options={imageViewPageOptions}
-              />
-              <Stack.Screen name="Search" component={SearchPage} options={searchPageOptions} />
-              <Stack.Screen
-                name="Personalize"
-                component={PersonalizePage}
-                options={personalizePageOptions}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <AppNoticeHost />
-        </PhoneFrame>
-      </SystemBarFrame>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? webInitialMetrics() : undefined}>
+        <StatusBar style="light" />
+        <SystemBarFrame>
+          <PhoneFrame>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={onReady}
+              linking={Platform.OS === 'web' ? linking : undefined}
+              theme={navigationTheme}
+              documentTitle={{ formatter: documentTitle }}
+            >
+              <Stack.Navigator>
+                <Stack.Screen
+                  name="Home"
+                  component={MyHomePage}
+                  options={{ headerShown: false, title: appTitle }}
+                />
+                <Stack.Screen name="List" component={ListPage} options={listPageOptions} />
+                <Stack.Screen
+                  name="ImageView"
+                  component={ImageViewPage}
+                  options={imageViewPageOptions}
+                />
+                <Stack.Screen name="Search" component={SearchPage} options={searchPageOptions} />
+                <Stack.Screen
+                  name="Personalize"
+                  component={PersonalizePage}
+                  options={personalizePageOptions}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+            <AppNoticeHost />
+          </PhoneFrame>
+        </SystemBarFrame>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

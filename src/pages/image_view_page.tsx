@@ -3,16 +3,8 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useFavoriteList } from '../state/favorite_list';
 import { adHelper, services } from '../state/globals';
@@ -28,9 +20,9 @@ import { pageHeaderOptions } from '../widget/page_header';
 import { showAppNotice } from '../widget/toast';
 import { useArrowKeys } from '../platform/keyboard';
 import { useCloseWhenMissing } from './use_close_when_missing';
-import { useImageGestures, zoomScale } from './use_image_gestures';
 import { appColors } from '../util/theme';
 import { pressedStyle } from '../widget/pressed_style';
+import { ZoomableImage } from '../widget/zoomable_image';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
 type Params = RootStackParamList['ImageView'];
@@ -108,7 +100,7 @@ async function _saveImage(params: Params): Promise<void> {
 /**
  * One image message on a dark page, whole, with its heart in the title bar. A swipe, a drag,
  * the arrow keys or the side buttons show the category's previous and next images, and the page
- * address follows; a double tap or the zoom button zooms in.
+ * address follows. A double tap or the zoom button zooms in, and on phones two fingers too.
  */
 export function ImageViewPage({ route, navigation }: Props) {
   const params = route.params;
@@ -126,33 +118,25 @@ export function ImageViewPage({ route, navigation }: Props) {
   const previous = () => show(params.index - 1);
   const next = () => show(params.index + 1);
   useArrowKeys(previous, next);
-  const gestures = useImageGestures(previous, next);
   const [loadedIndex, setLoadedIndex] = useState<number | undefined>(undefined);
-  const { zoomed, toggleZoom } = gestures;
   // A new image starts whole, not zoomed into the place the last one was.
-  useEffect(() => {
-    if (zoomed) toggleZoom();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.index]);
+  const [zoom, setZoom] = useState({ index: params.index, zoomed: false });
+  const zoomed = zoom.index === params.index && zoom.zoomed;
+  const setZoomed = (to: boolean) => setZoom({ index: params.index, zoomed: to });
   if (missing) return null;
 
-  const scale = zoomed ? zoomScale : 1;
-  const { offset } = gestures;
   return (
     <View style={styles.body} testID="image_view_page">
-      <View style={styles.stage} {...gestures.handlers} testID="image_view_stage">
-        <Animated.Image
-          key={params.index}
-          testID="image_view_image"
-          source={assetOf(params)}
-          onLoad={() => setLoadedIndex(params.index)}
-          style={[
-            styles.image,
-            { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
-          ]}
-          resizeMode="contain"
-          accessibilityLabel={imageMessageLabel(params.itemTypeName, params.index)}
-        />
+      <ZoomableImage
+        key={params.index}
+        source={assetOf(params)}
+        accessibilityLabel={imageMessageLabel(params.itemTypeName, params.index)}
+        onLoad={() => setLoadedIndex(params.index)}
+        zoomed={zoomed}
+        onZoomedChange={setZoomed}
+        onPrevious={previous}
+        onNext={next}
+      >
         {loadedIndex === params.index ? null : (
           <ActivityIndicator
             testID="image_loading"
@@ -162,7 +146,7 @@ export function ImageViewPage({ route, navigation }: Props) {
             accessibilityLabel="Resim yükleniyor"
           />
         )}
-      </View>
+      </ZoomableImage>
       {params.index > 0 ? (
         <RoundButton
           testID="image_previous"
@@ -189,7 +173,7 @@ export function ImageViewPage({ route, navigation }: Props) {
           testID="image_zoom"
           icon={zoomed ? 'search-minus' : 'search-plus'}
           label={zoomed ? 'Uzaklaştır' : 'Yakınlaştır'}
-          onPress={toggleZoom}
+          onPress={() => setZoomed(!zoomed)}
         />
         <RoundButton
           testID="image_save"
@@ -241,8 +225,6 @@ const roundSize = 44;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#101010' },
-  stage: { flex: 1, overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
-  image: { width: '100%', height: '100%' },
   loading: { position: 'absolute' },
   round: {
     width: roundSize,

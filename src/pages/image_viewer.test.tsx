@@ -37,6 +37,8 @@ async function press(testID: string) {
 const position = () => screen.getByTestId('image_position').props.children as string;
 const shownImageLabel = () => screen.getByTestId('image_view_image').props.accessibilityLabel;
 
+const loadEvent = { nativeEvent: { source: { width: 1080, height: 1080 } } };
+
 let fakes: FakeServices;
 beforeEach(() => {
   fakes = withApp();
@@ -83,7 +85,7 @@ describe('image viewer', () => {
     renderViewer(1);
     await act(async () => undefined);
     expect(screen.getByTestId('image_loading')).toBeTruthy();
-    fireEvent(screen.getByTestId('image_view_image'), 'load');
+    fireEvent(screen.getByTestId('image_view_image'), 'load', loadEvent);
     expect(screen.queryByTestId('image_loading')).toBeNull();
     await press('image_next');
     expect(screen.getByTestId('image_loading')).toBeTruthy();

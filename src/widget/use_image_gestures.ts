@@ -1,15 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 
-const swipeDistance = 50;
+import { swipeDirection } from '../util/zoom_math';
+
 const doubleTapMs = 300;
 const tapSlop = 8;
 export const zoomScale = 2;
 
+interface ImageGestureProps {
+  zoomed: boolean;
+  onZoomedChange: (zoomed: boolean) => void;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
 interface ImageGestures {
   handlers: GestureResponderHandlers;
-  zoomed: boolean;
-  toggleZoom: () => void;
   /** The image's shift while it is zoomed. */
   offset: Animated.ValueXY;
 }
@@ -19,20 +25,19 @@ interface ImageGestures {
  * shows the previous or next image, a double tap zooms in or out, and a zoomed image follows the
  * drag instead of changing.
  */
-export function useImageGestures(onPrevious: () => void, onNext: () => void): ImageGestures {
-  const [zoomed, setZoomed] = useState(false);
+export function useImageGestures(props: ImageGestureProps): ImageGestures {
   const [offset] = useState(() => new Animated.ValueXY());
-  const latest = useRef({ zoomed, onPrevious, onNext });
+  const latest = useRef(props);
   useEffect(() => {
-    latest.current = { zoomed, onPrevious, onNext };
+    latest.current = props;
   });
   const gesture = useRef({ lastTap: -Infinity, start: { x: 0, y: 0 }, at: { x: 0, y: 0 } });
 
-  const toggleZoom = useCallback(() => {
+  // Zooming in or out starts from the middle of the image.
+  useEffect(() => {
     gesture.current.at = { x: 0, y: 0 };
     offset.setValue(gesture.current.at);
-    setZoomed((was) => !was);
-  }, [offset]);
+  }, [props.zoomed, offset]);
 
   // The handlers read the refs only when a gesture event comes, never while rendering.
   // eslint-disable-next-line react-hooks/refs
@@ -50,22 +55,22 @@ export function useImageGestures(onPrevious: () => void, onNext: () => void): Im
       },
       onPanResponderRelease: (event, { dx, dy }) => {
         const now = event.nativeEvent.timestamp;
+        const { zoomed, onZoomedChange, onPrevious, onNext } = latest.current;
         if (Math.abs(dx) < tapSlop && Math.abs(dy) < tapSlop) {
           if (now - gesture.current.lastTap < doubleTapMs) {
             gesture.current.lastTap = -Infinity;
-            toggleZoom();
+            onZoomedChange(!zoomed);
           } else {
             gesture.current.lastTap = now;
           }
           return;
         }
-        const { zoomed: isZoomed, onPrevious: toPrevious, onNext: toNext } = latest.current;
-        if (isZoomed || Math.abs(dx) < swipeDistance || Math.abs(dy) > Math.abs(dx)) return;
-        if (dx < 0) toNext();
-        else toPrevious();
+        const direction = swipeDirection({ x: dx, y: dy }, zoomed ? zoomScale : 1);
+        if (direction === 'next') onNext();
+        else if (direction === 'previous') onPrevious();
       },
     }),
   );
 
-  return { handlers: responder.panHandlers, zoomed, toggleZoom, offset };
+  return { handlers: responder.panHandlers, offset };
 }

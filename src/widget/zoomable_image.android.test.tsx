@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { ZoomableImage } from './zoomable_image';
+
+// A 400×800 frame showing a square image: whole, it is 400×400 in the middle.
+const frame = { width: 400, height: 800 };
+
+function renderImage(zoomed = false) {
+  const calls = { onZoomedChange: jest.fn(), onPrevious: jest.fn(), onNext: jest.fn() };
+  const view = (isZoomed: boolean) => (
+    <ZoomableImage
+      source={{ uri: 'kandil-1.jpg' }}
+      accessibilityLabel="Kandil resmi 1"
+      onLoad={jest.fn()}
+      zoomed={isZoomed}
+      {...calls}
+    />
+  );
+  const { rerender } = render(view(zoomed));
+  fireEvent(screen.getByTestId('image_view_stage'), 'layout', { nativeEvent: { layout: frame } });
+  fireEvent(screen.getByTestId('image_view_image'), 'load', {
+    nativeEvent: { source: { width: 1080, height: 1080 } },
+  });
+  return { calls, setZoomed: (isZoomed: boolean) => rerender(view(isZoomed)) };
+}
+
+/** The image's translation and scale as drawn now. */
+function shown() {
+  const style = screen.getByTestId('image_view_image').props.jestAnimatedStyle.value;
+  const [{ translateX }, { translateY }, { scale }] = style.transform;
+  return { x: translateX, y: translateY, scale };
+}
+
+// Callbacks to the page are scheduled; timers finish the animations too.
+async function settle() {
+  await act(async () => {
+    jest.runAllTimers();
+  });
+}
+
+function pinch(focalX: number, focalY: number, scale: number) {
+  fireGestureHandler(getByGestureTestId('image_pinch'), [
+    { state: State.BEGAN, focalX, focalY, scale: 1 },
+    { state: State.ACTIVE, focalX, focalY, scale: 1 },
+    { state: State.ACTIVE, focalX, focalY, scale },
+    { state: State.END, focalX, focalY, scale },
+  ]);
+}
+
+function pan(translationX: number, translationY: number) {
+  fireGestureHandler(getByGestureTestId('image_pan'), [
+    { state: State.BEGAN, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX: 0, translationY: 0 },
+    { state: State.ACTIVE, translationX, translationY },
+    { state: State.END, translationX, translationY },
+  ]);
+}
+
+function doubleTap(x: number, y: number) {
+  fireGestureHandler(getByGestureTestId('image_double_tap'), [
+    { state: State.BEGAN, x, y },
+    { state: State.ACTIVE, x, y },
+    { state: State.END, x, y },
+  ]);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('zoomable image on a phone', () => {
+  it('zooms about the point between the fingers and says it is zoomed', async () => {
+    const { calls } = renderImage();
+    // 100 px right of the middle: that image point stays under the fingers at 2×.
+    pinch(300, 400, 2);
+    await settle();
+    expect(shown()).toEqual({ x: -100, y: 0, scale: 2 });
+    expect(calls.onZoomedChange).toHaveBeenLastCalledWith(true);
+  });
+
+  it.each([
+    ['past 4× stops at 4×', 10, 4, true],
+    ['below whole stays whole', 0.4, 1, false],
+    ['only a little snaps back to whole', 1.05, 1, false],
+  ])('a pinch %s', async (_, by, scale, zoomed) => {
+    const { calls } = renderImage();
+    pinch(200, 400, by);
+    await settle();
+    expect(shown().scale).toBe(scale);
+    expect(calls.onZoomedChange).toHaveBeenLastCalledWith(zoomed);
+  });
+
+  it('pans a zoomed image no further than its edges, and does not move on', async () => {
+    const { calls } = renderImage();
+    pinch(200, 400, 2);
+    await settle();
+    pan(-500, 300);
+    await settle();
+    // At 2× the 400 px square is 800 px: 200 px to spare each side, none in height.
+    expect(shown()).toEqual({ x: -200, y: 0, scale: 2 });
+    expect(calls.onNext).not.toHaveBeenCalled();
+    expect(calls.onPrevious).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [-120, 'onNext'],
+    [120, 'onPrevious'],
+  ] as const)('a whole image swiped by %p px calls %s and stays put', async (dx, called) => {
+    const { calls } = renderImage();
+    pan(dx, 10);
+    await settle();
+    expect(calls[called]).toHaveBeenCalledTimes(1);
+    expect(shown()).toEqual({ x: 0, y: 0, scale: 1 });
+  });
+
+  it('double tap zooms to 2.5× at the tapped point, and back', async () => {
+    const { calls } = renderImage();
+    doubleTap(240, 420);
+    await settle();
+    expect(shown()).toEqual({ x: -60, y: -30, scale: 2.5 });
+    expect(calls.onZoomedChange).toHaveBeenLastCalledWith(true);
+    doubleTap(240, 420);
+    await settle();
+    expect(shown()).toEqual({ x: 0, y: 0, scale: 1 });
+    expect(calls.onZoomedChange).toHaveBeenLastCalledWith(false);
+  });
+
+  it('follows the page zoom button in about the middle and out again', async () => {
+    const { setZoomed } = renderImage();
+    setZoomed(true);
+    await settle();
+    expect(shown()).toEqual({ x: 0, y: 0, scale: 2.5 });
+    setZoomed(false);
+    await settle();
+    expect(shown()).toEqual({ x: 0, y: 0, scale: 1 });
+  });
+});

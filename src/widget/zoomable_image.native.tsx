@@ -1,0 +1,194 @@
+import { useEffect } from 'react';
+import { View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  clampOffset,
+  clampScale,
+  containedSize,
+  doubleTapTarget,
+  minZoom,
+  swipeDirection,
+  zoomedOffset,
+  type Point,
+  type Size,
+} from '../util/zoom_math';
+import { zoomableImageStyles as styles, type ZoomableImageProps } from './zoomable_image_props';
+
+// A pinch that ends this close to whole snaps back, so a swipe moves on again.
+const snapBelow = 1.1;
+
+/**
+ * The image whole in its frame. Two fingers zoom it (1× to 4×) about the point between them, a
+ * double tap zooms to 2.5× at the tapped point or back, one finger pans a zoomed image within
+ * its bounds, and a sideways swipe of the whole image moves to the previous or next one.
+ */
+export function ZoomableImage(props: ZoomableImageProps) {
+  const { zoomed, onZoomedChange, onPrevious, onNext } = props;
+  const scale = useSharedValue(minZoom);
+  const offsetX = useSharedValue(0);
+  const offsetY = useSharedValue(0);
+  const frame = useSharedValue<Size>({ width: 0, height: 0 });
+  const natural = useSharedValue<Size | undefined>(undefined);
+  const start = useSharedValue({ scale: minZoom, offset: { x: 0, y: 0 } });
+  const focalStart = useSharedValue<Point>({ x: 0, y: 0 });
+  // Where the image is headed, as an animation's current scale does not tell.
+  const headedZoomed = useSharedValue(false);
+
+  const fromCentre = (x: number, y: number): Point => {
+    'worklet';
+    return { x: x - frame.value.width / 2, y: y - frame.value.height / 2 };
+  };
+  const animateTo = (next: number, offset: Point) => {
+    'worklet';
+    headedZoomed.value = next > minZoom;
+    scale.value = withTiming(next);
+    offsetX.value = withTiming(offset.x);
+    offsetY.value = withTiming(offset.y);
+  };
+  const settle = (next: number, offset: Point) => {
+    'worklet';
+    animateTo(next, offset);
+    scheduleOnRN(onZoomedChange, next > minZoom);
+  };
+  const remember = () => {
+    'worklet';
+    start.value = { scale: scale.value, offset: { x: offsetX.value, y: offsetY.value } };
+  };
+
+  const pinch = Gesture.Pinch()
+    .withTestId('image_pinch')
+    .onStart((event) => {
+      'worklet';
+      remember();
+      focalStart.value = fromCentre(event.focalX, event.focalY);
+    })
+    .onUpdate((event) => {
+      'worklet';
+      const next = clampScale(start.value.scale * event.scale);
+      const shifted = zoomedOffset(
+        start.value,
+        focalStart.value,
+        fromCentre(event.focalX, event.focalY),
+        next,
+      );
+      const offset = clampOffset(
+        shifted,
+        frame.value,
+        containedSize(frame.value, natural.value),
+        next,
+      );
+      scale.value = next;
+      offsetX.value = offset.x;
+      offsetY.value = offset.y;
+    })
+    .onEnd(() => {
+      'worklet';
+      if (scale.value < snapBelow) {
+        settle(minZoom, { x: 0, y: 0 });
+      } else {
+        headedZoomed.value = true;
+        scheduleOnRN(onZoomedChange, true);
+      }
+    });
+
+  const pan = Gesture.Pan()
+    .withTestId('image_pan')
+    .maxPointers(1)
+    .onStart(() => {
+      'worklet';
+      remember();
+    })
+    .onUpdate((event) => {
+      'worklet';
+      if (scale.value <= minZoom) return;
+      const offset = clampOffset(
+        {
+          x: start.value.offset.x + event.translationX,
+          y: start.value.offset.y + event.translationY,
+        },
+        frame.value,
+        containedSize(frame.value, natural.value),
+        scale.value,
+      );
+      offsetX.value = offset.x;
+      offsetY.value = offset.y;
+    })
+    .onEnd((event) => {
+      'worklet';
+      const direction = swipeDirection(
+        { x: event.translationX, y: event.translationY },
+        start.value.scale,
+      );
+      if (direction === 'next') scheduleOnRN(onNext);
+      else if (direction === 'previous') scheduleOnRN(onPrevious);
+    });
+
+  const doubleTap = Gesture.Tap()
+    .withTestId('image_double_tap')
+    .numberOfTaps(2)
+    .onEnd((event, success) => {
+      'worklet';
+      if (!success) return;
+      const target = doubleTapTarget(
+        scale.value,
+        fromCentre(event.x, event.y),
+        frame.value,
+        containedSize(frame.value, natural.value),
+      );
+      settle(target.scale, target.offset);
+    });
+
+  // The page's zoom button: in about the middle, or back to whole.
+  useEffect(() => {
+    if (zoomed === headedZoomed.get()) return;
+    const target = doubleTapTarget(
+      zoomed ? minZoom : scale.get(),
+      { x: 0, y: 0 },
+      frame.get(),
+      containedSize(frame.get(), natural.get()),
+    );
+    animateTo(target.scale, target.offset);
+    // The shared values and worklets are the same on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [zoomed]);
+
+  const imageStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: offsetX.value },
+      { translateY: offsetY.value },
+      { scale: scale.value },
+    ],
+  }));
+
+  const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
+    const { width, height } = event.nativeEvent.source;
+    natural.set({ width, height });
+    props.onLoad();
+  };
+
+  return (
+    <GestureDetector gesture={Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan))}>
+      <View
+        style={styles.stage}
+        testID="image_view_stage"
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          frame.set({ width, height });
+        }}
+      >
+        <Animated.Image
+          testID="image_view_image"
+          source={props.source}
+          onLoad={onLoad}
+          style={[styles.image, imageStyle]}
+          resizeMode="contain"
+          accessibilityLabel={props.accessibilityLabel}
+        />
+        {props.children}
+      </View>
+    </GestureDetector>
+  );
+}
