@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { judgeRing, minRingContrast, minRingWidth, sampleFocusedRing } from './focus_ring';
 import { axeViolations, favoriteListStorageKey, startApp, type AppSession } from './harness';
 
 // Each page as a user reaches it, from a fresh start with one favourite of each kind.
@@ -63,23 +64,61 @@ describe('accessibility', () => {
   });
   after(() => app.close());
 
+  const newPageWithFavourites = () =>
+    app.newPage(async (context) => {
+      await context.addInitScript((key) => {
+        localStorage.setItem(
+          key,
+          JSON.stringify([
+            { itemTypeName: 'KANDIL', isImage: false, index: 0 },
+            { itemTypeName: 'CUMA', isImage: true, index: 0 },
+          ]),
+        );
+      }, favoriteListStorageKey);
+    });
+
   for (const [name, open] of pages) {
     it(`has no axe violation on the ${name} page`, async () => {
-      const page = await app.newPage(async (context) => {
-        await context.addInitScript((key) => {
-          localStorage.setItem(
-            key,
-            JSON.stringify([
-              { itemTypeName: 'KANDIL', isImage: false, index: 0 },
-              { itemTypeName: 'CUMA', isImage: true, index: 0 },
-            ]),
-          );
-        }, favoriteListStorageKey);
-      });
+      const page = await newPageWithFavourites();
       await open(page);
       const violations = await axeViolations(page);
       await page.close();
       assert.deepEqual(violations, []);
+    });
+  }
+
+  for (const [name, open] of pages) {
+    it(`shows a ring of ${minRingWidth} px at ${minRingContrast}:1 around every control of the ${name} page`, async () => {
+      const page = await newPageWithFavourites();
+      await open(page);
+      const failures: string[] = [];
+      let controls = 0;
+      // Tab until the focus comes round to a control it has already visited; a list page has over
+      // a hundred stops, and the cap only ends a walk that never comes round.
+      for (let presses = 0; presses < 160; presses++) {
+        await page.keyboard.press('Tab');
+        const seen = await page.evaluate(() => {
+          const focused = document.activeElement;
+          if (!focused || focused === document.body) return false;
+          const visited = focused.hasAttribute('data-ring-visited');
+          focused.setAttribute('data-ring-visited', '');
+          return visited;
+        });
+        if (seen) break;
+        const sample = await sampleFocusedRing(page);
+        if (sample === null) continue;
+        controls++;
+        const verdict = judgeRing(sample);
+        if (!verdict.visible) {
+          failures.push(
+            `${sample.label}: best ${verdict.contrast.toFixed(2)}:1 in ${JSON.stringify(verdict.bands)}` +
+              ` between ${JSON.stringify(sample.inside)} and ${JSON.stringify(sample.around)}`,
+          );
+        }
+      }
+      await page.close();
+      assert.ok(controls > 0, 'no control took the focus');
+      assert.deepEqual(failures, []);
     });
   }
 });

@@ -9,11 +9,12 @@ export function usePhoneWidth(windowWidth: number): number {
   return Math.min(windowWidth, phoneMaxWidth);
 }
 
-// A two-tone ring, dark inside a white edge: one of the two stands out at 3:1 or more from any
-// background the app has, the crimson bar and the white pages alike.
+// A dark 3 px band with a 2 px white band on each side. The dark band meets only white, at
+// 16:1, so it shows the same on the crimson bar, the white pages and over pictures, whatever
+// lies under the white bands.
 const focusRingCss =
   ':focus-visible { outline: 3px solid #1c1b1f !important; outline-offset: 2px !important;' +
-  ' box-shadow: 0 0 0 5px #ffffff !important; }';
+  ' box-shadow: 0 0 0 7px #ffffff !important; }';
 
 function useFocusRing(): void {
   useEffect(() => {
