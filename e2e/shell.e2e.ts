@@ -66,6 +66,8 @@ describe('home shell', () => {
 
   it('opens one list page for a double tap, and no image under the second tap', async () => {
     await page.goto(app.server.url);
+    // A double click on the pre-rendered first screen does nothing: it must land on the live tile.
+    await waitUntilLive(page);
     await page.getByTestId('home_KANDIL').dblclick();
     await page.getByText('Kandil Mesajları').waitFor();
     await page.waitForTimeout(300);
