@@ -1,11 +1,4 @@
-import {
-  clampOffset,
-  clampScale,
-  containedSize,
-  doubleTapTarget,
-  swipeDirection,
-  zoomedOffset,
-} from './zoom_math';
+import { clampOffset, clampScale, containedSize, doubleTapTarget, zoomedOffset } from './zoom_math';
 
 const frame = { width: 400, height: 800 };
 const square = { width: 400, height: 400 };
@@ -71,16 +64,5 @@ describe('zoom maths', () => {
       scale: 1,
       offset: { x: 0, y: 0 },
     });
-  });
-
-  it.each([
-    [{ x: -80, y: 10 }, 1, 'next'],
-    [{ x: 80, y: -10 }, 1, 'previous'],
-    [{ x: -30, y: 0 }, 1, undefined],
-    [{ x: -80, y: 120 }, 1, undefined],
-    [{ x: -200, y: 0 }, 1.05, undefined],
-    [{ x: 200, y: 0 }, 2.5, undefined],
-  ])('a swipe of %p at %px moves to %p', (translation, scale, direction) => {
-    expect(swipeDirection(translation, scale)).toBe(direction);
   });
 });

@@ -5,7 +5,6 @@
 export const minZoom = 1;
 export const maxZoom = 4;
 export const doubleTapZoom = 2.5;
-const swipeDistance = 50;
 
 export interface Point {
   x: number;
@@ -78,17 +77,4 @@ export function doubleTapTarget(
   if (current > minZoom) return { scale: minZoom, offset: { x: 0, y: 0 } };
   const offset = zoomedOffset({ offset: { x: 0, y: 0 }, scale: minZoom }, tap, tap, doubleTapZoom);
   return { scale: doubleTapZoom, offset: clampOffset(offset, frame, content, doubleTapZoom) };
-}
-
-/** A sideways swipe of a whole image moves on; a zoomed image only pans. */
-export function swipeDirection(translation: Point, scale: number): 'previous' | 'next' | undefined {
-  'worklet';
-  if (scale > minZoom) return undefined;
-  if (
-    Math.abs(translation.x) < swipeDistance ||
-    Math.abs(translation.y) > Math.abs(translation.x)
-  ) {
-    return undefined;
-  }
-  return translation.x < 0 ? 'next' : 'previous';
 }

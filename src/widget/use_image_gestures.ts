@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { swipeDirection } from '../util/zoom_math';
+import { swipeDirection } from '../util/swipe_direction';
 
 const doubleTapMs = 300;
 const tapSlop = 8;

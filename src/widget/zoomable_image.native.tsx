@@ -4,13 +4,13 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { swipeDirection } from '../util/swipe_direction';
 import {
   clampOffset,
   clampScale,
   containedSize,
   doubleTapTarget,
   minZoom,
-  swipeDirection,
   zoomedOffset,
   type Point,
   type Size,
