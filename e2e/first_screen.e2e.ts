@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { itemTypeName, itemTypes } from '../src/util/enums';
-import { launchBrowser, phoneViewport } from './harness';
+import { launchBrowser, phoneViewport, waitUntilLive } from './harness';
 
 const tileNames = Object.values(itemTypes).map((member) => itemTypeName[member]);
 const boxedIds = [
@@ -130,6 +132,40 @@ describe('pre-rendered first screen', () => {
     }
     // The live header holds the name the snapshot showed before it types the next.
     assert.equal(await page.getByTestId('home_header').textContent(), tileNames[0]);
+    await page.context().close();
+  });
+
+  // Markers of what the first screen does without: a pushed page, two tab pages, the thumbnails.
+  const laterOnly = ['list_tab_0', 'setting_page', 'favorite_page', 'assets/images/cuma/1.jpg'];
+
+  it("leaves the other pages and the message tables out of the first screen's script", () => {
+    const folder = join(process.env.E2E_DIST ?? 'dist', '_expo/static/js/web');
+    const script = (prefix: string) => {
+      const files = readdirSync(folder).filter((name) => name.startsWith(`${prefix}-`));
+      assert.equal(files.length, 1, prefix);
+      return readFileSync(join(folder, files[0]), 'utf8');
+    };
+    const [entry, later] = [script('index'), script('secondary_pages')];
+    for (const marker of laterOnly) {
+      assert.ok(!entry.includes(marker), `${marker} in the first screen's script`);
+      assert.ok(later.includes(marker), `${marker} missing from the later chunk`);
+    }
+  });
+
+  it('fetches the other pages once, as one chunk, and opens them from it', async () => {
+    const page = await slowBundlePage(0);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (/\/secondary_pages-[^/]*\.js$/.test(request.url())) fetched.push(request.url());
+    });
+    await page.goto(server.url);
+    await waitUntilLive(page);
+    await page.getByTestId('bottom_bar_3').click();
+    await page.getByTestId('setting_page').waitFor({ timeout: 30_000 });
+    await page.getByTestId('bottom_bar_0').click();
+    await page.getByTestId('home_DUA').click();
+    await page.getByTestId('list_tab_0').waitFor({ timeout: 30_000 });
+    assert.equal(fetched.length, 1, fetched.join(', '));
     await page.context().close();
   });
 

@@ -9,7 +9,12 @@ import { writeFileSync } from 'node:fs';
 import * as path from 'node:path';
 
 import { appPrimaryColor } from '../src/util/constant';
-import { assetIndexFile, assetIndexSource } from './assets/asset_index';
+import {
+  assetIndexFile,
+  assetIndexSource,
+  iconIndexFile,
+  iconIndexSource,
+} from './assets/asset_index';
 import { imageCardTextsFile, imageCardTextsSource } from './generate_card_texts';
 import { themeColorsFile, themeColorsSource } from './generate_theme';
 import { ummalquraDataFile, ummalquraDataSource } from './generate_ummalqura_data';
@@ -23,6 +28,7 @@ export interface GeneratedFile {
 export const generatedFiles: readonly GeneratedFile[] = [
   { file: themeColorsFile, source: () => themeColorsSource(appPrimaryColor.value) },
   { file: ummalquraDataFile, source: ummalquraDataSource },
+  { file: iconIndexFile, source: iconIndexSource },
   { file: assetIndexFile, source: assetIndexSource },
   { file: imageCardTextsFile, source: imageCardTextsSource },
 ];

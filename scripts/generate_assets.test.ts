@@ -74,7 +74,9 @@ describe('generated files', () => {
 });
 
 describe('asset index', () => {
-  const source = readFileSync(at('src/generated/asset_index.ts'), 'utf8');
+  const source = ['src/generated/icon_assets.ts', 'src/generated/asset_index.ts']
+    .map((file) => readFileSync(at(file), 'utf8'))
+    .join('\n');
 
   /** Key → required file of one exported table. */
   function table(name: string): Map<string, string> {

@@ -11,13 +11,16 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { ImageViewPage, imageViewPageOptions } from '../pages/image_view_page';
-import { ListPage, listPageOptions } from '../pages/list_page';
-import { PersonalizePage, personalizePageOptions } from '../pages/personalize_page';
-import { SearchPage, searchPageOptions } from '../pages/search_page';
+import {
+  imageViewPageOptions,
+  listPageOptions,
+  personalizePageOptions,
+  searchPageOptions,
+} from '../pages/page_options';
 import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
 import { appTheme } from '../util/theme';
 import { AppNoticeHost } from '../widget/toast';
+import { ImageViewPage, ListPage, PersonalizePage, SearchPage } from './lazy_pages';
 import { linking } from './linking';
 import { useReminderTaps } from './reminder_taps';
 import { MyHomePage } from './my_home_page';

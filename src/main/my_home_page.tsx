@@ -11,16 +11,14 @@ import {
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { SettingPage } from '../pages/setting_page';
 import { _setPackageInfo } from '../state/app_device_info';
 import { adHelper, services, storageHelper } from '../state/globals';
 import { refreshHomeItemFavorite } from '../state/refresh_home_item_favorite';
 import { appColors } from '../util/theme';
 import { BottomBar, type BottomBarItem } from '../widget/bottom_bar';
-import { FavoriteWidget } from '../widget/favorite_widget';
 import { HomeWidget } from '../widget/home_widget';
 import { usePhoneWidth } from '../widget/phone_frame';
-import { ReligiousDayWidget } from '../widget/religious_day_widget';
+import { FavoritePage, ReligiousDayWidget, SettingPage } from './lazy_pages';
 
 const barItems: readonly BottomBarItem[] = [
   { title: 'Anasayfa', icon: 'home' },
@@ -100,7 +98,7 @@ export function MyHomePage() {
     <Shell.Navigator backBehavior={backBehavior}>
       <Shell.Screen name="HomeGrid">{() => HomeWidget.render(iconWidth)}</Shell.Screen>
       <Shell.Screen name="Favorites" options={{ title: 'Favoriler' }}>
-        {() => FavoriteWidget.render(iconWidth)}
+        {() => <FavoritePage iconWidth={iconWidth} />}
       </Shell.Screen>
       <Shell.Screen
         name="ReligiousDays"

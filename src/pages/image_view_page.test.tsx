@@ -11,7 +11,8 @@ import type { ShareAssetRequest } from '../platform/share/types';
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import * as assets from '../util/assets';
 import { AppNoticeHost } from '../widget/toast';
-import { ImageViewPage, imageViewPageOptions } from './image_view_page';
+import { ImageViewPage } from './image_view_page';
+import { imageViewPageOptions } from './page_options';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

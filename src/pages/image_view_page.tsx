@@ -1,25 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useFavoriteList } from '../state/favorite_list';
 import { adHelper, services } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
-import { isFavorite } from '../model/favorite_model';
 import { hasImageAsset, imageAsset } from '../util/assets';
 import { appPrimaryColor } from '../util/constant';
 import { findCategory, imagePath } from '../util/data';
-import { itemTypeName as displayNames } from '../util/enums';
-import { HeartButton } from '../widget/heart_button';
 import { imageMessageLabel } from '../widget/image_message_cell';
-import { pageHeaderOptions } from '../widget/page_header';
 import { showAppNotice } from '../widget/toast';
 import { useArrowKeys } from '../platform/keyboard';
 import { useCloseWhenMissing } from './use_close_when_missing';
+import { imageCategoryName } from './page_options';
 import { appColors } from '../util/theme';
 import { pressedStyle } from '../widget/pressed_style';
 import { ZoomableImage } from '../widget/zoomable_image';
@@ -27,33 +20,8 @@ import { ZoomableImage } from '../widget/zoomable_image';
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
 type Params = RootStackParamList['ImageView'];
 
-function displayNameOf(params: Params): string {
-  return displayNames[params.itemTypeName] ?? params.itemTypeName;
-}
-
 function assetOf(params: Params) {
   return imageAsset(imagePath(params.imageMessageFolder, params.index));
-}
-
-export function imageViewPageOptions({ route, navigation }: Props): NativeStackNavigationOptions {
-  return {
-    ...pageHeaderOptions(`${displayNameOf(route.params)} Mesajı`, navigation.goBack),
-    headerRight: () => <ImageHeart params={route.params} />,
-  };
-}
-
-// Its own component, so the header follows favoriteList without rebuilding the page's options.
-function ImageHeart({ params }: { params: Params }) {
-  const favorites = useFavoriteList();
-  return (
-    <HeartButton
-      testID="image_view_heart"
-      itemTypeName={params.itemTypeName}
-      isImage
-      index={params.index}
-      favorite={isFavorite(favorites, params.itemTypeName, true, params.index)}
-    />
-  );
 }
 
 async function _shareImage(params: Params): Promise<void> {
@@ -65,7 +33,7 @@ async function _shareImage(params: Params): Promise<void> {
       asset: assetOf(params),
       fileName: 'image.jpg',
       mimeType: 'image/jpeg',
-      title: displayNameOf(params),
+      title: imageCategoryName(params),
       text: '',
     });
     if (outcome === 'downloaded') showAppNotice('Resim indirildi');

@@ -8,7 +8,8 @@ import type { RootStackParamList } from '../state/navigation';
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { findCategory } from '../util/data';
 import { AppNoticeHost } from '../widget/toast';
-import { ImageViewPage, imageViewPageOptions, savedImageName } from './image_view_page';
+import { ImageViewPage, savedImageName } from './image_view_page';
+import { imageViewPageOptions } from './page_options';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const kandilCount = findCategory('KANDIL')!.imageMessageCount;

@@ -10,8 +10,9 @@ import { withApp, type FakeServices } from '../test_support/fake_app';
 import * as assets from '../util/assets';
 import * as data from '../util/data';
 import { findCategory } from '../util/data';
-import { ImageViewPage, imageViewPageOptions } from './image_view_page';
-import { ListPage, listPageOptions } from './list_page';
+import { ImageViewPage } from './image_view_page';
+import { ListPage } from './list_page';
+import { imageViewPageOptions, listPageOptions } from './page_options';
 
 // Each heart notes its renders, which show whether a change reached more cells than its own.
 const mockHeartRenders: string[] = [];

@@ -1,7 +1,4 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
@@ -21,11 +18,9 @@ import { isFavorite as isFavoriteIn } from '../model/favorite_model';
 import { thumbnailAsset } from '../util/assets';
 import { appColors } from '../util/theme';
 import { findCategory, imagePath } from '../util/data';
-import { itemTypeName } from '../util/enums';
 import { AppTabBar } from '../widget/app_tab_bar';
 import { EmptyFavorites } from '../widget/empty_favorites';
 import { ImageMessageCell } from '../widget/image_message_cell';
-import { pageHeaderOptions } from '../widget/page_header';
 import { ShareNotice } from '../widget/share_notice';
 import { TextMessageCard } from '../widget/text_message_card';
 import { LoadFailed } from '../widget/load_failed';
@@ -42,12 +37,6 @@ const tabRoutes: TabRoute[] = [
   { key: 'images', title: 'Resimli Mesajlar', testID: 'list_tab_0' },
   { key: 'texts', title: 'Yazılı Mesajlar', testID: 'list_tab_1' },
 ];
-
-export function listPageOptions({ route, navigation }: Props): NativeStackNavigationOptions {
-  const displayName = itemTypeName[route.params.memberName] ?? route.params.memberName;
-  const title = route.params.isFavorite ? `${displayName} · Favoriler` : `${displayName} Mesajları`;
-  return pageHeaderOptions(title, navigation.goBack);
-}
 
 /** All messages of one category, or only its favourites, on an image tab and a text tab. */
 export function ListPage({ route, navigation }: Props) {

@@ -1,7 +1,4 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -13,17 +10,12 @@ import { findCategory } from '../util/data';
 import { personalizeMessage } from '../util/personalize';
 import { appColors, appTheme } from '../util/theme';
 import { CardActionButton } from '../widget/card_action_button';
-import { pageHeaderOptions } from '../widget/page_header';
 import { ShareNotice } from '../widget/share_notice';
 import { useCloseWhenMissing } from './use_close_when_missing';
 import { useTextActions } from '../widget/use_text_actions';
 import { useTextMessages } from './use_text_messages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Personalize'>;
-
-export function personalizePageOptions({ navigation }: Props): NativeStackNavigationOptions {
-  return pageHeaderOptions('Kişiselleştir', navigation.goBack);
-}
 
 /** One text message with a greeting and a signature of the user's, sent like the card itself. */
 export function PersonalizePage({ route, navigation }: Props) {

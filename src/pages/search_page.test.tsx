@@ -7,8 +7,9 @@ import { setFavoriteList } from '../state/favorite_list';
 import type { RootStackParamList } from '../state/navigation';
 import { FavoriteModel } from '../model/favorite_model';
 import { withApp, type FakeServices } from '../test_support/fake_app';
-import { ImageViewPage, imageViewPageOptions } from './image_view_page';
-import { SearchPage, searchPageOptions } from './search_page';
+import { ImageViewPage } from './image_view_page';
+import { SearchPage } from './search_page';
+import { imageViewPageOptions, searchPageOptions } from './page_options';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,4 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -12,17 +9,12 @@ import { appPrimaryColor } from '../util/constant';
 import { appColors, appTheme } from '../util/theme';
 import { MessageRowList } from '../widget/message_row_list';
 import { groupRows, messageRows, type MessageRow } from '../widget/message_rows';
-import { pageHeaderOptions } from '../widget/page_header';
 import { useSearchIndex } from '../widget/use_search_index';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
 
 const debounceMs = 150;
 const recentLimit = 20;
-
-export function searchPageOptions({ navigation }: Props): NativeStackNavigationOptions {
-  return pageHeaderOptions('Ara', navigation.goBack);
-}
 
 /** The typed text, and the same text once typing has paused. */
 function useDebounced(initial: string): [string, string, (text: string) => void] {

@@ -7,7 +7,8 @@ import type { RootStackParamList } from '../state/navigation';
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { findCategory } from '../util/data';
 import { AppNoticeHost } from '../widget/toast';
-import { ListPage, listPageOptions } from './list_page';
+import { ListPage } from './list_page';
+import { listPageOptions } from './page_options';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const kandil = findCategory('KANDIL')!;

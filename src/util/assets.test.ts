@@ -1,5 +1,6 @@
 import { fullDataList, iconPath, imagePath } from './data';
-import { iconAsset, imageAsset, thumbnailAsset } from './assets';
+import { imageAsset, thumbnailAsset } from './assets';
+import { iconAsset } from './icon_asset';
 
 describe('asset lookups', () => {
   const cuma = fullDataList[0];

@@ -1,15 +1,5 @@
-import { iconAssets, imageAssets, thumbnailAssets } from '../generated/asset_index';
-
-function lookup(table: Readonly<Record<string, number>>, kind: string, path: string): number {
-  const asset = table[path];
-  if (asset === undefined) throw new Error(`Unknown ${kind} asset: ${path}`);
-  return asset;
-}
-
-/** Bundled icon for a path such as "assets/images/adzan.png". */
-export function iconAsset(path: string): number {
-  return lookup(iconAssets, 'icon', path);
-}
+import { imageAssets, thumbnailAssets } from '../generated/asset_index';
+import { lookupAsset as lookup } from './asset_lookup';
 
 /** Bundled image message for a path such as "assets/images/cuma/1.jpg". */
 export function imageAsset(path: string): number {

@@ -16,7 +16,7 @@ import { adHelper } from '../state/globals';
 import { pushAndWait, type RootStackParamList } from '../state/navigation';
 import { refreshHomeItemFavorite } from '../state/refresh_home_item_favorite';
 import type { ItemTypeModel } from '../model/item_type_model';
-import { iconAsset } from '../util/assets';
+import { iconAsset } from '../util/icon_asset';
 import { appPrimaryColor } from '../util/constant';
 import { iconPath } from '../util/data';
 import { itemTypeName } from '../util/enums';

@@ -55,7 +55,7 @@ export const FavoriteWidget = {
   },
 };
 
-function FavoritePage({ iconWidth }: { iconWidth: number }) {
+export function FavoritePage({ iconWidth }: { iconWidth: number }) {
   // The indexes follow the list; these two make the tab read them again when either changes.
   useFavoriteList();
   useIsFocused();

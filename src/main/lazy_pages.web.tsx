@@ -1,0 +1,59 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appColors } from '../util/theme';
+
+type Pages = typeof import('./secondary_pages');
+
+let loading: Promise<Pages> | undefined;
+
+// One import() for all of them: pages reached through several imports would share modules that
+// the bundler then moves into a chunk loaded at start.
+function loadPages(): Promise<Pages> {
+  loading ??= import('./secondary_pages');
+  return loading;
+}
+
+function lazyPage<P extends object>(pick: (pages: Pages) => ComponentType<P>): ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: pick(await loadPages()) }));
+  function Page(props: P) {
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
+      </Suspense>
+    );
+  }
+  return Page;
+}
+
+export const FavoritePage = lazyPage((pages) => pages.FavoritePage);
+export const ImageViewPage = lazyPage((pages) => pages.ImageViewPage);
+export const ListPage = lazyPage((pages) => pages.ListPage);
+export const PersonalizePage = lazyPage((pages) => pages.PersonalizePage);
+export const SearchPage = lazyPage((pages) => pages.SearchPage);
+export const SettingPage = lazyPage((pages) => pages.SettingPage);
+export const ReligiousDayWidget = lazyPage((pages) => pages.ReligiousDayWidget);
+
+// The first screen's own downloads go first; the pages follow once the page has been quiet a
+// while, or at once when the user starts to touch or type.
+const quietBeforePreloadMs = 3000;
+
+/** Fetches the pages on the first pointer or key event, or when the browser is next idle. */
+export function preloadPages(): void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  const events = ['pointerdown', 'keydown'] as const;
+  const start = () => {
+    for (const name of events) window.removeEventListener(name, start, true);
+    void loadPages().catch(() => {
+      // A failed fetch is tried again when a page is opened.
+      loading = undefined;
+    });
+  };
+  for (const name of events) window.addEventListener(name, start, true);
+  setTimeout(() => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start);
+    else start();
+  }, quietBeforePreloadMs);
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: appColors.page } });

@@ -1,0 +1,8 @@
+// Every page the first screen does not show. On the web they come as one chunk, fetched once.
+export { ImageViewPage } from '../pages/image_view_page';
+export { ListPage } from '../pages/list_page';
+export { PersonalizePage } from '../pages/personalize_page';
+export { SearchPage } from '../pages/search_page';
+export { SettingPage } from '../pages/setting_page';
+export { FavoritePage } from '../widget/favorite_widget';
+export { ReligiousDayWidget } from '../widget/religious_day_widget';

@@ -1,0 +1,68 @@
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import { isFavorite } from '../model/favorite_model';
+import { useFavoriteList } from '../state/favorite_list';
+import type { RootStackParamList } from '../state/navigation';
+import { itemTypeName } from '../util/enums';
+import { HeartButton } from '../widget/heart_button';
+import { pageHeaderOptions } from '../widget/page_header';
+
+// The title bars of the pushed pages, apart from the pages themselves: the navigator needs them
+// from the start, the pages' code only once one is opened.
+
+type Props<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;
+type ImageParams = RootStackParamList['ImageView'];
+
+/** The category's display name of an image page, its key if it has none. */
+export function imageCategoryName(params: ImageParams): string {
+  return itemTypeName[params.itemTypeName] ?? params.itemTypeName;
+}
+
+export function listPageOptions({
+  route,
+  navigation,
+}: Props<'List'>): NativeStackNavigationOptions {
+  const displayName = itemTypeName[route.params.memberName] ?? route.params.memberName;
+  const title = route.params.isFavorite ? `${displayName} · Favoriler` : `${displayName} Mesajları`;
+  return pageHeaderOptions(title, navigation.goBack);
+}
+
+export function imageViewPageOptions({
+  route,
+  navigation,
+}: Props<'ImageView'>): NativeStackNavigationOptions {
+  return {
+    ...pageHeaderOptions(`${imageCategoryName(route.params)} Mesajı`, navigation.goBack),
+    headerRight: () => <ImageHeart params={route.params} />,
+  };
+}
+
+// Its own component, so the header follows favoriteList without rebuilding the page's options.
+function ImageHeart({ params }: { params: ImageParams }) {
+  const favorites = useFavoriteList();
+  return (
+    <HeartButton
+      testID="image_view_heart"
+      itemTypeName={params.itemTypeName}
+      isImage
+      index={params.index}
+      favorite={isFavorite(favorites, params.itemTypeName, true, params.index)}
+    />
+  );
+}
+
+export function searchPageOptions({ navigation }: Props<'Search'>): NativeStackNavigationOptions {
+  return pageHeaderOptions('Ara', navigation.goBack);
+}
+
+export function personalizePageOptions({
+  navigation,
+}: Props<'Personalize'>): NativeStackNavigationOptions {
+  return pageHeaderOptions('Kişiselleştir', navigation.goBack);
+}
