@@ -88,7 +88,7 @@ describe('accessibility', () => {
   }
 
   for (const [name, open] of pages) {
-    it(`shows a ring of ${minRingWidth} px at ${minRingContrast}:1 around every control of the ${name} page`, async () => {
+    it(`reaches only shown controls, each with a ring of ${minRingWidth} px at ${minRingContrast}:1, on the ${name} page`, async () => {
       const page = await newPageWithFavourites();
       await open(page);
       const failures: string[] = [];
@@ -97,16 +97,18 @@ describe('accessibility', () => {
       // a hundred stops, and the cap only ends a walk that never comes round.
       for (let presses = 0; presses < 160; presses++) {
         await page.keyboard.press('Tab');
-        const seen = await page.evaluate(() => {
+        const { seen, hidden } = await page.evaluate(() => {
           const focused = document.activeElement;
-          if (!focused || focused === document.body) return false;
+          if (!focused || focused === document.body) return { seen: false, hidden: false };
           const visited = focused.hasAttribute('data-ring-visited');
           focused.setAttribute('data-ring-visited', '');
-          return visited;
+          return { seen: visited, hidden: focused.closest('[aria-hidden="true"]') !== null };
         });
         if (seen) break;
         const sample = await sampleFocusedRing(page);
         if (sample === null) continue;
+        // A control no one can see must not take the focus either.
+        if (hidden) failures.push(`${sample.label}: focused inside hidden content`);
         controls++;
         const verdict = judgeRing(sample);
         if (!verdict.visible) {

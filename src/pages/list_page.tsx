@@ -22,6 +22,7 @@ import { AppTabBar } from '../widget/app_tab_bar';
 import { EmptyFavorites } from '../widget/empty_favorites';
 import { ImageMessageCell } from '../widget/image_message_cell';
 import { ShareNotice } from '../widget/share_notice';
+import { TabPage } from '../widget/tab_page';
 import { TextMessageCard } from '../widget/text_message_card';
 import { LoadFailed } from '../widget/load_failed';
 import { useOpenOnce } from '../widget/use_open_once';
@@ -97,7 +98,11 @@ function ListPageBody({ category, isFavorite, textTabAsked, navigation }: BodyPr
     [category, navigation, openOnce],
   );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <TabPage shown={tabRoutes[tabIndex].key === route.key}>{renderTab(route)}</TabPage>
+  );
+
+  const renderTab = (route: TabRoute) => {
     if (route.key === 'images') {
       return slots.image.length === 0 ? (
         <EmptyFavorites
