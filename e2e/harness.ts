@@ -1,5 +1,11 @@
 import { createRequire } from 'node:module';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { chromiumPath } from '../scripts/lib/chromium';
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
@@ -99,4 +105,9 @@ export async function axeViolations(page: Page): Promise<string[]> {
           )}${violation.nodes.length > 5 ? ` and ${violation.nodes.length - 5} more` : ''}`,
     );
   });
+}
+
+/** The element with this test id that is on screen; pages kept mounted under others are not. */
+export function shown(page: Page, testID: string | RegExp): Locator {
+  return page.getByTestId(testID).filter({ visible: true });
 }

@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './harness';
-
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
+import { shown, startApp, type AppSession } from './harness';
 
 async function shownPosition(page: Page): Promise<string> {
   return (await shown(page, 'image_position').textContent()) ?? '';

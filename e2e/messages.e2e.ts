@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { kandilTextMessageList } from '../src/util/messages/kandil';
 import { doubleTapMs } from '../src/widget/use_open_once';
-import { phoneViewport, startApp, type AppSession } from './harness';
+import { phoneViewport, shown, startApp, type AppSession } from './harness';
 
 const favoriteKey = 'mmkv.default\\favorite_list';
 
@@ -54,10 +54,6 @@ function storedFavorites(page: Page): Promise<string | null> {
 }
 
 // Pages under the top one stay in the document, hidden: only the shown copy counts.
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
-
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Geri', exact: true }).filter({ visible: true }).click();
 }

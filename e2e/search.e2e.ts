@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { imageCardTexts } from '../src/generated/image_card_texts';
-import { startApp, type AppSession } from './harness';
+import { shown, startApp, type AppSession } from './harness';
 
 // Pages under the top one stay in the document, hidden: only the shown copy counts.
-function shown(page: Page, testID: string | RegExp): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
-}
-
 function query(page: Page): string | null {
   return new URL(page.url()).searchParams.get('q');
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { kandilTextMessageList } from '../src/util/messages/kandil';
-import { startApp, type AppSession } from './harness';
+import { shown, startApp, type AppSession } from './harness';
 
 // Plain source text: a function handed to the browser would carry the test runner's helpers.
 const recorders = `
@@ -22,10 +22,6 @@ const recorders = `
 async function prepare(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await context.addInitScript(recorders);
-}
-
-function shown(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).filter({ visible: true });
 }
 
 function recorded<T>(page: Page, name: '__opened' | '__shares'): Promise<T[]> {
