@@ -6,20 +6,9 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-const root = resolve(__dirname, '..');
+import { storeBuildEnv } from '../config/store_build_env';
 
-// Every account setting with a value of the right form that is not a placeholder.
-const storeSettings = {
-  NURVAKA_PUSH_APP_ID: '5b2f3c1e-9a4d-4e7b-8c6a-1d2e3f4a5b6c',
-  NURVAKA_ANDROID_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-  NURVAKA_ANDROID_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
-  NURVAKA_IOS_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
-  NURVAKA_IOS_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1234567890123456/4444444444',
-  NURVAKA_ANDROID_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~5555555555',
-  NURVAKA_IOS_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~6666666666',
-  NURVAKA_APP_STORE_ID: '1234567890',
-  NURVAKA_FEEDBACK_EMAIL: 'destek@nurvaka.app',
-};
+const root = resolve(__dirname, '..');
 
 /** Runs prebuild offline in a scratch copy of the config, so the tree stays free of native projects. */
 function prebuild(env: Record<string, string> = {}): string {
@@ -196,14 +185,14 @@ describe('native projects from the config plugins', () => {
     } catch (error) {
       message = String((error as { stderr?: Buffer }).stderr ?? error);
     }
-    for (const name of Object.keys(storeSettings)) {
+    for (const name of Object.keys(storeBuildEnv)) {
       if (name === 'NURVAKA_APP_STORE_ID') expect(message).not.toContain(name);
       else expect(message).toContain(name);
     }
   }, 120_000);
 
   it('builds a store build with every setting for the production push environment', () => {
-    const store = prebuild({ EAS_BUILD_PROFILE: 'production', ...storeSettings });
+    const store = prebuild({ EAS_BUILD_PROFILE: 'production', ...storeBuildEnv });
     try {
       expect(read(store, 'ios/Nurvaka/Nurvaka.entitlements')).toMatch(
         /<key>aps-environment<\/key>\s*<string>production<\/string>/,
