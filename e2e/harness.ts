@@ -111,3 +111,27 @@ export async function axeViolations(page: Page): Promise<string[]> {
 export function shown(page: Page, testID: string | RegExp): Locator {
   return page.getByTestId(testID).filter({ visible: true });
 }
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/**
+ * The element's box once it has stopped moving: a tab or year change slides its page in, and
+ * a drag aimed at a box read mid-slide lands somewhere else on a slow machine.
+ */
+export async function settledBox(locator: Locator, timeout = 10_000): Promise<Box> {
+  const deadline = Date.now() + timeout;
+  let last = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(100);
+    const box = await locator.boundingBox();
+    const still =
+      box !== null &&
+      last !== null &&
+      (['x', 'y', 'width', 'height'] as const).every(
+        (key) => Math.abs(box[key] - last![key]) < 0.5,
+      );
+    if (still) return box;
+    if (Date.now() > deadline) throw new Error(`the element kept moving: ${JSON.stringify(box)}`);
+    last = box;
+  }
+}

@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 import type { Locator, Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './harness';
+import { settledBox, startApp, type AppSession } from './harness';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp';
 
@@ -116,8 +116,7 @@ describe('religious days page', () => {
   it('switches years by swiping the page', async () => {
     await page.getByTestId('dini_year_2027').click();
     await page.locator('[data-testid="dini_year_2027"][aria-selected="true"]').waitFor();
-    const area = await (await shownCard(page, 0)).boundingBox();
-    assert.ok(area);
+    const area = await settledBox(await shownCard(page, 0));
     const y = area.y + area.height / 2;
     await page.mouse.move(area.x + area.width - 10, y);
     await page.mouse.down();

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { kandilTextMessageList } from '../src/util/messages/kandil';
-import { shown, startApp, type AppSession } from './harness';
+import { settledBox, shown, startApp, type AppSession } from './harness';
 
 // Plain source text: a function handed to the browser would carry the test runner's helpers.
 const recorders = `
@@ -65,8 +65,7 @@ describe('sending a text', () => {
     const card = shown(page, 'list_text_2');
     const drawn = card.getByText(text, { exact: true });
     assert.equal(await drawn.evaluate((node) => getComputedStyle(node).userSelect), 'text');
-    const box = await drawn.boundingBox();
-    assert.ok(box);
+    const box = await settledBox(drawn);
     await page.mouse.move(box.x + box.width / 3, box.y + 6);
     await page.mouse.down();
     await page.mouse.move(box.x + (box.width * 2) / 3, box.y + box.height - 6, { steps: 8 });
