@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -114,7 +114,10 @@ interface CategoryGridProps {
   contentContainerStyle?: ViewStyle;
 }
 
-/** Two columns of tiles twice as wide as high, touching each other. */
+/**
+ * Two columns of tiles twice as wide as high, touching each other. Seventeen tiles at most, all
+ * drawn at once: a virtualised list would only add weight to the first screen.
+ */
 export function CategoryGrid({
   models,
   renderItem,
@@ -123,20 +126,21 @@ export function CategoryGrid({
   contentContainerStyle,
 }: CategoryGridProps) {
   return (
-    <FlatList
+    <ScrollView
       testID={testID}
-      data={models}
-      numColumns={2}
-      keyExtractor={(model) => model.type}
-      renderItem={({ item }) => renderItem(item)}
       style={[styles.grid, style]}
-      contentContainerStyle={contentContainerStyle}
-    />
+      contentContainerStyle={[styles.rows, contentContainerStyle]}
+    >
+      {models.map((model) => (
+        <Fragment key={model.type}>{renderItem(model)}</Fragment>
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', aspectRatio: 2, padding: 4 },
   clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   card: { flex: 1, padding: 10, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
