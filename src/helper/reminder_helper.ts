@@ -1,8 +1,8 @@
 import type { KeyValueStore } from '../platform/kv_store/types';
 import type { NotificationService } from '../platform/notifications/types';
 import type { DiniGunModel } from '../model/dini_gun_model';
-import { diniGunList } from '../util/dini_gun_list';
-import { planReminders, type ReminderChoice } from '../util/reminder_plan';
+import { diniGunsBetween } from '../util/dini_gun_list';
+import { planReminders, REMINDER_HORIZON_DAYS, type ReminderChoice } from '../util/reminder_plan';
 
 export const remindersEnabledKey = 'reminders_enabled';
 export const fridayReminderEnabledKey = 'friday_reminder_enabled';
@@ -17,6 +17,8 @@ export function reminderChoice(store: KeyValueStore): ReminderChoice {
   };
 }
 
+const dayOffset = (date: Date, days: number) => new Date(date.getTime() + days * 86_400_000);
+
 /**
  * Schedules the next 60 days of reminders as the switches stand, in place of what was pending;
  * run at each launch so the window keeps moving, and after each switch change.
@@ -25,10 +27,15 @@ export async function refreshReminders(
   store: KeyValueStore,
   notifications: NotificationService,
   now: Date,
-  days: readonly DiniGunModel[] = diniGunList,
+  days?: readonly DiniGunModel[],
 ): Promise<void> {
   if (!notifications.supported) return;
-  const planned = planReminders(days, now, reminderChoice(store));
+  // The window with a day to spare either side; the rest of the list is never planned.
+  const planned = planReminders(
+    days ?? diniGunsBetween(dayOffset(now, -1), dayOffset(now, REMINDER_HORIZON_DAYS + 1)),
+    now,
+    reminderChoice(store),
+  );
   await notifications.replaceScheduled(
     planned.map(({ id, at, title, body, memberName }) => ({
       id,

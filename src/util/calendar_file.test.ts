@@ -5,7 +5,7 @@ import { DiniGunModel } from '../model/dini_gun_model';
 import { buildCalendarFile, dayFileName, foldLine, slugOf, yearFileName } from './calendar_file';
 import { diniGunList } from './dini_gun_list';
 
-const rows2027 = diniGunList.filter((day) => day.date.getFullYear() === 2027);
+const rows2027 = diniGunList().filter((day) => day.date.getFullYear() === 2027);
 const stamp = new Date(Date.UTC(2026, 11, 20, 9, 30));
 const octets = (text: string) => new TextEncoder().encode(text).length;
 

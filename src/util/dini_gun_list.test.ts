@@ -1,5 +1,6 @@
 import { gregorianToHijri as packageToHijri } from '@tabby_ai/hijri-converter';
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
+import type { DiniGunModel } from '../model/dini_gun_model';
 import { buildDiniGunList, computedYear, diniGunList, publishedDays } from './dini_gun_list';
 
 function iso(date: Date): string {
@@ -99,8 +100,8 @@ const hijriDayOfTitle: Record<string, readonly [month: number, day: number]> = {
   'Kurban Bayramı': [12, 10],
 };
 
-const estimated = diniGunList.filter((row) => row.estimated);
-const rowsOf = (year: number) => diniGunList.filter((row) => row.date.getFullYear() === year);
+const estimated = diniGunList().filter((row) => row.estimated);
+const rowsOf = (year: number) => diniGunList().filter((row) => row.date.getFullYear() === year);
 const titlesAndDates = (rows: readonly { title: string; date: Date }[]) =>
   rows.map((row) => [row.title, iso(row.date)]);
 
@@ -134,7 +135,7 @@ function scanYear(year: number): string[][] {
 
 describe('diniGunList published rows', () => {
   it('starts with the 2022–2025 table in table order, on the Hijri dates it names', () => {
-    const rows = diniGunList.slice(0, firstTable.length);
+    const rows = diniGunList().slice(0, firstTable.length);
     expect(
       rows.map((row) => [row.title, iso(row.date), HijriCalendar.fromDate(row.date).toFormat()]),
     ).toEqual(firstTable);
@@ -142,7 +143,7 @@ describe('diniGunList published rows', () => {
 
   it('follows with the 2026 rows as published', () => {
     const from = firstTable.length;
-    expect(titlesAndDates(diniGunList.slice(from, from + published2026.length))).toEqual(
+    expect(titlesAndDates(diniGunList().slice(from, from + published2026.length))).toEqual(
       published2026,
     );
     expect(titlesAndDates(rowsOf(2026))).toEqual(published2026);
@@ -151,14 +152,14 @@ describe('diniGunList published rows', () => {
   const publishedCount = firstTable.length + published2026.length;
 
   it('holds local midnights, empty descriptions and no estimate flag', () => {
-    const rows = diniGunList.slice(0, publishedCount);
+    const rows = diniGunList().slice(0, publishedCount);
     expect(rows.every((row) => !row.estimated && row.description === '')).toBe(true);
     expect(rows.filter((row) => row.date.getHours() + row.date.getMinutes() !== 0)).toEqual([]);
-    expect(diniGunList[publishedCount].estimated).toBe(true);
+    expect(diniGunList()[publishedCount].estimated).toBe(true);
   });
 
   it('brings an Arefe the day before every published Bayram', () => {
-    const rows = diniGunList.slice(0, publishedCount);
+    const rows = diniGunList().slice(0, publishedCount);
     const bayrams = rows.filter((row) => row.title.endsWith('Bayramı'));
     expect(bayrams).toHaveLength(
       publishedDays.filter(([title]) => title.endsWith('Bayramı')).length,
@@ -202,7 +203,7 @@ describe('diniGunList published rows', () => {
     ['Mevlid Kandili', 1, true],
     ['Hicri Yılbaşı', 1, false],
   ])('gives %s %i days, kept at night: %s', (title, dayCount, night) => {
-    const rows = diniGunList.filter((row) => row.title === title);
+    const rows = diniGunList().filter((row) => row.title === title);
     expect(rows.length).toBeGreaterThan(50);
     expect(rows.filter((row) => row.dayCount !== dayCount || row.night !== night)).toEqual([]);
   });
@@ -284,9 +285,45 @@ describe('buildDiniGunList', () => {
   });
 });
 
+describe('the list as it is read', () => {
+  type ListModule = typeof import('./dini_gun_list');
+  const fresh = (): ListModule => {
+    let loaded!: ListModule;
+    jest.isolateModules(() => {
+      loaded = jest.requireActual<ListModule>('./dini_gun_list');
+    });
+    return loaded;
+  };
+  const eager = buildDiniGunList(publishedDays);
+  const described = (rows: readonly DiniGunModel[]) =>
+    rows.map((row) => [row.title, iso(row.date), row.estimated]);
+
+  it('is the list built in one go', () => {
+    expect(described(fresh().diniGunList())).toEqual(described(eager));
+  });
+
+  it.each([
+    ['around a New Year in the published years', [2025, 11, 29], [2026, 0, 3]],
+    ['from the published years into the estimate', [2026, 11, 1], [2027, 1, 15]],
+    ['a Ramazan Bayramı of the estimate, to the day', [2030, 1, 2], [2030, 1, 5]],
+    ['across several estimated years', [2040, 5, 1], [2043, 2, 1]],
+    ['past the end of the list', [2076, 11, 1], [2077, 0, 31]],
+    ['before the list', [2021, 0, 1], [2021, 11, 31]],
+  ])('gives the days %s as the whole list does', (_, [fy, fm, fd], [ty, tm, td]) => {
+    const from = new Date(fy, fm, fd);
+    const to = new Date(ty, tm, td);
+    const list = fresh();
+    const between = list.diniGunsBetween(from, to);
+    const inSpan = eager.filter((row) => row.date >= from && row.date <= to);
+    expect(described(between)).toEqual(described(inSpan));
+    // The same objects: a page that finds a day in the list finds the one it was handed.
+    expect(between.every((row) => list.diniGunList().includes(row))).toBe(true);
+  });
+});
+
 describe('DiniGunModel.toJson', () => {
   it('carries the date value itself', () => {
-    const row = diniGunList[0];
+    const row = diniGunList()[0];
     expect(row.toJson()).toEqual({ title: 'Üç Aylar Başlangıcı', description: '', date: row.date });
     expect(row.toJson().date).toBe(row.date);
   });

@@ -170,17 +170,23 @@ export function computedYear(year: number, calendar = new HijriCalendar()): Dini
   return rows.sort((a, b) => a.date.getTime() - b.date.getTime());
 }
 
+function publishedRows([title, isoDate]: PublishedDay): DiniGunModel[] {
+  const date = localDate(isoDate);
+  const day = new DiniGunModel(title, '', date, traitsOf(title, false));
+  if (!(title in arefeOf)) return [day];
+  const arefeTitle = arefeOf[title as BayramTitle];
+  const eve = new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1);
+  return [new DiniGunModel(arefeTitle, '', eve, traitsOf(arefeTitle, false)), day];
+}
+
+function publishedYearsOf(published: readonly PublishedDay[]): ReadonlySet<number> {
+  return new Set(published.map(([, isoDate]) => localDate(isoDate).getFullYear()));
+}
+
 /** Published days first, then the estimate of every later year nobody has published yet. */
 export function buildDiniGunList(published: readonly PublishedDay[]): DiniGunModel[] {
-  const rows = published.flatMap(([title, isoDate]) => {
-    const date = localDate(isoDate);
-    const day = new DiniGunModel(title, '', date, traitsOf(title, false));
-    if (!(title in arefeOf)) return [day];
-    const arefeTitle = arefeOf[title as BayramTitle];
-    const eve = new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1);
-    return [new DiniGunModel(arefeTitle, '', eve, traitsOf(arefeTitle, false)), day];
-  });
-  const publishedYears = new Set(published.map(([, isoDate]) => localDate(isoDate).getFullYear()));
+  const rows = published.flatMap(publishedRows);
+  const publishedYears = publishedYearsOf(published);
   const calendar = new HijriCalendar();
   for (let year = FIRST_ESTIMATED_YEAR; year <= LAST_ESTIMATED_YEAR; year++) {
     if (!publishedYears.has(year)) rows.push(...computedYear(year, calendar));
@@ -188,4 +194,59 @@ export function buildDiniGunList(published: readonly PublishedDay[]): DiniGunMod
   return rows;
 }
 
-export const diniGunList: readonly DiniGunModel[] = Object.freeze(buildDiniGunList(publishedDays));
+// The list as `buildDiniGunList(publishedDays)` gives it, built in parts as they are asked for:
+// the first screen reads only the days around today, the religious-day page the whole list.
+let published: readonly DiniGunModel[] | undefined;
+const publishedYears = publishedYearsOf(publishedDays);
+const estimates = new Map<number, readonly DiniGunModel[]>();
+const estimateCalendar = new HijriCalendar();
+
+function publishedList(): readonly DiniGunModel[] {
+  published ??= Object.freeze(publishedDays.flatMap(publishedRows));
+  return published;
+}
+
+function estimateOf(year: number): readonly DiniGunModel[] {
+  if (year < FIRST_ESTIMATED_YEAR || year > LAST_ESTIMATED_YEAR || publishedYears.has(year))
+    return [];
+  let rows = estimates.get(year);
+  if (rows === undefined) {
+    rows = Object.freeze(computedYear(year, estimateCalendar));
+    estimates.set(year, rows);
+  }
+  return rows;
+}
+
+let wholeList: readonly DiniGunModel[] | undefined;
+
+/** Every religious day the app knows, in list order; built when first asked for. */
+export function diniGunList(): readonly DiniGunModel[] {
+  if (wholeList === undefined) {
+    const rows = [...publishedList()];
+    for (let year = FIRST_ESTIMATED_YEAR; year <= LAST_ESTIMATED_YEAR; year++) {
+      rows.push(...estimateOf(year));
+    }
+    wholeList = Object.freeze(rows);
+  }
+  return wholeList;
+}
+
+/** The first and last year of the list's dates. */
+export function listYearRange(): { first: number; last: number } {
+  const first = Math.min(...publishedList().map((row) => row.date.getFullYear()));
+  return { first: Math.min(first, FIRST_ESTIMATED_YEAR), last: LAST_ESTIMATED_YEAR };
+}
+
+/**
+ * The days dated from `from` to `to`, both included, in list order: the same objects as in
+ * `diniGunList()`, found without estimating the years outside the span.
+ */
+export function diniGunsBetween(from: Date, to: Date): DiniGunModel[] {
+  const within = (row: DiniGunModel) =>
+    row.date.getTime() >= from.getTime() && row.date.getTime() <= to.getTime();
+  const rows = publishedList().filter(within);
+  for (let year = from.getFullYear(); year <= to.getFullYear(); year++) {
+    rows.push(...estimateOf(year).filter(within));
+  }
+  return rows;
+}

@@ -60,18 +60,18 @@ describe('nextDay', () => {
       ['Üç Aylar Başlangıcı', 2022, 2, 2],
     ],
   ])('at %s is %j', (_, now, expected) => {
-    expect(describeDay(nextDay(diniGunList, now))).toEqual(expected);
+    expect(describeDay(nextDay(diniGunList(), now))).toEqual(expected);
   });
 
   it('is none once the list is over', () => {
-    expect(nextDay(diniGunList, new Date(2077, 0, 1))).toBeUndefined();
+    expect(nextDay(diniGunList(), new Date(2077, 0, 1))).toBeUndefined();
   });
 });
 
 describe('diniGunList order', () => {
   it('runs by date, so the days before the next one are the past ones', () => {
-    const out = diniGunList.filter(
-      (day, i) => i > 0 && day.date.getTime() < diniGunList[i - 1].date.getTime(),
+    const out = diniGunList().filter(
+      (day, i) => i > 0 && day.date.getTime() < diniGunList()[i - 1].date.getTime(),
     );
     expect(out).toEqual([]);
   });

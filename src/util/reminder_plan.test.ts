@@ -11,7 +11,7 @@ const show = (reminders: ReturnType<typeof planReminders>) =>
 
 describe('planReminders', () => {
   it('on 20 December 2026 plans the eve and morning of each day and every Friday morning', () => {
-    const planned = planReminders(diniGunList, new Date(2026, 11, 20, 12), both);
+    const planned = planReminders(diniGunList(), new Date(2026, 11, 20, 12), both);
     expect(show(planned).slice(0, 8)).toEqual([
       ['12-25 9:00', 'Bugün Cuma', 'CUMA'],
       ['1-1 9:00', 'Bugün Cuma', 'CUMA'],
@@ -30,7 +30,7 @@ describe('planReminders', () => {
     ['Fridays only', { religiousDays: false, friday: true }, true, false],
     ['neither', { religiousDays: false, friday: false }, false, false],
   ])('with %s plans only those', (_, choice, fridays, days) => {
-    const planned = planReminders(diniGunList, new Date(2026, 11, 20, 12), choice);
+    const planned = planReminders(diniGunList(), new Date(2026, 11, 20, 12), choice);
     const cuma = planned.filter((reminder) => reminder.memberName === 'CUMA');
     expect(cuma.length > 0).toBe(fridays);
     expect(planned.length - cuma.length > 0).toBe(days);
@@ -41,21 +41,21 @@ describe('planReminders', () => {
     ['20:00 on the eve', new Date(2027, 0, 3, 20), 'Bugün Miraç Kandili'],
     ['09:00 on the day', new Date(2027, 0, 4, 9), 'Bugün Cuma'],
   ])('at %s starts with %j: nothing in the past', (_, now, first) => {
-    const planned = planReminders(diniGunList, now, both);
+    const planned = planReminders(diniGunList(), now, both);
     expect(planned[0].title).toBe(first);
     expect(planned.every(({ at }) => at.getTime() > now.getTime())).toBe(true);
   });
 
   it('reaches 60 days ahead and no further', () => {
     const now = new Date(2026, 11, 20, 12);
-    const planned = planReminders(diniGunList, now, both);
+    const planned = planReminders(diniGunList(), now, both);
     const last = planned[planned.length - 1].at.getTime();
     expect(last).toBeLessThanOrEqual(now.getTime() + 60 * 86_400_000);
     expect(last).toBeGreaterThan(now.getTime() + 50 * 86_400_000);
   });
 
   it('reminds of a Bayram before its first day only, and of its Arefe on the Arefe tile', () => {
-    const planned = planReminders(diniGunList, new Date(2027, 1, 20), both);
+    const planned = planReminders(diniGunList(), new Date(2027, 1, 20), both);
     expect(show(planned.filter(({ title }) => title.includes('Ramazan Bayramı')))).toEqual([
       ['3-7 20:00', 'Yarın Ramazan Bayramı Arefesi', 'AREFE'],
       ['3-8 9:00', 'Bugün Ramazan Bayramı Arefesi', 'AREFE'],
@@ -65,7 +65,7 @@ describe('planReminders', () => {
   });
 
   it('gives a day without a category no category to open', () => {
-    const planned = planReminders(diniGunList, new Date(2027, 1, 1), both);
+    const planned = planReminders(diniGunList(), new Date(2027, 1, 1), both);
     const ramazan = planned.filter(({ title }) => title.endsWith("Ramazan'ın İlk Günü"));
     expect(ramazan).toHaveLength(2);
     expect(ramazan.every(({ memberName }) => memberName === undefined)).toBe(true);
@@ -74,12 +74,12 @@ describe('planReminders', () => {
   it('keeps ids unique and stays under the iOS cap on the busiest stretch', () => {
     const counts = [];
     for (let month = 0; month < 12 * 5; month++) {
-      const planned = planReminders(diniGunList, new Date(2027, month, 1), both);
+      const planned = planReminders(diniGunList(), new Date(2027, month, 1), both);
       expect(new Set(planned.map(({ id }) => id)).size).toBe(planned.length);
       counts.push(planned.length);
     }
     expect(Math.max(...counts)).toBeLessThanOrEqual(MAX_REMINDERS);
-    const crowded = Array.from({ length: 80 }, (_, i) => diniGunList[200 + (i % 5)]);
+    const crowded = Array.from({ length: 80 }, (_, i) => diniGunList()[200 + (i % 5)]);
     expect(planReminders(crowded, new Date(2030, 0, 1), both).length).toBeLessThanOrEqual(60);
   });
 });

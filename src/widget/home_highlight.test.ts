@@ -41,7 +41,7 @@ describe('isHighlighted', () => {
 
   it('never lights Kutlu Doğum, Hadis or Dua on any religious day of 2022 to 2025', () => {
     const unlit = [itemTypes.KUTLU_DOGUM, itemTypes.HADIS, itemTypes.DUA];
-    const days = diniGunList.filter((day) => day.date.getFullYear() <= 2025);
+    const days = diniGunList().filter((day) => day.date.getFullYear() <= 2025);
     expect(days).toHaveLength(54);
     for (const day of days) {
       expect(highlightedAt(day.date).filter((t) => unlit.includes(t as itemTypes))).toEqual([]);
@@ -49,7 +49,7 @@ describe('isHighlighted', () => {
   });
 
   it('lights Arefe on the day before every Bayram, and on no day a week away from one', () => {
-    const bayrams = diniGunList.filter((day) => day.title.endsWith('Bayramı'));
+    const bayrams = diniGunList().filter((day) => day.title.endsWith('Bayramı'));
     expect(bayrams.length).toBeGreaterThan(100);
     const arefe = fullDataList.find((model) => model.type === itemTypes.AREFE)!;
     const at = (day: Date, offset: number) =>

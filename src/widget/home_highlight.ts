@@ -1,12 +1,18 @@
 import type { DiniGunModel } from '../model/dini_gun_model';
 import type { ItemTypeModel } from '../model/item_type_model';
-import { diniGunList } from '../util/data';
+import { diniGunsBetween } from '../util/dini_gun_list';
 import { titleLightsCategory } from '../util/dini_gun_category';
 import { itemTypes } from '../util/enums';
 
 const DAY_MS = 86_400_000;
 const NEAR_DAYS = 2;
 const FRIDAY = 5;
+
+// The first screen reads only these, so the rest of the list waits until a page needs it.
+function daysAround(now: Date): DiniGunModel[] {
+  const reach = (NEAR_DAYS + 1) * DAY_MS;
+  return diniGunsBetween(new Date(now.getTime() - reach), new Date(now.getTime() + reach));
+}
 
 /**
  * Whether a category's tile lights up at `now`: within two whole days (either side) of a
@@ -16,7 +22,7 @@ const FRIDAY = 5;
 export function isHighlighted(
   model: ItemTypeModel,
   now: Date,
-  days: readonly Pick<DiniGunModel, 'title' | 'date'>[] = diniGunList,
+  days: readonly Pick<DiniGunModel, 'title' | 'date'>[] = daysAround(now),
 ): boolean {
   const near = days.some(
     (day) =>

@@ -103,7 +103,7 @@ function YearTabBar(props: TabBarProps<YearRoute>) {
 export function ReligiousDayWidget() {
   // Taken once: countdowns and the past-or-ahead split hold until the page is opened again.
   const [now] = useState(() => clock.now());
-  const next = useMemo(() => nextDay(diniGunList, now), [now]);
+  const next = useMemo(() => nextDay(diniGunList(), now), [now]);
   const routes = useMemo<YearRoute[]>(
     () =>
       religiousDayYears(now).map((year) => ({

@@ -1,16 +1,13 @@
 import type { DiniGunModel } from '../model/dini_gun_model';
-import { diniGunList } from '../util/dini_gun_list';
+import { diniGunList, listYearRange } from '../util/dini_gun_list';
 import { nextDay } from '../util/dini_gun_status';
 
 /** Estimated years further ahead than this stay hidden until they come near. */
 const YEARS_AHEAD = 2;
 
-const listYears = diniGunList.map((row) => row.date.getFullYear());
-const firstListYear = Math.min(...listYears);
-const lastListYear = Math.max(...listYears);
-
 /** The year tabs: from the list's first year to two years past `now`, within the list. */
 export function religiousDayYears(now: Date): number[] {
+  const { first: firstListYear, last: lastListYear } = listYearRange();
   const last = Math.max(firstListYear, Math.min(lastListYear, now.getFullYear() + YEARS_AHEAD));
   return Array.from({ length: last - firstListYear + 1 }, (_, i) => firstListYear + i);
 }
@@ -20,11 +17,11 @@ export function religiousDayYears(now: Date): number[] {
  * the year of `now`. Either stays within `years`.
  */
 export function initialYear(now: Date, years: readonly number[]): number {
-  const year = nextDay(diniGunList, now)?.date.getFullYear() ?? now.getFullYear();
+  const year = nextDay(diniGunList(), now)?.date.getFullYear() ?? now.getFullYear();
   return Math.min(Math.max(year, years[0]), years[years.length - 1]);
 }
 
 /** The rows of one year, in list order. */
 export function rowsOfYear(year: number): DiniGunModel[] {
-  return diniGunList.filter((row) => row.date.getFullYear() === year);
+  return diniGunList().filter((row) => row.date.getFullYear() === year);
 }
