@@ -3,7 +3,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { judgeRing, minRingContrast, minRingWidth, sampleFocusedRing } from './focus_ring';
-import { axeViolations, favoriteListStorageKey, startApp, type AppSession } from './harness';
+import {
+  axeViolations,
+  favoriteListStorageKey,
+  openListTab,
+  startApp,
+  type AppSession,
+} from './harness';
 
 // Each page as a user reaches it, from a fresh start with one favourite of each kind.
 const pages: [name: string, open: (page: Page) => Promise<void>][] = [
@@ -20,8 +26,7 @@ const pages: [name: string, open: (page: Page) => Promise<void>][] = [
     'list, text tab',
     async (page) => {
       await page.getByTestId('home_KANDIL').click();
-      await page.getByTestId('list_tab_1').click();
-      await page.getByTestId('list_text_0').waitFor();
+      await openListTab(page, 'texts');
       // Until the tab strip's cross-fade ends, both copies of each label are partly drawn.
       await page.waitForTimeout(500);
     },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { favoriteListStorageKey, startApp, type AppSession } from './harness';
+import { favoriteListStorageKey, openListTab, startApp, type AppSession } from './harness';
 
 describe('a cold start at a favourites address', () => {
   let app: AppSession;
@@ -22,8 +22,7 @@ describe('a cold start at a favourites address', () => {
       // A load of its own: nothing of the earlier page is left in memory.
       await page.goto(`${app.server.url}${address}`);
       await page.getByText('Kandil · Favoriler').waitFor();
-      await page.getByRole('tab', { name: 'Yazılı Mesajlar' }).click();
-      await page.getByTestId('list_text_0').waitFor();
+      await openListTab(page, 'texts');
       assert.equal(await page.getByText('Henüz yazılı mesaj favoriniz yok...').count(), 0);
       assert.equal(await page.getByTestId('list_text_1').count(), 0);
       await page.close();

@@ -135,3 +135,22 @@ export async function settledBox(locator: Locator, timeout = 10_000): Promise<Bo
     last = box;
   }
 }
+
+const listTabs = {
+  images: { name: 'Resimli Mesajlar', list: /^list_images(_empty)?$/ },
+  texts: { name: 'Yazılı Mesajlar', list: /^list_texts(_empty)?$/ },
+} as const;
+
+/**
+ * Shows a tab of the open list page and waits for its slide to end. A click aimed while the
+ * page still moves makes the browser scroll the pager's clipped frame to reach the target, and
+ * everything after it lands beside where it is drawn.
+ */
+export async function openListTab(page: Page, tab: keyof typeof listTabs): Promise<void> {
+  await page
+    .getByRole('tab', { name: listTabs[tab].name, exact: true })
+    .filter({ visible: true })
+    .click();
+  const box = await settledBox(shown(page, listTabs[tab].list));
+  if (Math.abs(box.x) > 0.5) throw new Error(`the ${tab} tab came to rest at x = ${box.x}`);
+}

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { kandilTextMessageList } from '../src/util/messages/kandil';
 import { doubleTapMs } from '../src/widget/use_open_once';
-import { phoneViewport, shown, startApp, type AppSession } from './harness';
+import { openListTab, phoneViewport, shown, startApp, type AppSession } from './harness';
 
 const favoriteKey = 'mmkv.default\\favorite_list';
 
@@ -66,6 +66,8 @@ async function selectedListTab(page: Page): Promise<string | null> {
 }
 
 async function openTab(page: Page, name: string): Promise<void> {
+  if (name === 'Resimli Mesajlar') return openListTab(page, 'images');
+  if (name === 'Yazılı Mesajlar') return openListTab(page, 'texts');
   await page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
 }
 

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { itemTypeName, itemTypes } from '../src/util/enums';
 import { doubleTapMs } from '../src/widget/use_open_once';
-import { startApp, type AppSession } from './harness';
+import { openListTab, startApp, type AppSession } from './harness';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const favoriteKey = 'mmkv.default\\favorite_list';
@@ -27,8 +27,7 @@ async function storedFavorites(page: Page): Promise<unknown[]> {
 
 async function openTexts(page: Page, memberName: string): Promise<void> {
   await page.getByTestId(`home_${memberName}`).click();
-  await page.getByTestId('list_tab_1').click();
-  await page.getByTestId('list_text_0').waitFor();
+  await openListTab(page, 'texts');
 }
 
 async function markFirstText(page: Page): Promise<void> {
@@ -121,7 +120,7 @@ describe('installed web app', () => {
           getComputedStyle(node).backgroundImage.startsWith('url('),
         ),
       );
-      await page.getByTestId('list_tab_1').click();
+      await openListTab(page, 'texts');
       const text = (await page.getByTestId('list_text_0').innerText()).trim();
       assert.ok(text.length > 0);
       await markFirstText(page);

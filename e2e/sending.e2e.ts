@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { kandilTextMessageList } from '../src/util/messages/kandil';
-import { settledBox, shown, startApp, type AppSession } from './harness';
+import { openListTab, settledBox, shown, startApp, type AppSession } from './harness';
 
 // Plain source text: a function handed to the browser would carry the test runner's helpers.
 const recorders = `
@@ -37,8 +37,7 @@ describe('sending a text', () => {
     app = await startApp();
     page = await app.newPage(prepare);
     await page.getByTestId('home_KANDIL').click();
-    await page.getByRole('tab', { name: 'Yazılı Mesajlar' }).filter({ visible: true }).click();
-    await shown(page, 'list_text_2').waitFor();
+    await openListTab(page, 'texts');
   });
   after(() => app.close());
 
