@@ -35,11 +35,18 @@ const gestureHome = [
   'src/widget/zoomable_image.android.test.tsx',
 ];
 
+// The icon font is the phones' way of drawing the app's icons; the web draws the same glyphs as
+// inline SVG. Every icon goes through that one component.
+const iconFont = ['@expo/vector-icons'];
+const iconHome = ['src/widget/app_icon.tsx', 'src/widget/app_icon.test.tsx'];
+
 function restrictedImports(names) {
   const message = (name) =>
     gestureSdks.includes(name)
       ? 'Gestures live in the zoomable image widget and the gesture root.'
-      : 'Use the service in src/platform instead.';
+      : iconFont.includes(name)
+        ? 'Draw icons with AppIcon (src/widget/app_icon), which the web draws without the font.'
+        : 'Use the service in src/platform instead.';
   return {
     paths: names.map((name) => ({ name, message: message(name) })),
     patterns: names.map((name) => ({ group: [`${name}/*`], message: message(name) })),
@@ -125,13 +132,26 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', ...gestureHome],
+    ignores: ['src/platform/**', ...gestureHome, ...iconHome],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        restrictedImports([...vendorSdks, ...gestureSdks, ...iconFont]),
+      ],
+    },
+  },
+  {
+    files: gestureHome,
+    rules: { 'no-restricted-imports': ['error', restrictedImports([...vendorSdks, ...iconFont])] },
+  },
+  {
+    files: iconHome,
     rules: {
       'no-restricted-imports': ['error', restrictedImports([...vendorSdks, ...gestureSdks])],
     },
   },
   {
-    files: gestureHome,
-    rules: { 'no-restricted-imports': ['error', restrictedImports(vendorSdks)] },
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', restrictedImports(iconFont)] },
   },
 ]);

@@ -1,7 +1,7 @@
 /**
  * Writes every generated source file, all under src/generated and all committed; a test checks
  * that each committed file is exactly what this writes. Run it after changing an input (the
- * accent colour, the category table, the card texts).
+ * accent colour, the category table, the card texts, the list of icons).
  *
  *   npm run generate
  */
@@ -16,6 +16,12 @@ import {
   iconIndexSource,
 } from './assets/asset_index';
 import { imageCardTextsFile, imageCardTextsSource } from './generate_card_texts';
+import {
+  firstScreenGlyphsFile,
+  firstScreenGlyphsSource,
+  laterGlyphsFile,
+  laterGlyphsSource,
+} from './generate_icon_glyphs';
 import { themeColorsFile, themeColorsSource } from './generate_theme';
 import { ummalquraDataFile, ummalquraDataSource } from './generate_ummalqura_data';
 
@@ -31,6 +37,8 @@ export const generatedFiles: readonly GeneratedFile[] = [
   { file: iconIndexFile, source: iconIndexSource },
   { file: assetIndexFile, source: assetIndexSource },
   { file: imageCardTextsFile, source: imageCardTextsSource },
+  { file: firstScreenGlyphsFile, source: firstScreenGlyphsSource },
+  { file: laterGlyphsFile, source: laterGlyphsSource },
 ];
 
 if (require.main === module) {

@@ -1,4 +1,7 @@
-// Every page the first screen does not show. On the web they come as one chunk, fetched once.
+// Every page the first screen does not show. On the web they come as one chunk, fetched once,
+// with the drawings of the icons they show.
+import '../widget/later_icons';
+
 export { ImageViewPage } from '../pages/image_view_page';
 export { ListPage } from '../pages/list_page';
 export { PersonalizePage } from '../pages/personalize_page';

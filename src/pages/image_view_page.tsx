@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -15,6 +14,8 @@ import { useCloseWhenMissing } from './use_close_when_missing';
 import { imageCategoryName } from './page_options';
 import { appColors } from '../util/theme';
 import { pressedStyle } from '../widget/pressed_style';
+import { AppIcon } from '../widget/app_icon';
+import type { AppIconName } from '../widget/app_icon_names';
 import { ZoomableImage } from '../widget/zoomable_image';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
@@ -157,7 +158,7 @@ export function ImageViewPage({ route, navigation }: Props) {
           style={({ pressed }) => [styles.fab, pressedStyle(pressed, styles.fabPressed)]}
           android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
         >
-          <FontAwesome5 name="share-alt" solid size={22} color={appColors.onAccent} />
+          <AppIcon name="share-alt" size={22} color={appColors.onAccent} />
         </Pressable>
       </View>
     </View>
@@ -166,7 +167,7 @@ export function ImageViewPage({ route, navigation }: Props) {
 
 interface RoundButtonProps {
   testID: string;
-  icon: string;
+  icon: AppIconName;
   label: string;
   onPress: () => void;
   style?: ViewStyle;
@@ -183,7 +184,7 @@ function RoundButton({ testID, icon, label, onPress, style }: RoundButtonProps) 
       hitSlop={6}
       style={({ pressed }) => [styles.round, style, pressedStyle(pressed, styles.fabPressed)]}
     >
-      <FontAwesome5 name={icon} solid size={18} color={appColors.onDark} />
+      <AppIcon name={icon} size={18} color={appColors.onDark} />
     </Pressable>
   );
 }

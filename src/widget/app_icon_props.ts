@@ -1,7 +1,9 @@
-export interface AppIconProps {
-  /** The icon set's name for it, e.g. "home". */
-  name: string;
+import type { AppIconName, AppIconStyleOf } from './app_icon_names';
+
+export interface AppIconProps<N extends AppIconName = AppIconName> {
+  name: N;
+  /** One of the styles the icon is listed with; its first when left out. */
+  iconStyle?: AppIconStyleOf<N>;
   size: number;
   color: string;
-  solid?: boolean;
 }

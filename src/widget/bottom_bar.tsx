@@ -4,10 +4,11 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appPrimaryColor } from '../util/constant';
 import { appColors } from '../util/theme';
 import { AppIcon } from './app_icon';
+import type { AppIconName } from './app_icon_names';
 
 export interface BottomBarItem {
   title: string;
-  icon: string;
+  icon: AppIconName;
 }
 
 interface Props {
@@ -73,7 +74,7 @@ export function BottomBar({ items, selectedIndex, onTap }: Props) {
                 {item.title}
               </Text>
             ) : (
-              <AppIcon name={item.icon} solid size={25} color={inactive} />
+              <AppIcon name={item.icon} size={25} color={inactive} />
             )}
           </Pressable>
         );

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appTheme } from '../util/theme';
+import { AppIcon } from './app_icon';
 import { pressedStyle } from './pressed_style';
 
 export type CardActionIcon = 'copy' | 'whatsapp' | 'share-alt' | 'pen';
@@ -27,13 +27,7 @@ export function CardActionButton({ icon, label, onPress, testID }: CardActionBut
       accessibilityLabel={label}
       style={({ pressed }) => [styles.button, pressedStyle(pressed, styles.pressed)]}
     >
-      <FontAwesome5
-        name={icon}
-        brand={icon === 'whatsapp'}
-        solid={icon !== 'copy' && icon !== 'whatsapp'}
-        size={18}
-        color={icon === 'whatsapp' ? '#128c7e' : '#000000'}
-      />
+      <AppIcon name={icon} size={18} color={icon === 'whatsapp' ? '#128c7e' : '#000000'} />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>

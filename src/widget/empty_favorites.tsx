@@ -1,5 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from './app_icon';
 
 interface Props {
   text: string;
@@ -11,7 +12,7 @@ interface Props {
 export function EmptyFavorites({ text, iconSize, testID }: Props) {
   return (
     <View style={styles.center} testID={testID}>
-      <FontAwesome5 name="info-circle" solid size={iconSize} color="#757575" />
+      <AppIcon name="info-circle" size={iconSize} color="#757575" />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useId, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { FavoriteStoreFullError } from '../helper/storage_helper';
 import { setFavoriteList } from '../state/favorite_list';
 import { storageHelper } from '../state/globals';
 import { FavoriteModel } from '../model/favorite_model';
+import { AppIcon } from './app_icon';
 import { showAppNotice } from './toast';
 import { useReducedMotion } from './use_reduced_motion';
 import { itemTypeName as displayNames } from '../util/enums';
@@ -98,7 +98,12 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
       >
         {burstBuilt && <Burst progress={progress} />}
         <Animated.View style={{ transform: [{ scale: pop }] }}>
-          <FontAwesome5 name="heart" solid={favorite} size={heartSize} color={appColors.heart} />
+          <AppIcon
+            name="heart"
+            iconStyle={favorite ? 'solid' : 'regular'}
+            size={heartSize}
+            color={appColors.heart}
+          />
         </Animated.View>
       </Pressable>
       <Text nativeID={descriptionId} style={styles.description}>

@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appPrimaryColor } from '../util/constant';
 import { appColors } from '../util/theme';
+import { AppIcon } from './app_icon';
 
 interface Props {
   text: string;
@@ -14,7 +14,7 @@ interface Props {
 export function LoadFailed({ text, onRetry, testID }: Props) {
   return (
     <View style={styles.center} testID={testID}>
-      <FontAwesome5 name="exclamation-circle" solid size={40} color="#757575" />
+      <AppIcon name="exclamation-circle" size={40} color="#757575" />
       <Text style={styles.text} accessibilityRole="alert">
         {text}
       </Text>

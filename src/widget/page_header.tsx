@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { appTheme } from '../util/theme';
+import { AppIcon } from './app_icon';
 
 // Our own arrow, so that it reads "Geri" on every platform; the system back still closes too.
 function BackButton({ onPress }: { onPress: () => void }) {
@@ -15,7 +15,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.back}
     >
-      <FontAwesome5 name="arrow-left" size={20} color={appTheme.onSurface} />
+      <AppIcon name="arrow-left" size={20} color={appTheme.onSurface} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import {
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import type { DiniGunModel } from '../model/dini_gun_model';
 import { appPrimaryColor } from '../util/constant';
 import { dayState, dayStateText, ESTIMATE_NOTE } from '../util/dini_gun_status';
 import { appColors, appTheme } from '../util/theme';
+import { AppIcon } from './app_icon';
 import { DottedSeparator } from './dotted_separator';
 import { FitText } from './fit_text';
 import { pressedStyle } from './pressed_style';
@@ -102,7 +102,7 @@ export function ReligiousDayCard({ position, day, now, isNext, onAddToCalendar, 
           ]}
           hitSlop={8}
         >
-          <FontAwesome5 name="calendar-plus" size={13} color={appPrimaryColor.css} />
+          <AppIcon name="calendar-plus" size={13} color={appPrimaryColor.css} />
           <Text style={styles.calendarText}>Takvime ekle</Text>
         </Pressable>
       )}

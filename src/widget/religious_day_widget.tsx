@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type Route, type TabBarProps } from 'react-native-tab-view';
 
@@ -11,6 +10,7 @@ import { clock } from '../util/clock';
 import { diniGunList } from '../util/dini_gun_list';
 import { nextDay } from '../util/dini_gun_status';
 import { appColors } from '../util/theme';
+import { AppIcon } from './app_icon';
 import { AppTabBar } from './app_tab_bar';
 import { pressedStyle } from './pressed_style';
 import { usePhoneWidth } from './phone_frame';
@@ -67,7 +67,7 @@ function ReligiousDayList({ year, now, next }: ListProps) {
           pressedStyle(pressed, { backgroundColor: appColors.accentPressed }),
         ]}
       >
-        <FontAwesome5 name="calendar-alt" solid size={14} color={appPrimaryColor.css} />
+        <AppIcon name="calendar-alt" size={14} color={appPrimaryColor.css} />
         <Text style={styles.yearButtonText}>Tüm yılı takvime ekle</Text>
       </Pressable>
       {rows.map((day, position) => (

@@ -1,9 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { argbToCss } from '../util/color';
 import { appColors } from '../util/theme';
+import { AppIcon } from './app_icon';
+import type { AppIconName } from './app_icon_names';
 import { pressedStyle } from './pressed_style';
 
 interface Accent {
@@ -66,8 +67,7 @@ export function SettingsSection({ title, children }: SectionProps) {
 }
 
 interface TileContent {
-  /** A FontAwesome 5 solid icon name. */
-  icon: string;
+  icon: AppIconName;
   title: string;
   description?: string;
   testID?: string;
@@ -78,7 +78,7 @@ function TileBody({ icon, title, description, trailing }: TileContent & { traili
   return (
     <View style={[styles.tile, styles.passThrough]}>
       <View style={[styles.leading, styles.untouchable]}>
-        <FontAwesome5 name={icon} solid size={20} color={accent.color} />
+        <AppIcon name={icon} size={20} color={accent.color} />
       </View>
       <View style={[styles.texts, styles.passThrough, cupertino && styles.separator]}>
         <View style={[styles.textColumn, styles.untouchable]}>
@@ -120,9 +120,7 @@ export function SettingsTile({ onPress, ...content }: TileContent & { onPress: (
     >
       <TileBody
         {...content}
-        trailing={
-          cupertino && <FontAwesome5 name="chevron-right" solid size={14} color="#c4c4c7" />
-        }
+        trailing={cupertino && <AppIcon name="chevron-right" size={14} color="#c4c4c7" />}
       />
     </Pressable>
   );

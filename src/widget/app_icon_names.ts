@@ -1,0 +1,75 @@
+/** A style of the icon set, each its own font: the brand logos, the outlined and the filled. */
+export type AppIconStyle = 'brand' | 'regular' | 'solid';
+
+/**
+ * Every icon the app draws, with the styles it is drawn in; the first is the one used when none
+ * is asked for. Phones draw them from the icon font; the web draws the same glyphs as inline SVG,
+ * from a table generated from this list, so a name missing here is a type error, not a blank.
+ */
+export const appIconStyles = {
+  'arrow-left': ['solid'],
+  bell: ['solid'],
+  'calendar-alt': ['solid'],
+  'calendar-check': ['solid'],
+  'calendar-plus': ['regular'],
+  'chevron-left': ['solid'],
+  'chevron-right': ['solid'],
+  cog: ['solid'],
+  copy: ['regular'],
+  download: ['solid'],
+  envelope: ['solid'],
+  'exclamation-circle': ['solid'],
+  heart: ['solid', 'regular'],
+  home: ['solid'],
+  'info-circle': ['solid'],
+  mosque: ['solid'],
+  pen: ['solid'],
+  search: ['solid'],
+  'search-minus': ['solid'],
+  'search-plus': ['solid'],
+  'share-alt': ['solid'],
+  star: ['solid'],
+  'text-height': ['solid'],
+  'user-shield': ['solid'],
+  whatsapp: ['brand'],
+} as const satisfies Record<string, readonly [AppIconStyle, ...AppIconStyle[]]>;
+
+export type AppIconName = keyof typeof appIconStyles;
+
+export type AppIconStyleOf<N extends AppIconName> = (typeof appIconStyles)[N][number];
+
+/** One drawing: "solid/heart". */
+export type AppIconKey = {
+  [N in AppIconName]: `${AppIconStyleOf<N>}/${N}`;
+}[AppIconName];
+
+/**
+ * The drawings of the first screen (the bottom bar and the search button). On the web they come
+ * with the first screen's script; the others with the pages that show them.
+ */
+export const firstScreenIcons: readonly AppIconKey[] = [
+  'solid/home',
+  'solid/heart',
+  'solid/calendar-alt',
+  'solid/cog',
+  'solid/search',
+];
+
+/** The style an icon is drawn in: the one asked for, or the icon's first. */
+export function appIconStyle<N extends AppIconName>(
+  name: N,
+  style?: AppIconStyleOf<N>,
+): AppIconStyle {
+  return style ?? appIconStyles[name][0];
+}
+
+export function appIconKey<N extends AppIconName>(name: N, style?: AppIconStyleOf<N>): AppIconKey {
+  return `${appIconStyle(name, style)}/${name}` as AppIconKey;
+}
+
+/** Every drawing the app may ask for, in the list's order. */
+export function allAppIconKeys(): AppIconKey[] {
+  return (Object.keys(appIconStyles) as AppIconName[]).flatMap((name) =>
+    appIconStyles[name].map((style: AppIconStyle) => `${style}/${name}` as AppIconKey),
+  );
+}
