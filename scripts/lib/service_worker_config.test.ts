@@ -22,7 +22,6 @@ const precached = [
   'icons/icon-192.png',
   `_expo/static/js/web/index-${hash}.js`,
   `fonts/BlackOpsOne.${hash}.woff2`,
-  `assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.${hash}.ttf`,
   `assets/assets/images/adzan.${hash}.png`,
   `assets/assets/thumbnails/cuma/1.${hash}.jpg`,
   `assets/assets/thumbnails/kurban-bayrami/2.${hash}.jpg`,
@@ -35,7 +34,11 @@ const leftOut = [
   // Below the first rows: kept once seen.
   `assets/assets/thumbnails/cuma/3.${hash}.jpg`,
   `assets/assets/thumbnails/cuma/14.${hash}.jpg`,
-  `assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.${hash}.ttf`,
+  // The web draws its icons as SVG and uses its own subset of the header font.
+  ...['Solid', 'Regular', 'Brands'].map(
+    (style) =>
+      `assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_${style}.${hash}.ttf`,
+  ),
   `assets/node_modules/@expo-google-fonts/black-ops-one/400Regular/BlackOpsOne_400Regular.${hash}.ttf`,
 ];
 
@@ -51,7 +54,7 @@ describe('precache selection', () => {
   });
   afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
-  it('takes the shell, fonts, icons and the first thumbnails, no full image or unused font', async () => {
+  it('takes the shell, the header font subset, icons and the first thumbnails, no full image or font file', async () => {
     const { globPatterns, globIgnores } = serviceWorkerOptions(dist);
     const { manifestEntries } = await getManifest({
       globDirectory: dist,

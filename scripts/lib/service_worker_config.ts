@@ -19,19 +19,15 @@ export const precachePatterns = [
   'favicon.ico',
   'icons/*.png',
   '_expo/static/**/*.{js,css}',
-  // The header font's subset, declared by the page.
+  // The header font's subset, declared by the page: the one font the web uses. Its icons are
+  // inline SVG, so the icon set's fonts are never fetched.
   'fonts/*.woff2',
-  'assets/**/*.{ttf,otf,woff,woff2}',
   // Category icons sit at the top of the images folder, the image messages in subfolders.
   'assets/assets/images/*.png',
   `assets/assets/thumbnails/*/{${Array.from({ length: precachedThumbnails }, (_, i) => i + 1).join(',')}}.*.jpg`,
   // The navigation header's back arrow and friends, a few hundred bytes each.
   'assets/node_modules/@react-navigation/**/*.png',
 ];
-
-// The icon font's brand style is bundled with the set, but the app draws no brand icon; the
-// page uses its own subset of the header font, never the whole font.
-export const precacheIgnores = ['**/FontAwesome5_Brands.*', '**/BlackOpsOne_400Regular.*'];
 
 /** Thumbnails: the rest of each grid is kept once seen. */
 export const thumbnailPattern = /\/assets\/assets\/thumbnails\/[^/]+\/[^/]+\.jpe?g$/;
@@ -46,7 +42,9 @@ export function serviceWorkerOptions(dist: string): GenerateSWOptions {
   return {
     globDirectory: dist,
     globPatterns: precachePatterns,
-    globIgnores: precacheIgnores,
+    // Workbox leaves out every node_modules folder unless told otherwise, and Expo exports the
+    // packages' assets (the navigation header's icons) under assets/node_modules.
+    globIgnores: [],
     swDest: join(dist, 'sw.js'),
     dontCacheBustURLsMatching: hashedName,
     // The single web bundle is well over workbox's 2 MB default for one file.
