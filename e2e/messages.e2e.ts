@@ -191,4 +191,40 @@ describe('message screens', () => {
       'Favorilerden çıkar',
     );
   });
+
+  it('draws its icons inline, fetching no icon font on the lists, settings or religious days', async () => {
+    const fonts: string[] = [];
+    const fresh = await app.newPage(async (context) => {
+      context.on('request', (request) => {
+        if (/FontAwesome|\.ttf$/i.test(new URL(request.url()).pathname)) fonts.push(request.url());
+      });
+    });
+    await fresh.getByTestId('home_KANDIL').click();
+    await shown(fresh, 'list_image_0').waitFor();
+    await openTab(fresh, 'Yazılı Mesajlar');
+    await shown(fresh, 'list_text_0').waitFor();
+    for (const id of ['heart', 'personalize', 'copy', 'whatsapp', 'share']) {
+      const button = shown(fresh, `${id}_text_0`);
+      const icon = button.locator('svg');
+      assert.equal(await icon.count(), 1, id);
+      assert.equal(await icon.getAttribute('aria-hidden'), 'true', id);
+      assert.ok(((await icon.locator('path').getAttribute('d')) ?? '').length > 20, id);
+      const box = await icon.boundingBox();
+      assert.ok(box && box.width >= 15 && box.height >= 15, `${id}: ${JSON.stringify(box)}`);
+      // The button is still named by its label, not by the drawing.
+      assert.notEqual(await button.getAttribute('aria-label'), null, id);
+    }
+    await back(fresh);
+    await fresh.getByTestId('bottom_bar_3').click();
+    await shown(fresh, 'setting_page').locator('svg').first().waitFor();
+    await fresh.getByTestId('bottom_bar_2').click();
+    await shown(fresh, 'dini_0').waitFor();
+    assert.ok(
+      (await shown(fresh, /^dini_calendar_year_/)
+        .locator('svg')
+        .count()) > 0,
+    );
+    assert.deepEqual(fonts, []);
+    await fresh.context().close();
+  });
 });
