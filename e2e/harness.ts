@@ -63,6 +63,16 @@ export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise
         hasTouch: true,
       });
       contexts.push(context);
+      // A browser that tells nothing of its link never warms the offline cache in the
+      // background, which would compete with what a suite watches; the warm-up suite stubs one.
+      await context.addInitScript(() => {
+        // A value, not a getter: the test runner's transform names functions in object literals
+        // with a helper that the page does not have.
+        Object.defineProperty(Navigator.prototype, 'connection', {
+          configurable: true,
+          value: undefined,
+        });
+      });
       if (init) await init(context);
       const page = await context.newPage();
       await page.goto(server.url);

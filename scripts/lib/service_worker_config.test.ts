@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { getManifest } from 'workbox-build';
 
 import {
+  catalogueImageCount,
   fullImagePattern,
   hashedName,
   serviceWorkerOptions,
@@ -80,6 +81,15 @@ describe('precache selection', () => {
 });
 
 describe('runtime routes', () => {
+  it('keep every thumbnail and full image of the catalogue, and give way when storage runs out', () => {
+    const caches = serviceWorkerOptions('dist').runtimeCaching ?? [];
+    expect(caches.map((route) => route.options?.cacheName)).toEqual(['thumbnails', 'full-images']);
+    for (const route of caches) {
+      expect(route.options?.expiration?.maxEntries).toBeGreaterThanOrEqual(catalogueImageCount);
+      expect(route.options?.expiration?.purgeOnQuotaError).toBe(true);
+    }
+  });
+
   it.each([
     [`/assets/assets/images/cuma/12.${hash}.jpg`, true],
     [`/assets/assets/images/kurban-bayrami/3.${hash}.jpg`, true],

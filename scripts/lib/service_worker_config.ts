@@ -1,6 +1,8 @@
 import { join } from 'node:path';
 import type { GenerateSWOptions } from 'workbox-build';
 
+import { categoryTable } from '../../src/util/enums';
+
 /**
  * Thumbnails downloaded at install per category: the first row of its image grid, which keeps
  * the whole install under 3 MB while the bundle is one file.
@@ -34,6 +36,13 @@ export const thumbnailPattern = /\/assets\/assets\/thumbnails\/[^/]+\/[^/]+\.jpe
 
 /** Full image messages: kept once seen, never fetched again (their names change with their bytes). */
 export const fullImagePattern = /\/assets\/assets\/images\/[^/]+\/[^/]+\.(?:jpe?g|png)$/;
+
+/**
+ * Image messages in the catalogue. The background warm-up fetches them all on a fast unmetered
+ * link, so the full-image cache holds every one of them (about 46 MB) rather than evicting its
+ * oldest while it fills.
+ */
+export const catalogueImageCount = categoryTable.reduce((sum, row) => sum + row.imageCount, 0);
 
 /** Expo's content hash in a file name: such files never change, so no revision is needed. */
 export const hashedName = /[.-][0-9a-f]{32}\./;
@@ -71,7 +80,7 @@ export function serviceWorkerOptions(dist: string): GenerateSWOptions {
         handler: 'CacheFirst',
         options: {
           cacheName: 'full-images',
-          expiration: { maxEntries: 200, purgeOnQuotaError: true },
+          expiration: { maxEntries: catalogueImageCount, purgeOnQuotaError: true },
           cacheableResponse: { statuses: [200] },
         },
       },

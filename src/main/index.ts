@@ -1,11 +1,14 @@
 import { registerRootComponent } from 'expo';
 
+import { cacheWarmupService } from '../platform/cache_warmup';
 import { platformServices } from '../platform/services';
 import { pageSnapshot } from '../platform/snapshot';
 import { applySystemUi } from '../platform/system_ui';
+import { storagebox } from '../state/globals';
 import { settings } from '../util/settings';
 import { AppRoot } from './app_root';
-import { preloadPages } from './lazy_pages';
+import { scheduleCacheWarmup } from './cache_warmup_schedule';
+import { preloadPages, warmCatalogueCache } from './lazy_pages';
 import { runStartup } from './startup';
 import { openUiGate } from './ui_gate';
 
@@ -16,6 +19,13 @@ export function main(): Promise<void> {
   registerRootComponent(AppRoot);
   pageSnapshot.takeOver();
   preloadPages();
+  void started.then(
+    () =>
+      scheduleCacheWarmup(cacheWarmupService, () =>
+        warmCatalogueCache(cacheWarmupService, storagebox),
+      ),
+    () => undefined,
+  );
   // Start-up opens the UI whatever fails; should it still reject, the launch screen must not stay.
   return started.catch(() => platformServices.splash.hide());
 }

@@ -34,6 +34,13 @@ export const SearchPage = lazyPage((pages) => pages.SearchPage);
 export const SettingPage = lazyPage((pages) => pages.SettingPage);
 export const ReligiousDayWidget = lazyPage((pages) => pages.ReligiousDayWidget);
 
+/** Warms the offline cache; the code and the asset tables it reads come with the pages. */
+export async function warmCatalogueCache(
+  ...args: Parameters<Pages['warmCatalogueCache']>
+): ReturnType<Pages['warmCatalogueCache']> {
+  return (await loadPages()).warmCatalogueCache(...args);
+}
+
 // The first screen's own downloads go first; the pages follow once the page has been quiet a
 // while, or at once when the user starts to touch or type.
 const quietBeforePreloadMs = 3000;

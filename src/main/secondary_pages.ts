@@ -9,3 +9,5 @@ export { SearchPage } from '../pages/search_page';
 export { SettingPage } from '../pages/setting_page';
 export { FavoritePage } from '../widget/favorite_widget';
 export { ReligiousDayWidget } from '../widget/religious_day_widget';
+// The warm-up and the asset tables come with the pages: the first screen's script leaves them out.
+export { warmCatalogueCache } from './catalogue_warmup';
