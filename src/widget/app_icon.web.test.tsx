@@ -57,12 +57,16 @@ describe('the app icon on the web', () => {
     },
   );
 
-  it('draws an icon in its first listed style unless asked for another', () => {
+  it('draws an icon in its first listed style unless asked for another it is listed with', () => {
     expect(svgOf(<AppIcon name="heart" size={30} color="red" />).path()).toBe(
       drawings['solid/heart'].path,
     );
     expect(svgOf(<AppIcon name="heart" iconStyle="regular" size={30} color="red" />).path()).toBe(
       drawings['regular/heart'].path,
+    );
+    const anyIcon = 'arrow-left' as AppIconName;
+    expect(svgOf(<AppIcon name={anyIcon} iconStyle="regular" size={20} color="red" />).path()).toBe(
+      drawings['solid/arrow-left'].path,
     );
   });
 });

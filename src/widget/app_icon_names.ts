@@ -55,12 +55,16 @@ export const firstScreenIcons: readonly AppIconKey[] = [
   'solid/search',
 ];
 
-/** The style an icon is drawn in: the one asked for, or the icon's first. */
+/**
+ * The style an icon is drawn in: the one asked for if the icon is listed with it, else its first.
+ * A name typed only as any icon's may be asked for a style it lacks, and must still draw.
+ */
 export function appIconStyle<N extends AppIconName>(
   name: N,
   style?: AppIconStyleOf<N>,
 ): AppIconStyle {
-  return style ?? appIconStyles[name][0];
+  const styles: readonly AppIconStyle[] = appIconStyles[name];
+  return style !== undefined && styles.includes(style) ? style : styles[0];
 }
 
 export function appIconKey<N extends AppIconName>(name: N, style?: AppIconStyleOf<N>): AppIconKey {
