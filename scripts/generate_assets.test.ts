@@ -112,10 +112,10 @@ describe('rendering', () => {
     expect(first.image.equals(readFileSync(at(imagePath(model.imageMessageFolder, 8))))).toBe(true);
   });
 
-  it('gives the same bytes for the same icon every time, as written by the generator', () => {
+  it('gives the same bytes for the same icon every time, as written by the generator', async () => {
     const model = fullDataList[9];
-    const first = encodeIcon(iconSvg(model.type));
-    expect(first.equals(encodeIcon(iconSvg(model.type)))).toBe(true);
+    const first = await encodeIcon(iconSvg(model.type));
+    expect(first.equals(await encodeIcon(iconSvg(model.type)))).toBe(true);
     expect(first.equals(readFileSync(at(iconPath(model))))).toBe(true);
   });
 });

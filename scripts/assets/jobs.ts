@@ -33,7 +33,7 @@ export function outputsOf(job: AssetJob): string[] {
 
 export async function renderJob(job: AssetJob): Promise<Buffer[]> {
   const model = fullDataList[job.category];
-  if (job.kind === 'icon') return [encodeIcon(iconSvg(model.type))];
+  if (job.kind === 'icon') return [await encodeIcon(iconSvg(model.type))];
   const { image, thumbnail } = await encodeCard(cardSvg(model, job.index));
   return [image, thumbnail];
 }

@@ -74,6 +74,12 @@ export async function encodeCard(svg: string): Promise<{ image: Buffer; thumbnai
   return { image, thumbnail };
 }
 
-export function encodeIcon(svg: string): Buffer {
-  return svgToPng(svg, iconSize);
+/**
+ * The icon as a palette PNG: flat drawings fit 256 colours without a visible change, at half
+ * the bytes of full colour, and the home screen shows seventeen of them at once.
+ */
+export function encodeIcon(svg: string): Promise<Buffer> {
+  return sharp(svgToPng(svg, iconSize))
+    .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 })
+    .toBuffer();
 }
