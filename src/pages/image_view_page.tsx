@@ -17,6 +17,8 @@ import { pressedStyle } from '../widget/pressed_style';
 import { AppIcon } from '../widget/app_icon';
 import type { AppIconName } from '../widget/app_icon_names';
 import { ZoomableImage } from '../widget/zoomable_image';
+import { useReducedMotion } from '../widget/use_reduced_motion';
+import type { SwipeStep } from '../util/swipe_follow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
 type Params = RootStackParamList['ImageView'];
@@ -87,6 +89,15 @@ export function ImageViewPage({ route, navigation }: Props) {
   const previous = () => show(params.index - 1);
   const next = () => show(params.index + 1);
   useArrowKeys(previous, next);
+  // The image a swipe brought slides in from that side; keys and buttons just show it.
+  const reducedMotion = useReducedMotion();
+  const [arrival, setArrival] = useState<{ index: number; by: SwipeStep }>();
+  const swipe = (by: SwipeStep) => {
+    const index = params.index + (by === 'next' ? 1 : -1);
+    setArrival({ index, by });
+    show(index);
+  };
+  const arrivedBy = !reducedMotion && arrival?.index === params.index ? arrival.by : undefined;
   const [loadedIndex, setLoadedIndex] = useState<number | undefined>(undefined);
   // A new image starts whole, not zoomed into the place the last one was.
   const [zoom, setZoom] = useState({ index: params.index, zoomed: false });
@@ -103,8 +114,11 @@ export function ImageViewPage({ route, navigation }: Props) {
         onLoad={() => setLoadedIndex(params.index)}
         zoomed={zoomed}
         onZoomedChange={setZoomed}
-        onPrevious={previous}
-        onNext={next}
+        onPrevious={() => swipe('previous')}
+        onNext={() => swipe('next')}
+        hasPrevious={params.index > 0}
+        hasNext={params.index < count - 1}
+        arrivedBy={arrivedBy}
       >
         {loadedIndex === params.index ? null : (
           <ActivityIndicator

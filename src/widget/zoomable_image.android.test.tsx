@@ -1,13 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import type { SwipeStep } from '../util/swipe_follow';
 import { ZoomableImage } from './zoomable_image';
 
 // A 400×800 frame showing a square image: whole, it is 400×400 in the middle.
 const frame = { width: 400, height: 800 };
 
-function renderImage(zoomed = false) {
+const places = {
+  middle: { hasPrevious: true, hasNext: true },
+  first: { hasPrevious: false, hasNext: true },
+  last: { hasPrevious: true, hasNext: false },
+};
+
+function renderImage({
+  zoomed = false,
+  at = 'middle',
+  arrivedBy,
+}: {
+  zoomed?: boolean;
+  at?: keyof typeof places;
+  arrivedBy?: SwipeStep;
+} = {}) {
   const calls = { onZoomedChange: jest.fn(), onPrevious: jest.fn(), onNext: jest.fn() };
   const view = (isZoomed: boolean) => (
     <ZoomableImage
@@ -15,6 +31,8 @@ function renderImage(zoomed = false) {
       accessibilityLabel="Kandil resmi 1"
       onLoad={jest.fn()}
       zoomed={isZoomed}
+      {...places[at]}
+      arrivedBy={arrivedBy}
       {...calls}
     />
   );
@@ -33,6 +51,13 @@ function shown() {
   return { x: translateX, y: translateY, scale };
 }
 
+// The drawn style catches up on the next frame, the first of any animation just started.
+function nextFrame() {
+  act(() => {
+    jest.advanceTimersByTime(16);
+  });
+}
+
 // Callbacks to the page are scheduled; timers finish the animations too.
 async function settle() {
   await act(async () => {
@@ -49,12 +74,12 @@ function pinch(focalX: number, focalY: number, scale: number) {
   ]);
 }
 
-function pan(translationX: number, translationY: number) {
+function pan(translationX: number, translationY: number, velocityX = 0) {
   fireGestureHandler(getByGestureTestId('image_pan'), [
-    { state: State.BEGAN, translationX: 0, translationY: 0 },
-    { state: State.ACTIVE, translationX: 0, translationY: 0 },
-    { state: State.ACTIVE, translationX, translationY },
-    { state: State.END, translationX, translationY },
+    { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX: 0, translationY: 0, velocityX: 0 },
+    { state: State.ACTIVE, translationX, translationY, velocityX },
+    { state: State.END, translationX, translationY, velocityX },
   ]);
 }
 
@@ -67,7 +92,10 @@ function doubleTap(x: number, y: number) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('zoomable image on a phone', () => {
   it('zooms about the point between the fingers and says it is zoomed', async () => {
@@ -104,14 +132,62 @@ describe('zoomable image on a phone', () => {
   });
 
   it.each([
-    [-120, 'onNext'],
-    [120, 'onPrevious'],
-  ] as const)('a whole image swiped by %p px calls %s and stays put', async (dx, called) => {
-    const { calls } = renderImage();
-    pan(dx, 10);
+    ['far enough', -120, 0, 'onNext', -400],
+    ['far enough', 120, 0, 'onPrevious', 400],
+    ['a short way fast', -30, -900, 'onNext', -400],
+  ] as const)(
+    'a whole image swiped %s (%p px at %p px/s) slides out, then calls %s once',
+    async (_, dx, velocity, called, slidTo) => {
+      const { calls } = renderImage();
+      pan(dx, 10, velocity);
+      nextFrame();
+      // A frame into the slide, from where the finger left it.
+      const sliding = shown().x;
+      expect(Math.abs(sliding)).toBeGreaterThanOrEqual(Math.abs(dx));
+      expect(Math.abs(sliding)).toBeLessThan(frame.width);
+      expect(Math.sign(sliding)).toBe(Math.sign(dx));
+      expect(calls[called]).not.toHaveBeenCalled();
+      await settle();
+      expect(calls[called]).toHaveBeenCalledTimes(1);
+      expect(shown()).toEqual({ x: slidTo, y: 0, scale: 1 });
+    },
+  );
+
+  it.each([
+    ['a short way', 'middle', -30],
+    ['towards the previous image at the first one', 'first', 160],
+    ['towards the next image at the last one', 'last', -160],
+  ] as const)('a whole image dragged %s springs back', async (_, at, dx) => {
+    const { calls } = renderImage({ at });
+    pan(dx, 0);
+    nextFrame();
+    // A frame into the spring, from where it was let go: with the finger, or past an end only
+    // part of the way.
+    const released = shown().x;
+    expect(Math.sign(released)).toBe(Math.sign(dx));
+    if (at === 'middle') expect(Math.abs(released)).toBeGreaterThan(Math.abs(dx) * 0.8);
+    else expect(Math.abs(released)).toBeLessThan(Math.abs(dx) / 2);
     await settle();
-    expect(calls[called]).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual({ x: 0, y: 0, scale: 1 });
+    expect(calls.onNext).not.toHaveBeenCalled();
+    expect(calls.onPrevious).not.toHaveBeenCalled();
+  });
+
+  it('an image a swipe brought slides in from that side', async () => {
+    renderImage({ arrivedBy: 'next' });
+    expect(shown().x).toBeGreaterThan(frame.width - 1);
+    await settle();
+    expect(shown()).toEqual({ x: 0, y: 0, scale: 1 });
+  });
+
+  it('with reduced motion a swipe moves on at once, without sliding', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { calls } = renderImage();
+    await settle();
+    pan(-120, 0);
+    await settle();
+    expect(calls.onNext).toHaveBeenCalledTimes(1);
+    expect(shown().x).toBe(-120);
   });
 
   it('double tap zooms to 2.5× at the tapped point, and back', async () => {

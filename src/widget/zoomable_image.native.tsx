@@ -1,10 +1,27 @@
 import { useEffect } from 'react';
-import { View, type ImageLoadEventData, type NativeSyntheticEvent } from 'react-native';
+import {
+  useWindowDimensions,
+  View,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { swipeDirection } from '../util/swipe_direction';
+import {
+  arrivalOffset,
+  departureOffset,
+  followedOffset,
+  slideInMs,
+  slideOutMs,
+  swipeOutcome,
+} from '../util/swipe_follow';
 import {
   clampOffset,
   clampScale,
@@ -15,6 +32,7 @@ import {
   type Point,
   type Size,
 } from '../util/zoom_math';
+import { useReducedMotion } from './use_reduced_motion';
 import { zoomableImageStyles as styles, type ZoomableImageProps } from './zoomable_image_props';
 
 // A pinch that ends this close to whole snaps back, so a swipe moves on again.
@@ -23,12 +41,17 @@ const snapBelow = 1.1;
 /**
  * The image whole in its frame. Two fingers zoom it (1× to 4×) about the point between them, a
  * double tap zooms to 2.5× at the tapped point or back, one finger pans a zoomed image within
- * its bounds, and a sideways swipe of the whole image moves to the previous or next one.
+ * its bounds, and the whole image follows a sideways swipe, sliding out to the previous or next
+ * one or springing back.
  */
 export function ZoomableImage(props: ZoomableImageProps) {
-  const { zoomed, onZoomedChange, onPrevious, onNext } = props;
+  const { zoomed, onZoomedChange, onPrevious, onNext, arrivedBy } = props;
+  const ends = { hasPrevious: props.hasPrevious, hasNext: props.hasNext };
+  const reducedMotion = useReducedMotion();
+  // The stage spans the window: an arriving image starts just outside it.
+  const { width: windowWidth } = useWindowDimensions();
   const scale = useSharedValue(minZoom);
-  const offsetX = useSharedValue(0);
+  const offsetX = useSharedValue(arrivedBy ? arrivalOffset(arrivedBy, windowWidth) : 0);
   const offsetY = useSharedValue(0);
   const frame = useSharedValue<Size>({ width: 0, height: 0 });
   const natural = useSharedValue<Size | undefined>(undefined);
@@ -103,7 +126,10 @@ export function ZoomableImage(props: ZoomableImageProps) {
     })
     .onUpdate((event) => {
       'worklet';
-      if (scale.value <= minZoom) return;
+      if (scale.value <= minZoom) {
+        offsetX.value = followedOffset(event.translationX, frame.value.width, ends);
+        return;
+      }
       const offset = clampOffset(
         {
           x: start.value.offset.x + event.translationX,
@@ -116,14 +142,28 @@ export function ZoomableImage(props: ZoomableImageProps) {
       offsetX.value = offset.x;
       offsetY.value = offset.y;
     })
-    .onEnd((event) => {
+    .onEnd((event, success) => {
       'worklet';
-      const direction = swipeDirection(
-        { x: event.translationX, y: event.translationY },
-        start.value.scale,
+      if (start.value.scale > minZoom || scale.value > minZoom) return;
+      const outcome = success
+        ? swipeOutcome({ x: event.translationX, y: event.translationY }, event.velocityX, ends)
+        : 'back';
+      if (outcome === 'back') {
+        offsetX.value = reducedMotion ? 0 : withSpring(0);
+        return;
+      }
+      const moveOn = outcome === 'next' ? onNext : onPrevious;
+      if (reducedMotion) {
+        scheduleOnRN(moveOn);
+        return;
+      }
+      offsetX.value = withTiming(
+        departureOffset(outcome, frame.value.width),
+        { duration: slideOutMs },
+        (finished) => {
+          if (finished) scheduleOnRN(moveOn);
+        },
       );
-      if (direction === 'next') scheduleOnRN(onNext);
-      else if (direction === 'previous') scheduleOnRN(onPrevious);
     });
 
   const doubleTap = Gesture.Tap()
@@ -140,6 +180,12 @@ export function ZoomableImage(props: ZoomableImageProps) {
       );
       settle(target.scale, target.offset);
     });
+
+  useEffect(() => {
+    if (offsetX.get() !== 0) offsetX.set(withTiming(0, { duration: slideInMs }));
+    // Once, as the image arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The page's zoom button: in about the middle, or back to whole.
   useEffect(() => {
