@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { shown, startApp, type AppSession } from './harness';
+import { settledBox, shown, startApp, type AppSession } from './harness';
 
 async function shownPosition(page: Page): Promise<string> {
   return (await shown(page, 'image_position').textContent()) ?? '';
@@ -17,6 +17,45 @@ async function dragAcross(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x + dx, y, { steps: 10 });
   await page.mouse.up();
+}
+
+interface Drawn {
+  x: number;
+  y: number;
+  scale: number;
+}
+
+/** Waits until the shown image is drawn as `expected` says, and answers how it is drawn. */
+async function drawnWhen(page: Page, expected: string, test: (drawn: Drawn) => boolean) {
+  const image = shown(page, 'image_view_image');
+  const read = () =>
+    image.evaluate((node): Drawn => {
+      const matrix = new DOMMatrix(getComputedStyle(node).transform);
+      return { x: matrix.m41, y: matrix.m42, scale: matrix.a };
+    });
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const drawn = await read();
+    if (test(drawn)) return drawn;
+    if (Date.now() > deadline) {
+      throw new Error(`the image was never ${expected}: ${JSON.stringify(drawn)}`);
+    }
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+  }
+}
+
+const near = (a: number, b: number) => Math.abs(a - b) < 1;
+const atRest = (drawn: Drawn) => near(drawn.x, 0) && near(drawn.y, 0) && near(drawn.scale, 1);
+
+/** Presses in the middle of the still image and drags slowly by `dx`, holding the button. */
+async function startDrag(page: Page, dx: number): Promise<void> {
+  await drawnWhen(page, 'at rest', atRest);
+  const box = await settledBox(shown(page, 'image_view_stage'));
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + 6, { steps: Math.ceil(Math.abs(dx) / 8) });
 }
 
 describe('image viewer', () => {
@@ -49,6 +88,26 @@ describe('image viewer', () => {
     await page.waitForURL((url) => url.pathname === '/resim/kandil/kandil/2');
   });
 
+  it('moves the image with a slow drag and springs back from a short one', async () => {
+    await startDrag(page, -30);
+    await drawnWhen(page, 'with the pointer', (drawn) => near(drawn.x, -30) && near(drawn.y, 0));
+    await page.mouse.up();
+    await drawnWhen(page, 'back in place', atRest);
+    assert.equal(new URL(page.url()).pathname, '/resim/kandil/kandil/2');
+    assert.equal(await shownPosition(page), '3 / 25');
+  });
+
+  it('slides a long drag out to the next image, which slides in', async () => {
+    await startDrag(page, -160);
+    await drawnWhen(page, 'with the pointer', (drawn) => near(drawn.x, -160));
+    await page.mouse.up();
+    await page.waitForURL((url) => url.pathname === '/resim/kandil/kandil/3');
+    assert.equal(await shownPosition(page), '4 / 25');
+    await drawnWhen(page, 'slid in', atRest);
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForURL((url) => url.pathname === '/resim/kandil/kandil/2');
+  });
+
   it('follows the arrow keys and stays on the first image at its start', async () => {
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
@@ -61,6 +120,57 @@ describe('image viewer', () => {
       await shown(page, 'image_view_image').getAttribute('aria-label'),
       'Kandil resmi 2',
     );
+  });
+
+  it('resists a drag past the first image and springs back', async () => {
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForURL((url) => url.pathname === '/resim/kandil/kandil/0');
+    await startDrag(page, 160);
+    const held = await drawnWhen(page, 'pulled', (drawn) => drawn.x > 20);
+    assert.ok(held.x < 80, `pulled ${held.x} px by a 160 px drag`);
+    await page.mouse.up();
+    await drawnWhen(page, 'back in place', atRest);
+    assert.equal(await shownPosition(page), '1 / 25');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForURL((url) => url.pathname === '/resim/kandil/kandil/1');
+  });
+
+  it('zooms about the pointer on ctrl+wheel, pans within the image, and the page stays', async () => {
+    await shown(page, 'image_loading').waitFor({ state: 'hidden' });
+    const box = await settledBox(shown(page, 'image_view_stage'));
+    // Whether the browser was left to zoom the page, for each wheel that reached the window.
+    await page.evaluate(() => {
+      const kept: boolean[] = [];
+      (window as unknown as { wheelsKept: boolean[] }).wheelsKept = kept;
+      window.addEventListener('wheel', (event) => kept.push(event.defaultPrevented));
+    });
+    const wheelsKept = () =>
+      page.evaluate(() => (window as unknown as { wheelsKept: boolean[] }).wheelsKept);
+    // Over the title bar the browser keeps its own ctrl+wheel.
+    await page.mouse.move(box.x + box.width / 2, box.y / 2);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+    // 80 px right of the middle: that point of the image stays under the pointer.
+    await page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 2);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+    const zoomedIn = await drawnWhen(page, 'zoomed', (drawn) => drawn.scale > 1.2);
+    assert.ok(near(zoomedIn.x, -80 * (zoomedIn.scale - 1)), JSON.stringify(zoomedIn));
+    await shown(page, 'image_zoom').and(page.getByLabel('Uzaklaştır')).waitFor();
+    assert.equal(await page.evaluate(() => window.visualViewport?.scale), 1);
+    assert.deepEqual(await wheelsKept(), [false, true]);
+
+    // The square picture is the frame's width: it pans sideways to its edge, and not at all
+    // up and down while it is shorter than the frame.
+    await page.mouse.wheel(400, 300);
+    const edge = (box.width * (zoomedIn.scale - 1)) / 2;
+    await drawnWhen(page, 'at its right edge', (drawn) => near(drawn.x, -edge) && near(drawn.y, 0));
+
+    await shown(page, 'image_zoom').click();
+    await drawnWhen(page, 'whole again', atRest);
+    await shown(page, 'image_zoom').and(page.getByLabel('Yakınlaştır')).waitFor();
   });
 
   it('saves the shown image as a download named after its folder and number', async () => {

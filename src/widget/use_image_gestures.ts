@@ -1,43 +1,36 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, PanResponder, type GestureResponderHandlers } from 'react-native';
+import { PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { swipeDirection } from '../util/swipe_direction';
+import { followedOffset, swipeOutcome, type SwipeEnds } from '../util/swipe_follow';
+import { doubleTapTarget, minZoom } from '../util/zoom_math';
+import type { ImageMotion, ImageView } from './image_motion';
 
 const doubleTapMs = 300;
 const tapSlop = 8;
-export const zoomScale = 2;
 
-interface ImageGestureProps {
-  zoomed: boolean;
-  onZoomedChange: (zoomed: boolean) => void;
+interface ImageGestureProps extends SwipeEnds {
   onPrevious: () => void;
   onNext: () => void;
-}
-
-interface ImageGestures {
-  handlers: GestureResponderHandlers;
-  /** The image's shift while it is zoomed. */
-  offset: Animated.ValueXY;
+  reducedMotion: boolean;
 }
 
 /**
- * One gesture layer over the image, the same with a finger and a mouse: a sideways swipe or drag
- * shows the previous or next image, a double tap zooms in or out, and a zoomed image follows the
- * drag instead of changing.
+ * One gesture layer over the image, the same with a finger and a mouse: a whole image follows a
+ * sideways drag and slides out to the previous or next one or springs back, a double tap zooms
+ * in about the tapped point or back out, and a zoomed image pans within its bounds instead.
  */
-export function useImageGestures(props: ImageGestureProps): ImageGestures {
-  const [offset] = useState(() => new Animated.ValueXY());
+export function useImageGestures(
+  props: ImageGestureProps,
+  motion: ImageMotion,
+): GestureResponderHandlers {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  const gesture = useRef({ lastTap: -Infinity, start: { x: 0, y: 0 }, at: { x: 0, y: 0 } });
-
-  // Zooming in or out starts from the middle of the image.
-  useEffect(() => {
-    gesture.current.at = { x: 0, y: 0 };
-    offset.setValue(gesture.current.at);
-  }, [props.zoomed, offset]);
+  const gesture = useRef<{ lastTap: number; start: ImageView }>({
+    lastTap: -Infinity,
+    start: motion.view(),
+  });
 
   // The handlers read the refs only when a gesture event comes, never while rendering.
   // eslint-disable-next-line react-hooks/refs
@@ -45,32 +38,54 @@ export function useImageGestures(props: ImageGestureProps): ImageGestures {
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
-        gesture.current.start = gesture.current.at;
+        motion.stop();
+        gesture.current.start = motion.view();
       },
       onPanResponderMove: (_, { dx, dy }) => {
-        if (!latest.current.zoomed) return;
         const { start } = gesture.current;
-        gesture.current.at = { x: start.x + dx, y: start.y + dy };
-        offset.setValue(gesture.current.at);
+        if (start.scale > minZoom) {
+          motion.place(start.scale, { x: start.offset.x + dx, y: start.offset.y + dy });
+        } else {
+          motion.follow(followedOffset(dx, motion.frame().width, latest.current));
+        }
       },
-      onPanResponderRelease: (event, { dx, dy }) => {
-        const now = event.nativeEvent.timestamp;
-        const { zoomed, onZoomedChange, onPrevious, onNext } = latest.current;
+      onPanResponderRelease: (event, { dx, dy, vx }) => {
+        const { start } = gesture.current;
+        const { reducedMotion } = latest.current;
         if (Math.abs(dx) < tapSlop && Math.abs(dy) < tapSlop) {
+          const now = event.nativeEvent.timestamp;
           if (now - gesture.current.lastTap < doubleTapMs) {
             gesture.current.lastTap = -Infinity;
-            onZoomedChange(!zoomed);
+            const { pageX, pageY } = event.nativeEvent;
+            const tap = motion.fromCentre(pageX - window.scrollX, pageY - window.scrollY);
+            const target = doubleTapTarget(
+              motion.view().scale,
+              tap,
+              motion.frame(),
+              motion.content(),
+            );
+            motion.place(target.scale, target.offset, !reducedMotion);
           } else {
             gesture.current.lastTap = now;
+            if (start.scale <= minZoom) motion.springBack(reducedMotion);
           }
           return;
         }
-        const direction = swipeDirection({ x: dx, y: dy }, zoomed ? zoomScale : 1);
-        if (direction === 'next') onNext();
-        else if (direction === 'previous') onPrevious();
+        if (start.scale > minZoom) return;
+        const outcome = swipeOutcome({ x: dx, y: dy }, vx * 1000, latest.current);
+        if (outcome === 'back') {
+          motion.springBack(reducedMotion);
+          return;
+        }
+        const moveOn = outcome === 'next' ? latest.current.onNext : latest.current.onPrevious;
+        if (reducedMotion) moveOn();
+        else motion.slideOut(outcome, moveOn);
+      },
+      onPanResponderTerminate: () => {
+        if (gesture.current.start.scale <= minZoom) motion.springBack(latest.current.reducedMotion);
       },
     }),
   );
 
-  return { handlers: responder.panHandlers, offset };
+  return responder.panHandlers;
 }
