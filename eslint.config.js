@@ -33,6 +33,7 @@ const gestureHome = [
   'src/widget/zoomable_image.native.tsx',
   'src/widget/gesture_root.native.tsx',
   'src/widget/zoomable_image.android.test.tsx',
+  'src/test_support/image_gestures.ts',
 ];
 
 // The icon font is the phones' way of drawing the app's icons; the web draws the same glyphs as

@@ -9,7 +9,9 @@ import type { RootStackParamList } from '../state/navigation';
 import { FavoriteModel } from '../model/favorite_model';
 import type { ShareAssetRequest } from '../platform/share/types';
 import { withApp, type FakeServices } from '../test_support/fake_app';
+import { panImage } from '../test_support/image_gestures';
 import * as assets from '../util/assets';
+import { slideOutMs } from '../util/swipe_follow';
 import { AppNoticeHost } from '../widget/toast';
 import { ImageViewPage } from './image_view_page';
 import { imageViewPageOptions } from './page_options';
@@ -168,5 +170,53 @@ describe('ImageViewPage', () => {
     await act(async () => undefined);
     await press('image_share');
     expect(screen.queryByTestId('app_notice')).toBeNull();
+  });
+
+  describe('swiped', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function swipe(translationX: number) {
+      fireEvent(screen.getByTestId('image_view_stage'), 'layout', {
+        nativeEvent: { layout: { width: 400, height: 800 } },
+      });
+      panImage(translationX);
+      await act(async () => undefined);
+    }
+    const position = () => screen.getByTestId('image_position').props.children;
+    const drawnX = () =>
+      screen.getByTestId('image_view_image').props.jestAnimatedStyle.value.transform[0].translateX;
+
+    it('shows the next image once the shown one has slid out, and it slides in', async () => {
+      renderImageView('KANDIL', 'kandil', 2);
+      await act(async () => undefined);
+      await swipe(-120);
+      expect(position()).toBe('3 / 25');
+      await act(async () => {
+        jest.advanceTimersByTime(slideOutMs + 50);
+      });
+      expect(position()).toBe('4 / 25');
+      // The new image comes from the right.
+      expect(drawnX()).toBeGreaterThan(0);
+      await act(async () => {
+        jest.runAllTimers();
+      });
+      expect(position()).toBe('4 / 25');
+      expect(drawnX()).toBe(0);
+    });
+
+    it.each([
+      ['first', 0, 120, '1 / 25'],
+      ['last', 24, -120, '25 / 25'],
+    ])('stays on the %s image when swiped past it', async (_, index, dx, shownPosition) => {
+      renderImageView('KANDIL', 'kandil', index);
+      await act(async () => undefined);
+      await swipe(dx);
+      await act(async () => {
+        jest.runAllTimers();
+      });
+      expect(position()).toBe(shownPosition);
+      expect(drawnX()).toBe(0);
+    });
   });
 });

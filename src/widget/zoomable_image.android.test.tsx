@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { panImage } from '../test_support/image_gestures';
 import type { SwipeStep } from '../util/swipe_follow';
 import { ZoomableImage } from './zoomable_image';
 
@@ -74,15 +75,6 @@ function pinch(focalX: number, focalY: number, scale: number) {
   ]);
 }
 
-function pan(translationX: number, translationY: number, velocityX = 0) {
-  fireGestureHandler(getByGestureTestId('image_pan'), [
-    { state: State.BEGAN, translationX: 0, translationY: 0, velocityX: 0 },
-    { state: State.ACTIVE, translationX: 0, translationY: 0, velocityX: 0 },
-    { state: State.ACTIVE, translationX, translationY, velocityX },
-    { state: State.END, translationX, translationY, velocityX },
-  ]);
-}
-
 function doubleTap(x: number, y: number) {
   fireGestureHandler(getByGestureTestId('image_double_tap'), [
     { state: State.BEGAN, x, y },
@@ -123,7 +115,7 @@ describe('zoomable image on a phone', () => {
     const { calls } = renderImage();
     pinch(200, 400, 2);
     await settle();
-    pan(-500, 300);
+    panImage(-500, 300);
     await settle();
     // At 2× the 400 px square is 800 px: 200 px to spare each side, none in height.
     expect(shown()).toEqual({ x: -200, y: 0, scale: 2 });
@@ -139,7 +131,7 @@ describe('zoomable image on a phone', () => {
     'a whole image swiped %s (%p px at %p px/s) slides out, then calls %s once',
     async (_, dx, velocity, called, slidTo) => {
       const { calls } = renderImage();
-      pan(dx, 10, velocity);
+      panImage(dx, 10, velocity);
       nextFrame();
       // A frame into the slide, from where the finger left it.
       const sliding = shown().x;
@@ -159,7 +151,7 @@ describe('zoomable image on a phone', () => {
     ['towards the next image at the last one', 'last', -160],
   ] as const)('a whole image dragged %s springs back', async (_, at, dx) => {
     const { calls } = renderImage({ at });
-    pan(dx, 0);
+    panImage(dx, 0);
     nextFrame();
     // A frame into the spring, from where it was let go: with the finger, or past an end only
     // part of the way.
@@ -184,7 +176,7 @@ describe('zoomable image on a phone', () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
     const { calls } = renderImage();
     await settle();
-    pan(-120, 0);
+    panImage(-120, 0);
     await settle();
     expect(calls.onNext).toHaveBeenCalledTimes(1);
     expect(shown().x).toBe(-120);
