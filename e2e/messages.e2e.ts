@@ -73,6 +73,29 @@ async function openTab(page: Page, name: string): Promise<void> {
 
 const firstText = kandilTextMessageList[0];
 
+interface Blank {
+  __blankIcons: string[];
+}
+
+// Records every app icon put into the page without its drawing, by the test id nearest to it.
+// The app's icons are the SVGs in the icon font's line box.
+const blankIconRecorder = `
+  window.__blankIcons = [];
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        const icons = node.matches('svg') ? [node] : [...node.querySelectorAll('svg')];
+        for (const icon of icons) {
+          if (!/^0 -471 /.test(icon.getAttribute('viewBox') || '') || icon.querySelector('path')) continue;
+          const owner = icon.closest('[data-testid]');
+          window.__blankIcons.push(owner ? owner.getAttribute('data-testid') : '?');
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 describe('message screens', () => {
   let app: AppSession;
   let page: Page;
@@ -198,6 +221,7 @@ describe('message screens', () => {
       context.on('request', (request) => {
         if (/FontAwesome|\.ttf$/i.test(new URL(request.url()).pathname)) fonts.push(request.url());
       });
+      await context.addInitScript(blankIconRecorder);
     });
     await fresh.getByTestId('home_KANDIL').click();
     await shown(fresh, 'list_image_0').waitFor();
@@ -225,6 +249,8 @@ describe('message screens', () => {
         .count()) > 0,
     );
     assert.deepEqual(fonts, []);
+    // Not even for a moment: the title bar draws its icons before the page's own chunk has come.
+    assert.deepEqual(await fresh.evaluate(() => (window as unknown as Blank).__blankIcons), []);
     await fresh.context().close();
   });
 });

@@ -17,8 +17,8 @@ import {
 } from './assets/asset_index';
 import { imageCardTextsFile, imageCardTextsSource } from './generate_card_texts';
 import {
-  firstScreenGlyphsFile,
-  firstScreenGlyphsSource,
+  startGlyphsFile,
+  startGlyphsSource,
   laterGlyphsFile,
   laterGlyphsSource,
 } from './generate_icon_glyphs';
@@ -37,7 +37,7 @@ export const generatedFiles: readonly GeneratedFile[] = [
   { file: iconIndexFile, source: iconIndexSource },
   { file: assetIndexFile, source: assetIndexSource },
   { file: imageCardTextsFile, source: imageCardTextsSource },
-  { file: firstScreenGlyphsFile, source: firstScreenGlyphsSource },
+  { file: startGlyphsFile, source: startGlyphsSource },
   { file: laterGlyphsFile, source: laterGlyphsSource },
 ];
 

@@ -5,11 +5,11 @@ import { Resvg } from '@resvg/resvg-js';
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 
-import { firstScreenIconGlyphs, iconGlyphEm } from '../src/generated/icon_glyphs_first_screen';
+import { startIconGlyphs, iconGlyphEm } from '../src/generated/icon_glyphs_start';
 import { laterIconGlyphs } from '../src/generated/icon_glyphs_later';
 import {
   allAppIconKeys,
-  firstScreenIcons,
+  startIcons,
   type AppIconKey,
   type AppIconStyle,
 } from '../src/widget/app_icon_names';
@@ -21,7 +21,7 @@ const glyphMap = JSON.parse(readFileSync(path.join(root, iconGlyphMapFile), 'utf
   string,
   number
 >;
-const committed = { ...firstScreenIconGlyphs, ...laterIconGlyphs };
+const committed = { ...startIconGlyphs, ...laterIconGlyphs };
 const { upem, ascender, descender, lineGap } = iconGlyphEm;
 const lineTop = -(ascender + lineGap / 2);
 const lineHeight = ascender + descender + lineGap;
@@ -58,9 +58,9 @@ function difference(a: Uint8Array, b: Uint8Array): number {
 }
 
 describe('the web icon drawings', () => {
-  it('split between the first screen and the later pages, each drawing once', () => {
-    expect(Object.keys(firstScreenIconGlyphs)).toEqual(firstScreenIcons);
-    expect(Object.keys(laterIconGlyphs).filter((key) => key in firstScreenIconGlyphs)).toEqual([]);
+  it('split between the first script and the later pages, each drawing once', () => {
+    expect(Object.keys(startIconGlyphs)).toEqual(startIcons);
+    expect(Object.keys(laterIconGlyphs).filter((key) => key in startIconGlyphs)).toEqual([]);
     expect(Object.keys(committed).sort()).toEqual(allAppIconKeys().sort());
   });
 

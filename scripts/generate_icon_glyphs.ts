@@ -1,14 +1,14 @@
 /**
  * The web's icon drawings: the very glyphs the phones draw from the icon font, as SVG path data,
  * for exactly the icons the app lists (`appIconStyles`). Written by `npm run generate` into two
- * tables: the first screen's few, loaded at start, and the rest, loaded with the later pages.
+ * tables: the few the first script shows, loaded at start, and the rest, loaded with the later pages.
  */
 import { readFileSync } from 'node:fs';
 import * as path from 'node:path';
 
 import {
   allAppIconKeys,
-  firstScreenIcons,
+  startIcons,
   type AppIconKey,
   type AppIconStyle,
 } from '../src/widget/app_icon_names';
@@ -16,7 +16,7 @@ import type { IconGlyph } from '../src/widget/icon_glyph_store';
 import { readFontOutlines, type FontOutlines } from './lib/font_outlines';
 import { parseFontPath, toSvgPath } from './lib/glyph_path';
 
-export const firstScreenGlyphsFile = 'src/generated/icon_glyphs_first_screen.ts';
+export const startGlyphsFile = 'src/generated/icon_glyphs_start.ts';
 export const laterGlyphsFile = 'src/generated/icon_glyphs_later.ts';
 
 const root = path.resolve(__dirname, '..');
@@ -136,7 +136,7 @@ function tables(): IconGlyphTables {
   return cached;
 }
 
-export function firstScreenGlyphsSource(): string {
+export function startGlyphsSource(): string {
   const { em, glyphs } = tables();
   return [
     header,
@@ -144,19 +144,19 @@ export function firstScreenGlyphsSource(): string {
     "/** The icon font's line in font units. A glyph of `size` px takes a line box (ascender + descender + lineGap) × size / upem tall, the gap shared out above and below. */",
     `export const iconGlyphEm = { upem: ${em.upem}, ascender: ${em.ascender}, descender: ${em.descender}, lineGap: ${em.lineGap} } as const;`,
     '',
-    "/** The first screen's drawings: advance width and SVG path in font units, y down from the baseline. */",
-    ...tableSource('firstScreenIconGlyphs', glyphs, firstScreenIcons),
+    "/** The first script's drawings (`startIcons`): advance width and SVG path in font units, y down from the baseline. */",
+    ...tableSource('startIconGlyphs', glyphs, startIcons),
     '',
   ].join('\n');
 }
 
 export function laterGlyphsSource(): string {
   const { glyphs } = tables();
-  const later = [...glyphs.keys()].filter((key) => !firstScreenIcons.includes(key));
+  const later = [...glyphs.keys()].filter((key) => !startIcons.includes(key));
   return [
     header,
     '',
-    "/** The other pages' drawings, as in `firstScreenIconGlyphs`. */",
+    "/** The other pages' drawings, as in `startIconGlyphs`. */",
     ...tableSource('laterIconGlyphs', glyphs, later),
     '',
   ].join('\n');

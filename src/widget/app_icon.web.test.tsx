@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { firstScreenIconGlyphs, iconGlyphEm } from '../generated/icon_glyphs_first_screen';
+import { startIconGlyphs, iconGlyphEm } from '../generated/icon_glyphs_start';
 import { laterIconGlyphs } from '../generated/icon_glyphs_later';
 import { AppIcon } from './app_icon.web';
 import { allAppIconKeys, type AppIconName, type AppIconStyle } from './app_icon_names';
 
 const { upem, ascender, descender, lineGap } = iconGlyphEm;
-const drawings = { ...firstScreenIconGlyphs, ...laterIconGlyphs };
+const drawings = { ...startIconGlyphs, ...laterIconGlyphs };
 
 function svgOf(element: ReactElement) {
   const view = render(element);
@@ -16,11 +16,11 @@ function svgOf(element: ReactElement) {
   return { svg, path };
 }
 
-// Runs first, while only the first screen's script is here.
+// Runs first, while only the first script's drawings are here.
 describe('the app icon on the web, before the later pages have come', () => {
-  it("draws the first screen's icons at once and the others when their table arrives", () => {
+  it("draws the first script's icons at once and the others when their table arrives", () => {
     const home = svgOf(<AppIcon name="home" size={25} color="#fff" />);
-    expect(home.path()).toBe(firstScreenIconGlyphs['solid/home'].path);
+    expect(home.path()).toBe(startIconGlyphs['solid/home'].path);
 
     const copy = svgOf(<AppIcon name="copy" size={18} color="#000" />);
     expect(copy.path()).toBeUndefined();

@@ -1,4 +1,4 @@
-import { iconGlyphEm } from '../generated/icon_glyphs_first_screen';
+import { iconGlyphEm } from '../generated/icon_glyphs_start';
 import { appIconKey, type AppIconName } from './app_icon_names';
 import type { AppIconProps } from './app_icon_props';
 import { useIconGlyph } from './icon_glyph_store';

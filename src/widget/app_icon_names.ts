@@ -44,15 +44,18 @@ export type AppIconKey = {
 }[AppIconName];
 
 /**
- * The drawings of the first screen (the bottom bar and the search button). On the web they come
- * with the first screen's script; the others with the pages that show them.
+ * The drawings the web's first script shows: the first screen's bottom bar and search button, and
+ * the title bar's back arrow and heart, which the navigator draws while a page's own chunk is still
+ * on its way. The others come with the pages that show them.
  */
-export const firstScreenIcons: readonly AppIconKey[] = [
+export const startIcons: readonly AppIconKey[] = [
   'solid/home',
   'solid/heart',
   'solid/calendar-alt',
   'solid/cog',
   'solid/search',
+  'solid/arrow-left',
+  'regular/heart',
 ];
 
 /**

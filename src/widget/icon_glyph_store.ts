@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { firstScreenIconGlyphs } from '../generated/icon_glyphs_first_screen';
+import { startIconGlyphs } from '../generated/icon_glyphs_start';
 import type { AppIconKey } from './app_icon_names';
 
 export interface IconGlyph {
@@ -10,8 +10,8 @@ export interface IconGlyph {
   path: string;
 }
 
-// The first screen's drawings are here from the start; the later pages bring the others.
-const glyphs = new Map<string, IconGlyph>(Object.entries(firstScreenIconGlyphs));
+// The first script's drawings are here from the start; the later pages bring the others.
+const glyphs = new Map<string, IconGlyph>(Object.entries(startIconGlyphs));
 const listeners = new Set<() => void>();
 
 export function addIconGlyphs(table: Readonly<Record<string, IconGlyph>>): void {
