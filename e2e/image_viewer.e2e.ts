@@ -45,7 +45,8 @@ async function drawnWhen(page: Page, expected: string, test: (drawn: Drawn) => b
 }
 
 const near = (a: number, b: number) => Math.abs(a - b) < 1;
-const atRest = (drawn: Drawn) => near(drawn.x, 0) && near(drawn.y, 0) && near(drawn.scale, 1);
+const atRest = (drawn: Drawn) =>
+  near(drawn.x, 0) && near(drawn.y, 0) && Math.abs(drawn.scale - 1) < 0.001;
 
 /** Presses in the middle of the still image and drags slowly by `dx`, holding the button. */
 async function startDrag(page: Page, dx: number): Promise<void> {
@@ -170,6 +171,17 @@ describe('image viewer', () => {
 
     await shown(page, 'image_zoom').click();
     await drawnWhen(page, 'whole again', atRest);
+    await shown(page, 'image_zoom').and(page.getByLabel('Yakınlaştır')).waitFor();
+
+    // Zoomed in by a few small steps and out by a few more, it lands whole, not just above.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.down('Control');
+    for (let step = 0; step < 3; step++) await page.mouse.wheel(0, -10);
+    await drawnWhen(page, 'a little zoomed', (drawn) => drawn.scale > 1.2);
+    await shown(page, 'image_zoom').and(page.getByLabel('Uzaklaştır')).waitFor();
+    for (let step = 0; step < 3; step++) await page.mouse.wheel(0, 9);
+    await page.keyboard.up('Control');
+    await drawnWhen(page, 'whole after zooming out', atRest);
     await shown(page, 'image_zoom').and(page.getByLabel('Yakınlaştır')).waitFor();
   });
 

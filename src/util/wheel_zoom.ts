@@ -1,3 +1,5 @@
+import { clampScale, minZoom, snapToWholeBelow } from './zoom_math';
+
 // A wheel's movement over a zoomable image: a pinch on a trackpad comes as a wheel with ctrlKey,
 // in pixels, a mouse wheel in lines or pages on some systems.
 
@@ -23,4 +25,14 @@ export function wheelPixels(delta: WheelDelta, pageHeight: number): { x: number;
 export function wheelZoomFactor(deltaY: number): number {
   const step = Math.min(largestZoomStep, Math.max(-largestZoomStep, deltaY));
   return Math.exp(-step * zoomPerPixel);
+}
+
+/**
+ * The scale a ctrl+wheel of `deltaY` px leads to from `scale`: within the zoom's range, and
+ * whole once a zoom out comes close, as a pinch that ends there does on phones.
+ */
+export function wheelZoomScale(scale: number, deltaY: number): number {
+  const factor = wheelZoomFactor(deltaY);
+  const next = clampScale(scale * factor);
+  return factor < 1 && next < snapToWholeBelow ? minZoom : next;
 }

@@ -5,6 +5,8 @@
 export const minZoom = 1;
 export const maxZoom = 4;
 export const doubleTapZoom = 2.5;
+/** A zoom out that ends this close to whole snaps back, so a swipe moves on again. */
+export const snapToWholeBelow = 1.1;
 
 export interface Point {
   x: number;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { wheelPixels, wheelZoomFactor } from '../util/wheel_zoom';
-import { clampScale, minZoom, zoomedOffset } from '../util/zoom_math';
+import { wheelPixels, wheelZoomScale } from '../util/wheel_zoom';
+import { minZoom, zoomedOffset } from '../util/zoom_math';
 import type { ImageMotion } from './image_motion';
 
 /**
@@ -19,7 +19,7 @@ export function useWheelZoom(stage: () => HTMLElement | null, motion: ImageMotio
       if (event.ctrlKey) {
         event.preventDefault();
         const pointer = motion.fromCentre(event.clientX, event.clientY);
-        const next = clampScale(scale * wheelZoomFactor(pixels.y));
+        const next = wheelZoomScale(scale, pixels.y);
         motion.place(next, zoomedOffset({ scale, offset }, pointer, pointer, next));
       } else if (scale > minZoom) {
         event.preventDefault();

@@ -28,15 +28,13 @@ import {
   containedSize,
   doubleTapTarget,
   minZoom,
+  snapToWholeBelow,
   zoomedOffset,
   type Point,
   type Size,
 } from '../util/zoom_math';
 import { useReducedMotion } from './use_reduced_motion';
 import { zoomableImageStyles as styles, type ZoomableImageProps } from './zoomable_image_props';
-
-// A pinch that ends this close to whole snaps back, so a swipe moves on again.
-const snapBelow = 1.1;
 
 /**
  * The image whole in its frame. Two fingers zoom it (1× to 4×) about the point between them, a
@@ -109,7 +107,7 @@ export function ZoomableImage(props: ZoomableImageProps) {
     })
     .onEnd(() => {
       'worklet';
-      if (scale.value < snapBelow) {
+      if (scale.value < snapToWholeBelow) {
         settle(minZoom, { x: 0, y: 0 });
       } else {
         headedZoomed.value = true;
