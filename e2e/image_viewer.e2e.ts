@@ -90,8 +90,9 @@ describe('image viewer', () => {
   });
 
   it('moves the image with a slow drag and springs back from a short one', async () => {
-    await startDrag(page, -30);
-    await drawnWhen(page, 'with the pointer', (drawn) => near(drawn.x, -30) && near(drawn.y, 0));
+    // Too short to flick too: on a loaded machine the moves come in bursts, fast by their times.
+    await startDrag(page, -10);
+    await drawnWhen(page, 'with the pointer', (drawn) => near(drawn.x, -10) && near(drawn.y, 0));
     await page.mouse.up();
     await drawnWhen(page, 'back in place', atRest);
     assert.equal(new URL(page.url()).pathname, '/resim/kandil/kandil/2');

@@ -1,4 +1,4 @@
-import { followedOffset, swipeOutcome } from './swipe_follow';
+import { followedOffset, releaseVelocity, swipeOutcome } from './swipe_follow';
 
 const middle = { hasPrevious: true, hasNext: true };
 const first = { hasPrevious: false, hasNext: true };
@@ -49,4 +49,11 @@ describe('a whole image dragged sideways', () => {
       expect(swipeOutcome(offset, velocity, { middle, first, last }[at])).toBe(outcome);
     },
   );
+
+  it.each([
+    ['lifted while moving', 1000, 1030, -900],
+    ['lifted after resting', 1000, 1200, 0],
+  ])('a pointer %s flicks at its last speed or not at all', (_, movedAt, liftedAt, velocity) => {
+    expect(releaseVelocity(-900, movedAt, liftedAt)).toBe(velocity);
+  });
 });

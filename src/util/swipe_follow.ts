@@ -4,6 +4,8 @@ import { swipeDirection } from './swipe_direction';
 
 /** A release this fast sideways (px/s) moves on even before the swipe's distance. */
 export const flickVelocity = 500;
+/** A pointer that rested this long (ms) before lifting flicks nothing. */
+const restMs = 80;
 /** Shorter than this a flick is a shaky tap. */
 const flickDistance = 12;
 /** How hard the first and last images resist: the pull's share of the drag at its start. */
@@ -73,6 +75,15 @@ export function swipeOutcome(
   if (step === 'next' && ends.hasNext) return 'next';
   if (step === 'previous' && ends.hasPrevious) return 'previous';
   return 'back';
+}
+
+/**
+ * The sideways speed (px/s) a pointer lifts at, given the speed of its last move: none once it
+ * has rested, which a pointer that stops sending moves before it lifts does not tell.
+ */
+export function releaseVelocity(lastMoveVelocity: number, lastMoveAt: number, liftedAt: number) {
+  'worklet';
+  return liftedAt - lastMoveAt > restMs ? 0 : lastMoveVelocity;
 }
 
 /** Where the image that a step brings in starts its slide: on the side it comes from. */

@@ -1,7 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, type GestureResponderHandlers } from 'react-native';
 
-import { followedOffset, swipeOutcome, type SwipeEnds } from '../util/swipe_follow';
+import {
+  followedOffset,
+  releaseVelocity,
+  swipeOutcome,
+  type SwipeEnds,
+} from '../util/swipe_follow';
 import { doubleTapTarget, minZoom } from '../util/zoom_math';
 import type { ImageMotion, ImageView } from './image_motion';
 
@@ -27,8 +32,9 @@ export function useImageGestures(
   useEffect(() => {
     latest.current = props;
   });
-  const gesture = useRef<{ lastTap: number; start: ImageView }>({
+  const gesture = useRef<{ lastTap: number; lastMoveAt: number; start: ImageView }>({
     lastTap: -Infinity,
+    lastMoveAt: -Infinity,
     start: motion.view(),
   });
 
@@ -41,8 +47,9 @@ export function useImageGestures(
         motion.stop();
         gesture.current.start = motion.view();
       },
-      onPanResponderMove: (_, { dx, dy }) => {
+      onPanResponderMove: (event, { dx, dy }) => {
         const { start } = gesture.current;
+        gesture.current.lastMoveAt = event.nativeEvent.timestamp;
         if (start.scale > minZoom) {
           motion.place(start.scale, { x: start.offset.x + dx, y: start.offset.y + dy });
         } else {
@@ -72,7 +79,12 @@ export function useImageGestures(
           return;
         }
         if (start.scale > minZoom) return;
-        const outcome = swipeOutcome({ x: dx, y: dy }, vx * 1000, latest.current);
+        const velocity = releaseVelocity(
+          vx * 1000,
+          gesture.current.lastMoveAt,
+          event.nativeEvent.timestamp,
+        );
+        const outcome = swipeOutcome({ x: dx, y: dy }, velocity, latest.current);
         if (outcome === 'back') {
           motion.springBack(reducedMotion);
           return;
