@@ -156,6 +156,9 @@ async function firstScreenScript(browser: Browser, appUrl: string): Promise<void
   await withPhone(browser, async ({ page }) => {
     const watch = watchTransfers(page);
     await loadToFirstTile(page, appUrl);
+    // The script is asked for only after the first paint, which can come after a quiet spell
+    // once the icons are in: the first screen is whole when the app has taken it over.
+    await liveAt(page);
     await watch.idle();
     const transfers = await watch.stop();
     const scripts = transfers.filter((t) => t.resourceType === 'script');
