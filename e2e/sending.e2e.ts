@@ -64,8 +64,16 @@ describe('sending a text', () => {
     const card = shown(page, 'list_text_2');
     const drawn = card.getByText(text, { exact: true });
     assert.equal(await drawn.evaluate((node) => getComputedStyle(node).userSelect), 'text');
+    // An earlier click may have scrolled the card's frames to reach its button.
+    await drawn.scrollIntoViewIfNeeded();
     const box = await settledBox(drawn);
-    await page.mouse.move(box.x + box.width / 3, box.y + 6);
+    const start = { x: box.x + box.width / 3, y: box.y + 6 };
+    const onText = await drawn.evaluate(
+      (node, at) => node.contains(document.elementFromPoint(at.x, at.y)),
+      start,
+    );
+    assert.ok(onText, `the drag would start beside the text: ${JSON.stringify(box)}`);
+    await page.mouse.move(start.x, start.y);
     await page.mouse.down();
     await page.mouse.move(box.x + (box.width * 2) / 3, box.y + box.height - 6, { steps: 8 });
     await page.mouse.up();
