@@ -1,46 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { favoriteList } from '../state/favorite_list';
 import { adHelper } from '../state/globals';
-import type { RootStackParamList } from '../state/navigation';
 import { FavoriteModel } from '../model/favorite_model';
 import type { ShareAssetRequest } from '../platform/share/types';
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { panImage } from '../test_support/image_gestures';
+import { press, renderImageView } from '../test_support/image_view_harness';
 import * as assets from '../util/assets';
 import { slideOutMs } from '../util/swipe_follow';
-import { AppNoticeHost } from '../widget/toast';
-import { ImageViewPage } from './image_view_page';
-import { imageViewPageOptions } from './page_options';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const HomeStub = () => <Text testID="home">home</Text>;
-
-function renderImageView(itemTypeName: string, imageMessageFolder: string, index: number) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="ImageView">
-        <Stack.Screen name="Home" component={HomeStub} />
-        <Stack.Screen
-          name="ImageView"
-          component={ImageViewPage}
-          options={imageViewPageOptions}
-          initialParams={{ itemTypeName, imageMessageFolder, index }}
-        />
-      </Stack.Navigator>
-      <AppNoticeHost />
-    </NavigationContainer>,
-  );
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-}
 
 function heartLabel(): string {
   return screen.getByTestId('image_view_heart').props.accessibilityLabel;

@@ -1,39 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SaveOutcome } from '../platform/gallery/types';
 import { adHelper } from '../state/globals';
-import type { RootStackParamList } from '../state/navigation';
 import { withApp, type FakeServices } from '../test_support/fake_app';
+import { press, renderImageView } from '../test_support/image_view_harness';
 import { findCategory } from '../util/data';
-import { AppNoticeHost } from '../widget/toast';
-import { ImageViewPage, savedImageName } from './image_view_page';
-import { imageViewPageOptions } from './page_options';
+import { savedImageName } from './image_view_page';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const kandilCount = findCategory('KANDIL')!.imageMessageCount;
-
-function renderViewer(index: number) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="ImageView"
-          component={ImageViewPage}
-          options={imageViewPageOptions}
-          initialParams={{ itemTypeName: 'KANDIL', imageMessageFolder: 'kandil', index }}
-        />
-      </Stack.Navigator>
-      <AppNoticeHost />
-    </NavigationContainer>,
-  );
-}
-
-async function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
-}
+const renderViewer = (index: number) => renderImageView('KANDIL', 'kandil', index);
 
 const position = () => screen.getByTestId('image_position').props.children as string;
 const shownImageLabel = () => screen.getByTestId('image_view_image').props.accessibilityLabel;
