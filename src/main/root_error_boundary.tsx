@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appPrimaryColor } from '../util/constant';
 import { appColors } from '../util/theme';
+import { RetryButton } from '../widget/retry_button';
 
 interface Props {
   children: ReactNode;
@@ -30,14 +31,11 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
           Bir sorun oluştu
         </Text>
         <Text style={styles.text}>Uygulama bu ekranı gösteremedi. Lütfen tekrar deneyin.</Text>
-        <Pressable
-          testID="error_retry"
-          accessibilityRole="button"
+        <RetryButton
+          label="Tekrar Dene"
           onPress={() => this.setState({ failed: false })}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>Tekrar Dene</Text>
-        </Pressable>
+          testID="error_retry"
+        />
       </View>
     );
   }
@@ -53,13 +51,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, fontWeight: '700', color: appPrimaryColor.css, marginBottom: 12 },
   text: { fontSize: 16, color: '#1c1b1f', textAlign: 'center', marginBottom: 24 },
-  button: {
-    minHeight: 48,
-    paddingHorizontal: 24,
-    borderRadius: 24,
-    justifyContent: 'center',
-    backgroundColor: appPrimaryColor.css,
-  },
-  pressed: { opacity: 0.85 },
-  buttonText: { color: appColors.onAccent, fontSize: 16, fontWeight: '600' },
 });

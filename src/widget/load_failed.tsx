@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { appPrimaryColor } from '../util/constant';
-import { appColors } from '../util/theme';
 import { AppIcon } from './app_icon';
+import { RetryButton } from './retry_button';
 
 interface Props {
   text: string;
@@ -18,29 +17,12 @@ export function LoadFailed({ text, onRetry, testID }: Props) {
       <Text style={styles.text} accessibilityRole="alert">
         {text}
       </Text>
-      <Pressable
-        testID={`${testID}_retry`}
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>Tekrar dene</Text>
-      </Pressable>
+      <RetryButton label="Tekrar dene" onPress={onRetry} testID={`${testID}_retry`} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { marginTop: 12, fontSize: 16, color: '#424242', textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    minHeight: 44,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    justifyContent: 'center',
-    backgroundColor: appPrimaryColor.css,
-  },
-  pressed: { opacity: 0.8 },
-  buttonText: { color: appColors.onAccent, fontSize: 16, fontWeight: '600' },
+  text: { marginVertical: 12, fontSize: 16, color: '#424242', textAlign: 'center' },
 });
