@@ -30,23 +30,23 @@ const gestureSdks = [
   'react-native-worklets',
 ];
 const gestureHome = [
-  'src/widget/zoomable_image.native.tsx',
-  'src/widget/gesture_root.native.tsx',
-  'src/widget/zoomable_image.android.test.tsx',
+  'src/widget/images/zoomable_image.native.tsx',
+  'src/widget/shared/gesture_root.native.tsx',
+  'src/widget/images/zoomable_image.android.test.tsx',
   'src/test_support/image_gestures.ts',
 ];
 
 // The icon font is the phones' way of drawing the app's icons; the web draws the same glyphs as
 // inline SVG. Every icon goes through that one component.
 const iconFont = ['@expo/vector-icons'];
-const iconHome = ['src/widget/app_icon.tsx', 'src/widget/app_icon.test.tsx'];
+const iconHome = ['src/widget/shared/app_icon.tsx', 'src/widget/shared/app_icon.test.tsx'];
 
 function restrictedImports(names) {
   const message = (name) =>
     gestureSdks.includes(name)
       ? 'Gestures live in the zoomable image widget and the gesture root.'
       : iconFont.includes(name)
-        ? 'Draw icons with AppIcon (src/widget/app_icon), which the web draws without the font.'
+        ? 'Draw icons with AppIcon (src/widget/shared/app_icon), which the web draws without the font.'
         : 'Use the service in src/platform instead.';
   return {
     paths: names.map((name) => ({ name, message: message(name) })),
@@ -65,13 +65,22 @@ const layers = [
   ['pages'],
   ['main'],
 ];
-const upwardZones = layers.flatMap((layer, level) =>
+const layerZones = layers.flatMap((layer, level) =>
   layer.map((folder) => ({
     target: `./src/${folder}`,
     from: layers.slice(level + 1).flatMap((above) => above.map((name) => `./src/${name}`)),
     message: `src/${folder} imports only from its own layer and the ones below; move what both need down.`,
   })),
 );
+
+// src/widget is grouped by feature; the parts every screen shares sit under them all.
+const widgetFeatures = ['home', 'messages', 'images', 'dini_gun', 'settings'];
+const sharedWidgetZone = {
+  target: './src/widget/shared',
+  from: widgetFeatures.map((feature) => `./src/widget/${feature}`),
+  message: 'src/widget/shared holds the parts every screen uses; it imports no feature folder.',
+};
+const upwardZones = [...layerZones, sharedWidgetZone];
 
 module.exports = defineConfig([
   expoConfig,

@@ -49,7 +49,7 @@ const pages: [name: string, open: (page: Page) => Promise<void>][] = [
     'religious days',
     async (page) => {
       await page.getByTestId('bottom_bar').getByRole('tab', { name: 'Dini Günler' }).click();
-      await page.getByTestId('religious_day_page').first().waitFor();
+      await page.getByTestId('dini_gun_page').first().waitFor();
     },
   ],
   [

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession, waitUntilLive } from './harness';
 
-const pageIds = ['home_items', 'favorite_page', 'religious_day_page', 'setting_page'];
+const pageIds = ['home_items', 'favorite_page', 'dini_gun_page', 'setting_page'];
 
 async function selectedTab(page: Page): Promise<string | null> {
   return page
@@ -135,7 +135,7 @@ describe('pages in the address', () => {
       assert.equal(await page.title(), title);
     }
     await page.goBack();
-    await page.getByTestId('religious_day_page').first().waitFor();
+    await page.getByTestId('dini_gun_page').first().waitFor();
     assert.equal(path(), '/dini-gunler');
     assert.equal(await selectedTab(page), 'Dini Günler');
     await page.goBack();

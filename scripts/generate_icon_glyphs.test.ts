@@ -12,7 +12,7 @@ import {
   startIcons,
   type AppIconKey,
   type AppIconStyle,
-} from '../src/widget/app_icon_names';
+} from '../src/widget/shared/app_icon_names';
 import { iconFontFiles, iconGlyphMapFile, readIconGlyphs } from './generate_icon_glyphs';
 import { svgPathPoints } from './lib/glyph_path';
 

@@ -11,8 +11,8 @@ import {
   startIcons,
   type AppIconKey,
   type AppIconStyle,
-} from '../src/widget/app_icon_names';
-import type { IconGlyph } from '../src/widget/icon_glyph_store';
+} from '../src/widget/shared/app_icon_names';
+import type { IconGlyph } from '../src/widget/shared/icon_glyph_store';
 import { readFontOutlines, type FontOutlines } from './lib/font_outlines';
 import { parseFontPath, toSvgPath } from './lib/glyph_path';
 

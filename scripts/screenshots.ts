@@ -68,7 +68,7 @@ async function shots(app: AppSession): Promise<void> {
   await tab(page, 'Favoriler');
   await save(page, 'favorites_empty');
   await tab(page, 'Dini Günler');
-  await save(page, 'religious_days');
+  await save(page, 'dini_gunler');
   await tab(page, 'Ayarlar');
   await save(page, 'settings');
 

@@ -17,7 +17,7 @@ function fixtureMap() {
       source,
     });
   add(1, prelude.length, '/repo/node_modules/@react-navigation/core/lib/module/index.js');
-  add(2, 0, '/repo/src/widget/category_tile.tsx');
+  add(2, 0, '/repo/src/widget/home/category_tile.tsx');
   return JSON.parse(generator.toString());
 }
 
@@ -42,7 +42,7 @@ describe('ownerOf', () => {
     ['/a/node_modules/react-dom/cjs/x.js', 'react-dom'],
     ['/a/node_modules/@expo/vector-icons/build/x.js', '@expo/vector-icons'],
     ['/a/node_modules/expo/node_modules/@expo/cli/build/require.js', '@expo/cli'],
-    ['/a/src/widget/home_widget.tsx', 'src/widget'],
+    ['/a/src/widget/home/home_widget.tsx', 'src/widget'],
     ['/a/config/build_settings.ts', 'config'],
   ])('%s belongs to %s', (source, owner) => {
     expect(ownerOf(source)).toBe(owner);

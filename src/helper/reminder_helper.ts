@@ -12,7 +12,7 @@ export type ReminderKey = typeof remindersEnabledKey | typeof fridayReminderEnab
 /** Both switches start off: nothing is scheduled until the user asks for it. */
 export function reminderChoice(store: KeyValueStore): ReminderChoice {
   return {
-    religiousDays: store.getBoolean(remindersEnabledKey) === true,
+    diniGunler: store.getBoolean(remindersEnabledKey) === true,
     friday: store.getBoolean(fridayReminderEnabledKey) === true,
   };
 }

@@ -19,7 +19,7 @@ describe('web addresses', () => {
   it.each([
     ['/', 'HomeGrid', undefined],
     ['/favoriler', 'Favorites', undefined],
-    ['/dini-gunler', 'ReligiousDays', undefined],
+    ['/dini-gunler', 'DiniGunler', undefined],
     ['/ayarlar', 'Settings', undefined],
     [
       '/mesajlar/ramazan-bayrami/tumu',

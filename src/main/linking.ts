@@ -27,7 +27,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         screens: {
           HomeGrid: '',
           Favorites: 'favoriler',
-          ReligiousDays: 'dini-gunler',
+          DiniGunler: 'dini-gunler',
           Settings: 'ayarlar',
         },
       },

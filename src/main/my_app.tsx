@@ -19,15 +19,15 @@ import {
 } from '../pages/page_options';
 import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
 import { appTheme } from '../util/theme';
-import { AppNoticeHost } from '../widget/toast';
+import { AppNoticeHost } from '../widget/shared/toast';
 import { ImageViewPage, ListPage, PersonalizePage, SearchPage } from './lazy_pages';
 import { linking } from './linking';
 import { useReminderTaps } from './reminder_taps';
 import { MyHomePage } from './my_home_page';
 import { services } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
-import { GestureRoot } from '../widget/gesture_root';
-import { PhoneFrame } from '../widget/phone_frame';
+import { GestureRoot } from '../widget/shared/gesture_root';
+import { PhoneFrame } from '../widget/shared/phone_frame';
 
 const appTitle = 'Nurvaka';
 

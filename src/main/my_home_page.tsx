@@ -15,9 +15,9 @@ import { _setPackageInfo } from '../state/app_device_info';
 import { adHelper, services, storageHelper } from '../state/globals';
 import { refreshHomeItemFavorite } from '../state/refresh_home_item_favorite';
 import { appColors } from '../util/theme';
-import { BottomBar, type BottomBarItem } from '../widget/bottom_bar';
-import { HomeWidget } from '../widget/home_widget';
-import { usePhoneWidth } from '../widget/phone_frame';
+import { BottomBar, type BottomBarItem } from '../widget/shared/bottom_bar';
+import { HomeWidget } from '../widget/home/home_widget';
+import { usePhoneWidth } from '../widget/shared/phone_frame';
 import { FavoritePage, ReligiousDayWidget, SettingPage } from './lazy_pages';
 
 const barItems: readonly BottomBarItem[] = [
@@ -101,7 +101,7 @@ export function MyHomePage() {
         {() => <FavoritePage iconWidth={iconWidth} />}
       </Shell.Screen>
       <Shell.Screen
-        name="ReligiousDays"
+        name="DiniGunler"
         component={ReligiousDayWidget}
         options={{ title: 'Dini Günler' }}
       />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appPrimaryColor } from '../util/constant';
 import { appColors } from '../util/theme';
-import { RetryButton } from '../widget/retry_button';
+import { RetryButton } from '../widget/shared/retry_button';
 
 interface Props {
   children: ReactNode;

@@ -16,8 +16,8 @@ import { imageViewPageOptions, listPageOptions } from './page_options';
 
 // Each heart notes its renders, which show whether a change reached more cells than its own.
 const mockHeartRenders: string[] = [];
-jest.mock('../widget/heart_button', () => {
-  const actual = jest.requireActual('../widget/heart_button');
+jest.mock('../widget/shared/heart_button', () => {
+  const actual = jest.requireActual('../widget/shared/heart_button');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,

@@ -7,8 +7,8 @@ import { isFavorite } from '../model/favorite_model';
 import { useFavoriteList } from '../state/favorite_list';
 import type { RootStackParamList } from '../state/navigation';
 import { itemTypeName } from '../util/enums';
-import { HeartButton } from '../widget/heart_button';
-import { pageHeaderOptions } from '../widget/page_header';
+import { HeartButton } from '../widget/shared/heart_button';
+import { pageHeaderOptions } from '../widget/shared/page_header';
 
 // The title bars of the pushed pages, apart from the pages themselves: the navigator needs them
 // from the start, the pages' code only once one is opened.

@@ -7,7 +7,7 @@ import { favoriteList } from '../state/favorite_list';
 import type { RootStackParamList } from '../state/navigation';
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { findCategory } from '../util/data';
-import { AppNoticeHost } from '../widget/toast';
+import { AppNoticeHost } from '../widget/shared/toast';
 import { ListPage } from './list_page';
 import { PersonalizePage } from './personalize_page';
 import { listPageOptions, personalizePageOptions } from './page_options';

@@ -9,10 +9,10 @@ import { useTextSize } from '../state/text_size';
 import { findCategory } from '../util/data';
 import { personalizeMessage } from '../util/personalize';
 import { appColors, appTheme } from '../util/theme';
-import { CardActionButton } from '../widget/card_action_button';
-import { ShareNotice } from '../widget/share_notice';
+import { CardActionButton } from '../widget/messages/card_action_button';
+import { ShareNotice } from '../widget/shared/share_notice';
 import { useCloseWhenMissing } from './use_close_when_missing';
-import { useTextActions } from '../widget/use_text_actions';
+import { useTextActions } from '../widget/messages/use_text_actions';
 import { useTextMessages } from './use_text_messages';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Personalize'>;

@@ -7,9 +7,9 @@ import { useFavoriteList } from '../state/favorite_list';
 import type { RootStackParamList } from '../state/navigation';
 import { appPrimaryColor } from '../util/constant';
 import { appColors, appTheme } from '../util/theme';
-import { MessageRowList } from '../widget/message_row_list';
-import { groupRows, messageRows, type MessageRow } from '../widget/message_rows';
-import { useSearchIndex } from '../widget/use_search_index';
+import { MessageRowList } from '../widget/messages/message_row_list';
+import { groupRows, messageRows, type MessageRow } from '../widget/messages/message_rows';
+import { useSearchIndex } from '../widget/messages/use_search_index';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
 

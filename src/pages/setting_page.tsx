@@ -12,10 +12,10 @@ import {
   SettingsSection,
   SettingsSwitchTile,
   SettingsTile,
-} from '../widget/settings_list';
+} from '../widget/settings/settings_list';
 import { appColors } from '../util/theme';
-import { ReminderSwitches } from '../widget/reminder_switches';
-import { useOpenOnce } from '../widget/use_open_once';
+import { ReminderSwitches } from '../widget/settings/reminder_switches';
+import { useOpenOnce } from '../widget/shared/use_open_once';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from './use_privacy_options';
 
 function _rateApp(): Promise<void> {

@@ -6,7 +6,7 @@ import { adHelper } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { findCategory } from '../util/data';
-import { AppNoticeHost } from '../widget/toast';
+import { AppNoticeHost } from '../widget/shared/toast';
 import { ListPage } from './list_page';
 import { listPageOptions } from './page_options';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { withApp, type FakeServices } from '../test_support/fake_app';
-import { TextMessageCard } from '../widget/text_message_card';
+import { TextMessageCard } from '../widget/messages/text_message_card';
 import { SettingPage } from './setting_page';
 
 const noActions = { share: () => undefined, copy: () => undefined, whatsApp: () => undefined };

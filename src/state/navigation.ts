@@ -12,7 +12,7 @@ export const textTabAddress = 'yazili';
 export type HomeTabParamList = {
   HomeGrid: undefined;
   Favorites: undefined;
-  ReligiousDays: undefined;
+  DiniGunler: undefined;
   Settings: undefined;
 };
 

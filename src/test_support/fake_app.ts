@@ -31,7 +31,7 @@ import {
 import { clock, setClock } from '../util/clock';
 import { fullDataList } from '../util/data';
 import { settings } from '../util/settings';
-import { forgetLastOpening } from '../widget/use_open_once';
+import { forgetLastOpening } from '../widget/shared/use_open_once';
 import { defaultBuildSettings, type BuildSettings } from '../../config/build_settings';
 
 export interface FakeServices extends PlatformServices {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { ImageViewPage } from '../pages/image_view_page';
 import { imageViewPageOptions } from '../pages/page_options';
 import type { RootStackParamList } from '../state/navigation';
-import { AppNoticeHost } from '../widget/toast';
+import { AppNoticeHost } from '../widget/shared/toast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

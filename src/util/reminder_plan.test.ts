@@ -1,7 +1,7 @@
 import { diniGunList } from './dini_gun_list';
 import { MAX_REMINDERS, planReminders } from './reminder_plan';
 
-const both = { religiousDays: true, friday: true };
+const both = { diniGunler: true, friday: true };
 const show = (reminders: ReturnType<typeof planReminders>) =>
   reminders.map(({ at, title, memberName }) => [
     `${at.getMonth() + 1}-${at.getDate()} ${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`,
@@ -26,9 +26,9 @@ describe('planReminders', () => {
   });
 
   it.each([
-    ['religious days only', { religiousDays: true, friday: false }, false, true],
-    ['Fridays only', { religiousDays: false, friday: true }, true, false],
-    ['neither', { religiousDays: false, friday: false }, false, false],
+    ['religious days only', { diniGunler: true, friday: false }, false, true],
+    ['Fridays only', { diniGunler: false, friday: true }, true, false],
+    ['neither', { diniGunler: false, friday: false }, false, false],
   ])('with %s plans only those', (_, choice, fridays, days) => {
     const planned = planReminders(diniGunList(), new Date(2026, 11, 20, 12), choice);
     const cuma = planned.filter((reminder) => reminder.memberName === 'CUMA');

@@ -13,7 +13,7 @@ export interface PlannedReminder {
 }
 
 export interface ReminderChoice {
-  religiousDays: boolean;
+  diniGunler: boolean;
   friday: boolean;
 }
 
@@ -30,7 +30,7 @@ const isoDate = (date: Date) =>
 const atHour = (date: Date, dayOffset: number, hour: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + dayOffset, hour);
 
-function religiousDayReminders(day: DiniGunModel): PlannedReminder[] {
+function diniGunReminders(day: DiniGunModel): PlannedReminder[] {
   const memberName = categoryOfTitle(day.title);
   const body = `${day.title} için mesajlar hazır; paylaşmak için dokunun.`;
   const key = `${isoDate(day.date)}-${day.title}`;
@@ -72,7 +72,7 @@ export function planReminders(
       date.getTime() > now.getTime() - 86_400_000 && date.getTime() <= horizon + 86_400_000,
   );
   const planned = [
-    ...(choice.religiousDays ? near.flatMap(religiousDayReminders) : []),
+    ...(choice.diniGunler ? near.flatMap(diniGunReminders) : []),
     ...(choice.friday ? fridayReminders(now) : []),
   ];
   return planned

@@ -1,0 +1,26 @@
+import { toSpokenDateStr } from '../../extension/datetime_extension';
+import { HijriCalendar } from '../../library/hijri/hijri_calendar';
+import type { DiniGunModel } from '../../model/dini_gun_model';
+import { dayStateText, ESTIMATE_NOTE } from '../../util/dini_gun_status';
+
+export const NEXT_DAY_TEXT = 'Sıradaki';
+
+/** The dates a screen reader reads: "4 Ocak 2027 Pazartesi", or the first and last of a span. */
+function spokenDates(day: DiniGunModel): string {
+  if (day.dayCount <= 1) return toSpokenDateStr(day.date);
+  const last = new Date(day.endDate.getTime());
+  last.setDate(last.getDate() - 1);
+  return `${toSpokenDateStr(day.date)} – ${toSpokenDateStr(last)}`;
+}
+
+/** What a card says as one element: "Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, 14 gün kaldı". */
+export function diniGunLabel(day: DiniGunModel, now: Date, isNext: boolean): string {
+  const parts = [
+    day.title,
+    spokenDates(day),
+    HijriCalendar.fromDate(day.date).toFormat(),
+    ...(day.estimated ? [ESTIMATE_NOTE.toLocaleLowerCase('tr')] : []),
+    dayStateText(day, now).toLocaleLowerCase('tr'),
+  ];
+  return `${isNext ? `${NEXT_DAY_TEXT}: ` : ''}${parts.join(', ')}`;
+}

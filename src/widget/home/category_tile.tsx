@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment, type ReactElement } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { adHelper } from '../../state/globals';
+import { pushAndWait, type RootStackParamList } from '../../state/navigation';
+import { refreshHomeItemFavorite } from '../../state/refresh_home_item_favorite';
+import type { ItemTypeModel } from '../../model/item_type_model';
+import { iconAsset } from '../../util/icon_asset';
+import { appPrimaryColor } from '../../util/constant';
+import { iconPath } from '../../util/data';
+import { itemTypeName } from '../../util/enums';
+import { FitText } from '../shared/fit_text';
+import { appColors } from '../../util/theme';
+import { pressedStyle } from '../shared/pressed_style';
+import { useOpenOnce } from '../shared/use_open_once';
+
+// Below this screen width (a phone at 200 % zoom) even 12 px cannot keep the longest names on
+// one line, so they wrap; the icon width is an eighth of the screen's.
+const twoLineScreenWidth = 240;
+
+interface CategoryTileProps {
+  model: ItemTypeModel;
+  iconWidth: number;
+  highlighted: boolean;
+  /** Opens the list page on the favourites only. */
+  isFavorite: boolean;
+  /** A small line under the name. */
+  caption?: string;
+  testID: string;
+}
+
+/** A category's card: its icon over its name; a tap opens its message list. */
+export function CategoryTile({
+  model,
+  iconWidth,
+  highlighted,
+  isFavorite,
+  caption,
+  testID,
+}: CategoryTileProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const name = itemTypeName[model.type];
+  const openOnce = useOpenOnce();
+
+  const open = () =>
+    openOnce(async () => {
+      void adHelper.interstitialControlAndShow();
+      await pushAndWait(navigation, 'List', { memberName: model.type, isFavorite });
+      void refreshHomeItemFavorite();
+    });
+
+  return (
+    <View style={styles.cell}>
+      <View style={styles.clip}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          // A browser names a tile with a caption by what it shows, which always holds the
+          // visible text; a phone reads the label whole.
+          accessibilityLabel={
+            caption === undefined ? name : Platform.OS === 'web' ? undefined : `${name}, ${caption}`
+          }
+          onPress={open}
+          android_ripple={{
+            color: highlighted ? appColors.onAccentRipple : appColors.accentRipple,
+          }}
+          style={({ pressed }) => [
+            styles.card,
+            caption !== undefined && styles.cardWithCaption,
+            { backgroundColor: highlighted ? appPrimaryColor.css : appColors.tile },
+            pressedStyle(pressed, styles.pressed),
+          ]}
+        >
+          <Image
+            source={iconAsset(iconPath(model))}
+            style={[styles.icon, { width: iconWidth, height: iconWidth }]}
+            resizeMode="contain"
+          />
+          <View style={styles.gap} />
+          <FitText
+            testID={`${testID}_name`}
+            text={name}
+            style={[styles.name, { color: highlighted ? appColors.onAccent : appPrimaryColor.css }]}
+            maxLines={iconWidth * 8 < twoLineScreenWidth ? 2 : 1}
+            minFontSize={12}
+          />
+          {caption === undefined ? null : (
+            <Text testID={`${testID}_count`} style={styles.caption} numberOfLines={1}>
+              {caption}
+            </Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+interface CategoryGridProps {
+  models: readonly ItemTypeModel[];
+  renderItem: (model: ItemTypeModel) => ReactElement;
+  testID: string;
+  style?: ViewStyle;
+  contentContainerStyle?: ViewStyle;
+}
+
+/**
+ * Two columns of tiles twice as wide as high, touching each other. Seventeen tiles at most, all
+ * drawn at once: a virtualised list would only add weight to the first screen.
+ */
+export function CategoryGrid({
+  models,
+  renderItem,
+  testID,
+  style,
+  contentContainerStyle,
+}: CategoryGridProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      style={[styles.grid, style]}
+      contentContainerStyle={[styles.rows, contentContainerStyle]}
+    >
+      {models.map((model) => (
+        <Fragment key={model.type}>{renderItem(model)}</Fragment>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', aspectRatio: 2, padding: 4 },
+  clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
+  card: { flex: 1, padding: 10, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.75 },
+  icon: { flexShrink: 1, minHeight: 0 },
+  gap: { height: 5 },
+  name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  cardWithCaption: { paddingVertical: 4 },
+  caption: { fontSize: 12.5, lineHeight: 16, color: '#5f5f5f', flexShrink: 0 },
+});

@@ -1,0 +1,160 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { favoriteEntries } from '../../helper/message_search';
+import type { ItemTypeModel } from '../../model/item_type_model';
+import { useFavoriteList } from '../../state/favorite_list';
+import { appPrimaryColor } from '../../util/constant';
+import { fullDataList } from '../../util/data';
+import { appColors } from '../../util/theme';
+import { CategoryGrid, CategoryTile } from './category_tile';
+import { EmptyFavorites } from './empty_favorites';
+import { MessageRowList } from '../messages/message_row_list';
+import { messageRows } from '../messages/message_rows';
+import { useSearchIndex } from '../messages/use_search_index';
+
+function hasFavorites(model: ItemTypeModel): boolean {
+  return (
+    (model.favoriteImageIndexList?.length ?? 0) > 0 ||
+    (model.favoriteTextIndexList?.length ?? 0) > 0
+  );
+}
+
+/** "2 yazı · 1 resim": how many favourite texts and images the category has. */
+export function favoriteCountText(model: ItemTypeModel): string {
+  const texts = model.favoriteTextIndexList?.length ?? 0;
+  const images = model.favoriteImageIndexList?.length ?? 0;
+  return [texts > 0 ? `${texts} yazı` : '', images > 0 ? `${images} resim` : '']
+    .filter((part) => part !== '')
+    .join(' · ');
+}
+
+type View_ = 'categories' | 'all';
+
+/**
+ * The second tab: a tile per category with favourites, with their counts, or all favourite
+ * messages in one list. The tiles follow the favourites, also when a page closes over them.
+ */
+export const FavoriteWidget = {
+  render(iconWidth: number): ReactElement {
+    return <FavoritePage iconWidth={iconWidth} />;
+  },
+
+  _renderItem(iconWidth: number, model: ItemTypeModel): ReactElement {
+    return (
+      <CategoryTile
+        model={model}
+        iconWidth={iconWidth}
+        highlighted={false}
+        isFavorite
+        caption={favoriteCountText(model)}
+        testID={`favorite_${model.type}`}
+      />
+    );
+  },
+};
+
+export function FavoritePage({ iconWidth }: { iconWidth: number }) {
+  // The indexes follow the list; these two make the tab read them again when either changes.
+  useFavoriteList();
+  useIsFocused();
+  const [shown, setShown] = useState<View_>('categories');
+  const models = fullDataList.filter(hasFavorites);
+  return (
+    <View style={styles.page} testID="favorite_page">
+      {models.length === 0 ? (
+        <EmptyFavorites text="Favorilerde henüz bir mesaj yok..." iconSize={50} />
+      ) : (
+        <>
+          <View style={styles.switch} accessibilityRole="tablist">
+            <SwitchButton
+              label="Kategoriler"
+              selected={shown === 'categories'}
+              onPress={() => setShown('categories')}
+              testID="favorite_view_categories"
+            />
+            <SwitchButton
+              label="Tümü"
+              selected={shown === 'all'}
+              onPress={() => setShown('all')}
+              testID="favorite_view_all"
+            />
+          </View>
+          {shown === 'categories' ? (
+            <CategoryGrid
+              testID="favorite_items"
+              models={models}
+              renderItem={(model) => FavoriteWidget._renderItem(iconWidth, model)}
+              style={styles.grid}
+            />
+          ) : (
+            <AllFavorites />
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Every favourite message in the order of marking, each ready to send. */
+function AllFavorites() {
+  const favorites = useFavoriteList();
+  const index = useSearchIndex();
+  const rows = useMemo(
+    () => (index === undefined ? [] : messageRows(favoriteEntries(index, favorites))),
+    [index, favorites],
+  );
+  if (index === undefined) {
+    return <ActivityIndicator color={appPrimaryColor.css} style={styles.loading} />;
+  }
+  return (
+    <MessageRowList
+      rows={rows}
+      testIDPrefix="favorite_all"
+      empty={<EmptyFavorites text="Favorilerde henüz bir mesaj yok..." iconSize={50} />}
+    />
+  );
+}
+
+interface SwitchButtonProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function SwitchButton({ label, selected, onPress, testID }: SwitchButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.segment, selected && styles.segmentSelected]}
+    >
+      <Text style={[styles.segmentText, selected && styles.segmentTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grid: { margin: 2 },
+  loading: { marginTop: 32 },
+  switch: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    marginTop: 8,
+    marginBottom: 4,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: appPrimaryColor.css,
+    overflow: 'hidden',
+  },
+  segment: { minHeight: 40, paddingHorizontal: 22, justifyContent: 'center' },
+  segmentSelected: { backgroundColor: appPrimaryColor.css },
+  segmentText: { fontSize: 15, fontWeight: '600', color: appPrimaryColor.css },
+  segmentTextSelected: { color: appColors.onAccent },
+});

@@ -1,0 +1,33 @@
+import type { DiniGunModel } from '../../model/dini_gun_model';
+import type { ItemTypeModel } from '../../model/item_type_model';
+import { diniGunsBetween } from '../../util/dini_gun_list';
+import { titleLightsCategory } from '../../util/dini_gun_category';
+import { itemTypes } from '../../util/enums';
+
+const DAY_MS = 86_400_000;
+const NEAR_DAYS = 2;
+const FRIDAY = 5;
+
+// The first screen reads only these, so the rest of the list waits until a page needs it.
+function daysAround(now: Date): DiniGunModel[] {
+  const reach = (NEAR_DAYS + 1) * DAY_MS;
+  return diniGunsBetween(new Date(now.getTime() - reach), new Date(now.getTime() + reach));
+}
+
+/**
+ * Whether a category's tile lights up at `now`: within two whole days (either side) of a
+ * religious day whose title holds the category's display name (an Arefe: the Arefe tile), or
+ * the Friday tile on a Friday.
+ */
+export function isHighlighted(
+  model: ItemTypeModel,
+  now: Date,
+  days: readonly Pick<DiniGunModel, 'title' | 'date'>[] = daysAround(now),
+): boolean {
+  const near = days.some(
+    (day) =>
+      Math.abs(Math.trunc((day.date.getTime() - now.getTime()) / DAY_MS)) <= NEAR_DAYS &&
+      titleLightsCategory(day.title, model.type),
+  );
+  return near || (model.type === itemTypes.CUMA && now.getDay() === FRIDAY);
+}

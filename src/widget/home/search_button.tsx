@@ -1,0 +1,41 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { RootStackParamList } from '../../state/navigation';
+import { appPrimaryColor } from '../../util/constant';
+import { appColors } from '../../util/theme';
+import { pressedStyle } from '../shared/pressed_style';
+import { AppIcon } from '../shared/app_icon';
+
+/** Opens the search page; the word stays visible beside the icon, so the action is plain. */
+export function SearchButton() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <Pressable
+      testID="home_search"
+      accessibilityRole="button"
+      accessibilityLabel="Ara"
+      onPress={() => navigation.push('Search', {})}
+      hitSlop={6}
+      android_ripple={{ color: appColors.accentRipple, borderless: true }}
+      style={({ pressed }) => [styles.button, pressedStyle(pressed, styles.pressed)]}
+    >
+      <AppIcon name="search" size={16} color={appPrimaryColor.css} />
+      <Text style={styles.label}>Ara</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 10,
+    borderRadius: 22,
+  },
+  pressed: { backgroundColor: appColors.accentPressed },
+  label: { color: appPrimaryColor.css, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { pageSnapshot } from '../../platform/snapshot';
+import { useReducedMotion } from '../shared/use_reduced_motion';
+import { useServerRender } from '../shared/use_server_render';
+
+const TYPE_MS_PER_CHARACTER = 40;
+const HOLD_MS = 2000;
+
+// Made once: building a segmenter loads locale data, which costs more than segmenting.
+let segmenter: Intl.Segmenter | undefined;
+
+// Code points that join with their neighbours into one perceived character: combining marks,
+// joiners, variation selectors, flag halves. Without any, each code point stands alone.
+const joining = /[\p{M}\u200c\u200d\ufe00-\ufe0f\u{1f1e6}-\u{1f1ff}]/u;
+
+/** User-perceived characters, so a letter with a combining mark types as one. */
+function graphemes(text: string): string[] {
+  // The catalogue's names are precomposed: the segmenter, slow to build, is rarely needed.
+  if (!joining.test(text)) return Array.from(text);
+  if (typeof Intl !== 'undefined' && typeof Intl.Segmenter === 'function') {
+    segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+    return Array.from(segmenter.segment(text), (part) => part.segment);
+  }
+  return Array.from(text);
+}
+
+interface TypewriterTextProps {
+  texts: readonly string[];
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * Types each text from empty, one character every 40 ms, holds it whole for 2 s, then types the
+ * next; after the last it starts over. One line, ending in an ellipsis when too wide.
+ */
+export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
+  const characters = useMemo(() => texts.map(graphemes), [texts]);
+  // A still page shows the first text whole; the live text taking over from it holds it first.
+  const startWhole = useServerRender() || pageSnapshot.shown;
+  // With less motion asked for, each text shows whole for as long as it would have taken.
+  const reduced = useReducedMotion();
+  const [shown, setShown] = useState(() => ({
+    index: 0,
+    count: startWhole ? (characters[0]?.length ?? 0) : 0,
+  }));
+
+  useEffect(() => {
+    if (characters.length === 0) return undefined;
+    let index = 0;
+    let start = Date.now() - (startWhole ? characters[0].length * TYPE_MS_PER_CHARACTER : 0);
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      let elapsed = Date.now() - start;
+      // A late timer may have slept past the end of a text.
+      while (elapsed >= characters[index].length * TYPE_MS_PER_CHARACTER + HOLD_MS) {
+        const whole = characters[index].length * TYPE_MS_PER_CHARACTER + HOLD_MS;
+        elapsed -= whole;
+        start += whole;
+        index = (index + 1) % characters.length;
+      }
+      const length = characters[index].length;
+      const typing = length * TYPE_MS_PER_CHARACTER;
+      // progress × length, with progress = elapsed / typing
+      const count =
+        reduced || elapsed >= typing ? length : Math.round(elapsed / TYPE_MS_PER_CHARACTER);
+      setShown({ index, count });
+      const nextChange =
+        count < length && !reduced ? (count + 0.5) * TYPE_MS_PER_CHARACTER : typing + HOLD_MS;
+      timer = setTimeout(tick, Math.max(0, nextChange - elapsed));
+    };
+    tick();
+    return () => clearTimeout(timer);
+  }, [characters, startWhole, reduced]);
+
+  const current = characters[shown.index] ?? [];
+  return (
+    <Text testID={testID} style={style} numberOfLines={1} ellipsizeMode="tail">
+      {current.slice(0, shown.count).join('')}
+    </Text>
+  );
+}

@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { itemTypeName as displayNames } from '../../util/enums';
+import { HeartButton } from '../shared/heart_button';
+
+/** What a screen reader says for an image message: the category and the image's number. */
+export function imageMessageLabel(itemTypeName: string, index: number): string {
+  return `${displayNames[itemTypeName] ?? itemTypeName} resmi ${index + 1}`;
+}
+
+interface ImageMessageCellProps {
+  itemTypeName: string;
+  index: number;
+  size: number;
+  source: ImageSourcePropType;
+  favorite: boolean;
+  onOpen: (index: number) => void;
+  testID?: string;
+}
+
+/** One square of the image grid: the thumbnail opens the image, the heart sits on its corner. */
+export const ImageMessageCell = memo(function ImageMessageCell({
+  itemTypeName,
+  index,
+  size,
+  source,
+  favorite,
+  onOpen,
+  testID,
+}: ImageMessageCellProps) {
+  return (
+    <View style={{ width: size, height: size }} testID={testID}>
+      <Pressable
+        onPress={() => onOpen(index)}
+        accessibilityRole="button"
+        accessibilityLabel={imageMessageLabel(itemTypeName, index)}
+      >
+        <Image source={source} style={{ width: size, height: size }} resizeMode="cover" />
+      </Pressable>
+      <View style={styles.corner}>
+        <HeartButton
+          itemTypeName={itemTypeName}
+          isImage
+          index={index}
+          favorite={favorite}
+          testID={`heart_image_${index}`}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 0, bottom: 0 },
+});

@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import type { SearchEntry } from '../../helper/message_search';
+import { isFavorite } from '../../model/favorite_model';
+import { useFavoriteList } from '../../state/favorite_list';
+import { adHelper } from '../../state/globals';
+import { pushAndWait, type RootStackParamList } from '../../state/navigation';
+import { thumbnailAsset } from '../../util/assets';
+import { appPrimaryColor } from '../../util/constant';
+import { findCategory, imagePath } from '../../util/data';
+import { ImageMessageCell } from '../images/image_message_cell';
+import { imagesPerRow, type MessageRow } from './message_rows';
+import { usePhoneWidth } from '../shared/phone_frame';
+import { ShareNotice } from '../shared/share_notice';
+import { TextMessageCard } from './text_message_card';
+import { useTextActions } from './use_text_actions';
+
+interface MessageRowListProps {
+  rows: readonly MessageRow[];
+  /** Starts the test ids of the list ("<prefix>_results") and of its rows. */
+  testIDPrefix: string;
+  empty: ReactElement;
+}
+
+/**
+ * Messages of any categories in one list: text cards with all their actions, thumbnails that
+ * open the image page, and category headings between them.
+ */
+export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const favorites = useFavoriteList();
+  const [textActions, noticeVisible] = useTextActions();
+  const opening = useRef(false);
+  const cellSize = (usePhoneWidth(useWindowDimensions().width) - 16) / imagesPerRow;
+
+  const openImage = useCallback(
+    async (entry: SearchEntry) => {
+      const category = findCategory(entry.itemTypeName);
+      if (opening.current || category === undefined) return;
+      opening.current = true;
+      void adHelper.interstitialControlAndShow();
+      try {
+        await pushAndWait(navigation, 'ImageView', {
+          itemTypeName: category.type,
+          imageMessageFolder: category.imageMessageFolder,
+          index: entry.index,
+        });
+      } finally {
+        opening.current = false;
+      }
+    },
+    [navigation],
+  );
+
+  const renderItem = ({ item }: ListRenderItemInfo<MessageRow>) => {
+    if (item.kind === 'heading') {
+      return (
+        <Text
+          style={styles.heading}
+          accessibilityRole="header"
+          testID={`${testIDPrefix}_${item.key}`}
+        >
+          {item.title}
+        </Text>
+      );
+    }
+    if (item.kind === 'text') {
+      const { entry } = item;
+      return (
+        <TextMessageCard
+          testID={`${testIDPrefix}_text_${entry.itemTypeName}_${entry.index}`}
+          itemTypeName={entry.itemTypeName}
+          index={entry.index}
+          text={entry.text}
+          favorite={isFavorite(favorites, entry.itemTypeName, false, entry.index)}
+          actions={textActions}
+        />
+      );
+    }
+    return (
+      <View style={styles.imageRow}>
+        {item.entries.map((entry) => (
+          <ImageMessageCell
+            key={entry.index}
+            testID={`${testIDPrefix}_image_${entry.itemTypeName}_${entry.index}`}
+            itemTypeName={entry.itemTypeName}
+            index={entry.index}
+            size={cellSize}
+            source={thumbnailAsset(
+              imagePath(findCategory(entry.itemTypeName)!.imageMessageFolder, entry.index),
+            )}
+            favorite={isFavorite(favorites, entry.itemTypeName, true, entry.index)}
+            onOpen={() => void openImage(entry)}
+          />
+        ))}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        testID={`${testIDPrefix}_results`}
+        data={rows}
+        extraData={favorites}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.rows}
+        initialNumToRender={8}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+        ListEmptyComponent={empty}
+      />
+      <ShareNotice visible={noticeVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rows: { paddingBottom: 16 },
+  heading: {
+    marginTop: 12,
+    marginBottom: 4,
+    marginHorizontal: 12,
+    fontSize: 16,
+    fontWeight: '600',
+    color: appPrimaryColor.css,
+  },
+  imageRow: { flexDirection: 'row', paddingHorizontal: 8, marginVertical: 4 },
+});

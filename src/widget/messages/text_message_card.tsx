@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { textLayerProps } from '../../platform/text_selection';
+import { useTextSize } from '../../state/text_size';
+import { appColors } from '../../util/theme';
+import { CardActionButton } from './card_action_button';
+import { HeartButton } from '../shared/heart_button';
+import { pressedStyle } from '../shared/pressed_style';
+
+const cardRadius = 10;
+
+/** What a text card can do with its message; `memberName` is the card's category. */
+export interface TextCardActions {
+  share(text: string, memberName: string): void;
+  copy(text: string): void;
+  whatsApp(text: string, memberName: string): void;
+  personalize?(memberName: string, index: number): void;
+}
+
+interface TextMessageCardProps {
+  itemTypeName: string;
+  index: number;
+  text: string;
+  favorite: boolean;
+  actions: TextCardActions;
+  testID?: string;
+}
+
+// Read by the card's own button already, so assistive tools skip the drawn copy.
+const drawnOnly = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
+/**
+ * One text message. The share button lies under the whole card and the drawing lets taps through
+ * to it, except on the heart and the footer's actions: so they stay controls of their own, not
+ * ones nested in another.
+ */
+export const TextMessageCard = memo(function TextMessageCard({
+  itemTypeName,
+  index,
+  text,
+  favorite,
+  actions,
+  testID,
+}: TextMessageCardProps) {
+  const { scale } = useTextSize();
+  const share = () => actions.share(text, itemTypeName);
+  const textLayer = textLayerProps(share);
+  const { personalize } = actions;
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        onPress={share}
+        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+        style={({ pressed }) => [styles.fill, pressedStyle(pressed, styles.pressed)]}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityHint="Paylaş"
+      />
+      <View style={[styles.body, styles.toChildren]}>
+        <View {...drawnOnly} {...textLayer.viewProps}>
+          <Text
+            style={[styles.text, { fontSize: 15 * scale, lineHeight: 22 * scale }]}
+            selectable={textLayer.selectable}
+          >
+            {text}
+          </Text>
+        </View>
+        <View style={[styles.footer, styles.toChildren]}>
+          <HeartButton
+            itemTypeName={itemTypeName}
+            isImage={false}
+            index={index}
+            favorite={favorite}
+            testID={`heart_text_${index}`}
+          />
+          <View style={[styles.actions, styles.toChildren]}>
+            {personalize === undefined ? null : (
+              <CardActionButton
+                icon="pen"
+                label="Kişiselleştir"
+                onPress={() => personalize(itemTypeName, index)}
+                testID={`personalize_text_${index}`}
+              />
+            )}
+            <CardActionButton
+              icon="copy"
+              label="Kopyala"
+              onPress={() => actions.copy(text)}
+              testID={`copy_text_${index}`}
+            />
+            <CardActionButton
+              icon="whatsapp"
+              label="WhatsApp"
+              onPress={() => actions.whatsApp(text, itemTypeName)}
+              testID={`whatsapp_text_${index}`}
+            />
+            <CardActionButton
+              icon="share-alt"
+              label="Paylaş"
+              onPress={share}
+              testID={`share_text_${index}`}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // The clip keeps the ripple inside the rounded corners.
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    borderRadius: cardRadius,
+    overflow: 'hidden',
+    backgroundColor: appColors.tile,
+    boxShadow: '0 1px 2px rgba(0, 0, 0, 0.18)',
+  },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  body: { paddingTop: 14, paddingHorizontal: 14, paddingBottom: 4 },
+  pressed: { backgroundColor: '#e8e8e8' },
+  text: { fontSize: 15, lineHeight: 22, color: '#212121' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+    marginLeft: -10,
+    marginRight: -8,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  toChildren: { pointerEvents: 'box-none' },
+});

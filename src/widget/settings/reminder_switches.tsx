@@ -1,0 +1,63 @@
+import { useState } from 'react';
+
+import {
+  fridayReminderEnabledKey,
+  reminderChoice,
+  remindersEnabledKey,
+  setReminder,
+  type ReminderKey,
+} from '../../helper/reminder_helper';
+import { services, storagebox } from '../../state/globals';
+import { clock } from '../../util/clock';
+import type { ReminderChoice } from '../../util/reminder_plan';
+import { SettingsSwitchTile } from './settings_list';
+import { showAppNotice } from '../shared/toast';
+
+export const webReminderNote = 'Hatırlatıcılar telefon uygulamasında çalışır';
+export const refusedNotice =
+  'Bildirim izni verilmedi; hatırlatıcılar için telefonun ayarlarından izin verin.';
+
+const fieldOf: Readonly<Record<ReminderKey, keyof ReminderChoice>> = {
+  [remindersEnabledKey]: 'diniGunler',
+  [fridayReminderEnabledKey]: 'friday',
+};
+
+/** The two reminder switches; off until the user turns them on and allows notifications. */
+export function ReminderSwitches() {
+  const { supported } = services.notifications;
+  const [choice, setChoice] = useState(() => reminderChoice(storagebox));
+
+  const toggle = (key: ReminderKey, on: boolean) => {
+    // The switch moves at once; a refusal or a failure moves it back to what is stored.
+    setChoice((shown) => ({ ...shown, [fieldOf[key]]: on }));
+    setReminder(storagebox, services.notifications, key, on, clock.now())
+      .then((outcome) => {
+        if (outcome === 'refused') showAppNotice(refusedNotice);
+      })
+      .catch(() => undefined)
+      .finally(() => setChoice(reminderChoice(storagebox)));
+  };
+
+  return (
+    <>
+      <SettingsSwitchTile
+        testID="settings_reminders"
+        icon="calendar-check"
+        title="Dini Gün Hatırlatıcıları"
+        description={supported ? "Bir gün önce 20:00'de ve o sabah 09:00'da" : webReminderNote}
+        value={choice.diniGunler}
+        disabled={!supported}
+        onToggle={(on) => toggle(remindersEnabledKey, on)}
+      />
+      <SettingsSwitchTile
+        testID="settings_friday_reminder"
+        icon="mosque"
+        title="Cuma Hatırlatıcısı"
+        description={supported ? "Her cuma sabahı 09:00'da" : webReminderNote}
+        value={choice.friday}
+        disabled={!supported}
+        onToggle={(on) => toggle(fridayReminderEnabledKey, on)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useFavoriteList } from '../../state/favorite_list';
+import { withApp } from '../../test_support/fake_app';
+import { HeartButton } from './heart_button';
+import { AppNoticeHost } from './toast';
+
+function Heart() {
+  const favorite = useFavoriteList().some((f) => f.itemTypeName === 'DUA' && f.index === 4);
+  return (
+    <>
+      <HeartButton itemTypeName="DUA" isImage={false} index={4} favorite={favorite} testID="h" />
+      <AppNoticeHost />
+    </>
+  );
+}
+
+async function tap() {
+  fireEvent.press(screen.getByTestId('h'));
+  await act(async () => undefined);
+}
+
+const label = () => screen.getByTestId('h').props.accessibilityLabel;
+const notice = () => screen.queryByTestId('app_notice')?.props.children;
+
+describe('a heart whose save fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('says the storage is full, keeps its state, and saves once space is back', async () => {
+    const { store } = withApp();
+    store.capacity = 0;
+    render(<Heart />);
+    await tap();
+    expect(notice()).toBe('Favori kaydedilemedi: depolama alanı dolu');
+    expect(label()).toBe('Favorilere ekle');
+    expect(store.contains('favorite_list')).toBe(false);
+
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(notice()).toBeUndefined();
+    store.capacity = Infinity;
+    await tap();
+    expect(label()).toBe('Favorilerden çıkar');
+    expect(notice()).toBeUndefined();
+  });
+
+  it('stays quiet about a failure that is not about space', async () => {
+    const { store } = withApp();
+    store.control.fail('set');
+    render(<Heart />);
+    await tap();
+    expect(notice()).toBeUndefined();
+    expect(label()).toBe('Favorilere ekle');
+  });
+});

@@ -1,0 +1,197 @@
+import { useEffect, useId, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FavoriteStoreFullError } from '../../helper/storage_helper';
+import { setFavoriteList } from '../../state/favorite_list';
+import { storageHelper } from '../../state/globals';
+import { FavoriteModel } from '../../model/favorite_model';
+import { AppIcon } from './app_icon';
+import { showAppNotice } from './toast';
+import { useReducedMotion } from './use_reduced_motion';
+import { itemTypeName as displayNames } from '../../util/enums';
+import { appColors } from '../../util/theme';
+
+const heartSize = 30;
+const circleRadius = 22.5;
+const burstMs = 1000;
+const sparkCount = 8;
+const sparkReach = 30;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Marks or unmarks one message and publishes the list that the store answers. A failed write
+ * rejects before the in-memory list changes, so the hearts keep showing what is stored.
+ */
+export async function addOrRemoveFavorite(
+  itemTypeName: string,
+  isImage: boolean,
+  index: number,
+): Promise<void> {
+  const list = await storageHelper.addOrRemoveFavorite(
+    new FavoriteModel(itemTypeName, isImage, index),
+  );
+  setFavoriteList(list);
+}
+
+interface HeartButtonProps {
+  itemTypeName: string;
+  isImage: boolean;
+  index: number;
+  /** Worked out by the caller from the current favourites at each build. */
+  favorite: boolean;
+  testID?: string;
+}
+
+/** The red heart of one message: toggles its favourite and then bursts around itself. */
+export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: HeartButtonProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  // The burst's views are built at the first tap and stay; at rest they are fully transparent.
+  const [burstBuilt, setBurstBuilt] = useState(false);
+  useEffect(() => () => progress.stopAnimation(), [progress]);
+  const reduced = useReducedMotion();
+
+  const burst = () => {
+    // With less motion asked for, the filled heart alone shows the change.
+    if (reduced) return;
+    setBurstBuilt(true);
+    progress.setValue(0);
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: burstMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    }).start();
+  };
+
+  const onPress = async () => {
+    try {
+      await addOrRemoveFavorite(itemTypeName, isImage, index);
+    } catch (error) {
+      // A full store would otherwise fail every later tap without a word.
+      if (error instanceof FavoriteStoreFullError) showAppNotice(error.message);
+      return;
+    }
+    burst();
+  };
+
+  // Which message the heart is for, read after its label: "Kandil mesajı 3", "Kandil resmi 3".
+  const description = `${displayNames[itemTypeName] ?? itemTypeName} ${isImage ? 'resmi' : 'mesajı'} ${index + 1}`;
+  const descriptionId = `heart-${useId().replace(/:/g, '')}`;
+
+  const pop = progress.interpolate({
+    inputRange: [0, 0.15, 0.35, 1],
+    outputRange: [1, 0.75, 1.15, 1],
+  });
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={favorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+        accessibilityState={{ selected: favorite }}
+        accessibilityHint={description}
+        aria-describedby={descriptionId}
+        onPress={() => void onPress()}
+        hitSlop={4}
+        style={styles.circle}
+      >
+        {burstBuilt && <Burst progress={progress} />}
+        <Animated.View style={{ transform: [{ scale: pop }] }}>
+          <AppIcon
+            name="heart"
+            iconStyle={favorite ? 'solid' : 'regular'}
+            size={heartSize}
+            color={appColors.heart}
+          />
+        </Animated.View>
+      </Pressable>
+      <Text nativeID={descriptionId} style={styles.description}>
+        {description}
+      </Text>
+    </>
+  );
+}
+
+const sparkAngles = Array.from({ length: sparkCount }, (_, i) => (2 * Math.PI * i) / sparkCount);
+
+/** A ring that widens and fades, and small dots thrown outwards; all driven by one value. */
+function Burst({ progress }: { progress: Animated.Value }) {
+  const ringScale = progress.interpolate({
+    inputRange: [0, 0.5],
+    outputRange: [0.3, 1.5],
+    extrapolate: 'clamp',
+  });
+  const ringOpacity = progress.interpolate({
+    inputRange: [0, 0.1, 0.5],
+    outputRange: [0, 0.6, 0],
+    extrapolate: 'clamp',
+  });
+  const sparkOpacity = progress.interpolate({ inputRange: [0, 0.2, 1], outputRange: [0, 1, 0] });
+  const sparkScale = progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0.4, 1, 0.2] });
+  const reach = progress.interpolate({ inputRange: [0, 1], outputRange: [0, sparkReach] });
+  return (
+    <View style={styles.burst}>
+      <Animated.View
+        style={[styles.ring, { opacity: ringOpacity, transform: [{ scale: ringScale }] }]}
+      />
+      {sparkAngles.map((angle, i) => {
+        return (
+          <Animated.View
+            key={angle}
+            style={[
+              styles.spark,
+              i % 2 === 1 && styles.sparkSmall,
+              {
+                opacity: sparkOpacity,
+                transform: [
+                  { translateX: Animated.multiply(reach, Math.cos(angle)) },
+                  { translateY: Animated.multiply(reach, Math.sin(angle)) },
+                  { scale: sparkScale },
+                ],
+              },
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { display: 'none' },
+  circle: {
+    width: circleRadius * 2,
+    height: circleRadius * 2,
+    borderRadius: circleRadius,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  burst: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ring: {
+    position: 'absolute',
+    width: circleRadius * 2,
+    height: circleRadius * 2,
+    borderRadius: circleRadius,
+    borderWidth: 3,
+    borderColor: appColors.heart,
+  },
+  spark: {
+    position: 'absolute',
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: appColors.heart,
+  },
+  sparkSmall: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#ff8a80' },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { appPrimaryColor } from '../../util/constant';
+import { appColors } from '../../util/theme';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The filled button under a failure's explanation that tries again. */
+export function RetryButton({ label, onPress, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    paddingHorizontal: 24,
+    borderRadius: 24,
+    justifyContent: 'center',
+    backgroundColor: appPrimaryColor.css,
+  },
+  pressed: { opacity: 0.85 },
+  label: { color: appColors.onAccent, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../../util/theme';
+
+const shownMs = 3000;
+
+/** A short line at the bottom of the screen that screen readers announce. */
+export function Toast({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View style={styles.place}>
+      <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text testID={testID} style={styles.text}>
+          {text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** Whether a toast is up, and a function that shows it (again) for `ms`. */
+export function useTimedFlag(ms = shownMs): [boolean, () => void] {
+  const [visible, setVisible] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = useCallback(() => {
+    clearTimeout(timer.current);
+    setVisible(true);
+    timer.current = setTimeout(() => setVisible(false), ms);
+  }, [ms]);
+  return [visible, show];
+}
+
+// App-wide notices come from places that have no screen of their own, such as a heart's failed
+// save; the one host under the navigator shows the latest.
+let notice: { text: string } | undefined;
+const listeners = new Set<() => void>();
+
+export function showAppNotice(text: string): void {
+  // A fresh object each time, so the same text twice shows twice.
+  notice = { text };
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function AppNoticeHost() {
+  const current = useSyncExternalStore(
+    subscribe,
+    () => notice,
+    () => notice,
+  );
+  // A notice from before the host was built is not news any more.
+  const [old] = useState(current);
+  const [visible, show] = useTimedFlag();
+  useEffect(() => {
+    if (current !== old) show();
+  }, [current, old, show]);
+  if (!visible || current === undefined) return null;
+  return <Toast text={current.text} testID="app_notice" />;
+}
+
+const styles = StyleSheet.create({
+  place: {
+    pointerEvents: 'none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    alignItems: 'center',
+  },
+  toast: {
+    backgroundColor: '#323232',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    marginHorizontal: 16,
+    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+  },
+  text: { color: appColors.onDark, fontSize: 14, textAlign: 'center' },
+});
