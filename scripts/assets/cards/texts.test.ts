@@ -113,4 +113,19 @@ describe('card texts', () => {
       .filter((text) => /bayrama kavuşturan|bayramınız (mübarek|kutlu)/i.test(text));
     expect(early).toEqual([]);
   });
+
+  it('marks every Arefe card with its eve, and gives the Ramazan eve a third of them', () => {
+    const { lines, themes = [] } = cardTexts[itemTypes.AREFE];
+    expect(themes).toHaveLength(lines.length);
+    expect(themes.filter((t) => t !== 'ramazan' && t !== 'kurban')).toEqual([]);
+    expect(themes.filter((t) => t === 'ramazan')).toHaveLength(5);
+    // A Ramazan eve's line never speaks of the pilgrims or the sacrifice, nor the other way round.
+    const crossed = lines.filter((entry, i) => {
+      const line = typeof entry === 'string' ? entry : entry[0];
+      const other =
+        themes[i] === 'ramazan' ? /Arafat|hacı|kurban|İbrahim/i : /Ramazan|iftar|fitre|teravih/i;
+      return other.test(line);
+    });
+    expect(crossed).toEqual([]);
+  });
 });

@@ -16,6 +16,8 @@ export interface CategoryTexts {
   arabic: readonly string[];
   /** Quotation cards put the line first and the heading small above it. */
   quotation?: boolean;
+  /** Each line's occasion, in card order, where a category serves two (Arefe: 'ramazan', 'kurban'). */
+  themes?: readonly string[];
 }
 
 export const cardTexts: Readonly<Record<itemTypes, CategoryTexts>> = {
@@ -31,6 +33,8 @@ export interface CardText {
   source?: string;
   arabic: string;
   quotation: boolean;
+  /** The line's occasion, for categories with `themes`. */
+  theme?: string;
 }
 
 /** The texts of a category's card at a 0-based index. */
@@ -45,5 +49,6 @@ export function cardText(type: itemTypes, index: number): CardText {
     source,
     arabic: texts.arabic[index % texts.arabic.length],
     quotation: texts.quotation === true,
+    theme: texts.themes?.[index],
   };
 }
