@@ -47,13 +47,16 @@ describe('buildCalendarFile', () => {
   it('writes the Hijri date and the estimate note in each description', () => {
     const events = eventsOf(text);
     rows2027.forEach((day, i) => {
+      if (day.dayCount > 1) return;
       expect(events[i].description).toBe(
         `${HijriCalendar.fromDate(day.date).toFormat()} (Hicri)\nTahmini tarih`,
       );
     });
+    const bayram = rows2027.findIndex((day) => day.title === 'Ramazan Bayramı');
+    expect(events[bayram].description).toBe('1–3 Şevval 1448 (Hicri)\nTahmini tarih');
     const published = new DiniGunModel('Kadir Gecesi', '', new Date(2026, 2, 16), { night: true });
     expect(eventsOf(buildCalendarFile([published], 'x', stamp))[0].description).toBe(
-      '27 Ramazan 1447 (Hicri)',
+      '26 Ramazan 1447 (Hicri)',
     );
   });
 

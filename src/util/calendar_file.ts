@@ -1,5 +1,5 @@
-import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import type { DiniGunModel } from '../model/dini_gun_model';
+import { diniGunHijriText } from './dini_gun_hijri';
 import { ESTIMATE_NOTE } from './dini_gun_status';
 import { plainLetters, turkishLower } from './turkish_fold';
 
@@ -56,7 +56,7 @@ export function foldLine(line: string): string {
 }
 
 function eventLines(day: DiniGunModel, stamp: Date): string[] {
-  const hijri = HijriCalendar.fromDate(day.date).toFormat();
+  const hijri = diniGunHijriText(day);
   const description = day.estimated ? `${hijri} (Hicri)\n${ESTIMATE_NOTE}` : `${hijri} (Hicri)`;
   return [
     'BEGIN:VEVENT',

@@ -36,9 +36,10 @@ describe('DiniGunCard', () => {
       renderCard(day);
       screen.getByText(title);
       screen.getByText('Tahmini tarih');
-      const [dayOfMonth, month, year] = screen
-        .getByText(/^\d+ \S+ 14\d\d$/)
-        .props.children.split(' ');
+      const [dayOfMonth, ...rest] = screen
+        .getByText(/^\d+(–\d+)? \S+ 14\d\d$/)
+        .props.children.split(/[ –]/);
+      const [month, year] = rest.slice(-2);
       const expected = hijriOfTitle[title];
       expect(expected.months).toContain(month);
       if (expected.day !== undefined) expect(Number(dayOfMonth)).toBe(expected.day);
@@ -93,7 +94,7 @@ describe('DiniGunCard', () => {
       bayram,
       new Date(2026, 2, 21, 9),
       'Bugün',
-      'Ramazan Bayramı, 20 Mart 2026 Cuma – 22 Mart 2026 Pazar, 1 Şevval 1447, bugün',
+      'Ramazan Bayramı, 20 Mart 2026 Cuma – 22 Mart 2026 Pazar, 1–3 Şevval 1447, bugün',
     ],
   ])('reads as one element %s', (_, day, at, state, label) => {
     render(<DiniGunCard position={3} day={day} now={at} />);

@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 
 import { toDateRangeStr } from '../../extension/datetime_extension';
-import { HijriCalendar } from '../../library/hijri/hijri_calendar';
 import type { DiniGunModel } from '../../model/dini_gun_model';
 import { appPrimaryColor } from '../../util/constant';
+import { diniGunHijriText } from '../../util/dini_gun_hijri';
 import { dayState, dayStateText, ESTIMATE_NOTE } from '../../util/dini_gun_status';
 import { appColors, appTheme } from '../../util/theme';
 import { AppIcon } from '../shared/app_icon';
@@ -75,7 +75,7 @@ export function DiniGunCard({ position, day, now, isNext, onAddToCalendar, onLay
             {toDateRangeStr(day.date, day.dayCount)}
           </Text>
           <View style={{ height: GAP }} />
-          <Text style={styles.hijri}>{HijriCalendar.fromDate(day.date).toFormat()}</Text>
+          <Text style={styles.hijri}>{diniGunHijriText(day)}</Text>
           <View style={{ height: GAP }} />
           <Text
             testID={`dini_state_${position}`}

@@ -1,6 +1,6 @@
 import { toSpokenDateStr } from '../../extension/datetime_extension';
-import { HijriCalendar } from '../../library/hijri/hijri_calendar';
 import type { DiniGunModel } from '../../model/dini_gun_model';
+import { diniGunHijriText } from '../../util/dini_gun_hijri';
 import { dayStateText, ESTIMATE_NOTE } from '../../util/dini_gun_status';
 
 export const NEXT_DAY_TEXT = 'Sıradaki';
@@ -18,7 +18,7 @@ export function diniGunLabel(day: DiniGunModel, now: Date, isNext: boolean): str
   const parts = [
     day.title,
     spokenDates(day),
-    HijriCalendar.fromDate(day.date).toFormat(),
+    diniGunHijriText(day),
     ...(day.estimated ? [ESTIMATE_NOTE.toLocaleLowerCase('tr')] : []),
     dayStateText(day, now).toLocaleLowerCase('tr'),
   ];
