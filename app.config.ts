@@ -5,9 +5,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { checkAdMobAppId, checkAdUnitId } from './config/ad_unit_id';
 import { buildSettingsEnvName, readBuildSettings } from './config/build_settings';
+import { withDevelopmentRegion } from './config/plugins/with_development_region';
 import { withExtensionLikeApp } from './config/plugins/with_extension_like_app';
 import { withLegacyGalleryWrite } from './config/plugins/with_legacy_gallery_write';
 import { withUrlSchemeQueries } from './config/plugins/with_url_scheme_queries';
+import { checkPageUrl } from './config/page_url';
 import { checkReleaseSettings, pushModeFor } from './config/release';
 
 const settings = readBuildSettings(process.env);
@@ -26,6 +28,7 @@ for (const key of [
 }
 checkAdMobAppId(buildSettingsEnvName('androidAdMobAppId'), settings.androidAdMobAppId);
 checkAdMobAppId(buildSettingsEnvName('iosAdMobAppId'), settings.iosAdMobAppId);
+checkPageUrl(buildSettingsEnvName('privacyPolicyUrl'), settings.privacyPolicyUrl);
 
 const primaryColor = '#790818';
 const { packageName } = settings;
@@ -33,6 +36,41 @@ const pushMode = pushModeFor(buildProfile);
 const notificationIcon = './assets/app/notification-icon.png';
 const trackingDescription =
   'Size daha uygun reklamlar gösterebilmek için izninizi istiyoruz. Bu izin uygulamanın kullanımını etkilemez.';
+const savePhotosDescription = 'Mesaj resimlerini galerinize kaydetmek için kullanılır.';
+
+/**
+ * The reasons for the system APIs that the app's code and libraries call, declared here rather
+ * than left to what the pods' own manifests add up to.
+ */
+const privacyManifests: NonNullable<ExpoConfig['ios']>['privacyManifests'] = {
+  // The ad SDK declares its own tracking data; it serves non-personalised ads from the same
+  // domains, which iOS would block for everyone who declines tracking if they were listed here.
+  NSPrivacyTracking: false,
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [],
+  NSPrivacyAccessedAPITypes: [
+    // React Native, expo-constants, expo-notifications, expo-system-ui; the ad consent's IAB keys.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    // React Native and its C++ libraries, expo-application, expo-file-system, expo-media-library.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    // expo-device and boost.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    // expo-file-system.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
@@ -52,8 +90,15 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       NSUserTrackingUsageDescription: trackingDescription,
       // The app sends nothing encrypted beyond the system's own HTTPS.
       ITSAppUsesNonExemptEncryption: false,
-      // "Kaydet" on the image page adds the image to the photo library; the app never reads it.
-      NSPhotoLibraryAddUsageDescription: 'Mesaj resimlerini galerinize kaydetmek için kullanılır.',
+    },
+    privacyManifests,
+  },
+  // The system's own texts around the app (buttons, the share sheet, the store's language list).
+  locales: {
+    tr: {
+      CFBundleDisplayName: 'Nurvaka',
+      NSUserTrackingUsageDescription: trackingDescription,
+      NSPhotoLibraryAddUsageDescription: savePhotosDescription,
     },
   },
   android: {
@@ -68,6 +113,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
+      // Declared by the media library itself for picking photos, which the app never does.
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
     ],
   },
   web: {
@@ -87,6 +134,15 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     ['expo-status-bar', { style: 'light' }],
     ['expo-navigation-bar', { style: 'light' }],
     'expo-asset',
+    // "Kaydet" only adds pictures: no read access to photos, videos or audio on either system.
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: savePhotosDescription,
+        granularPermissions: [],
+      },
+    ],
     // The launcher icon's crescent on the accent colour, held until the first screen is ready.
     [
       'expo-splash-screen',
@@ -109,19 +165,28 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       { mode: pushMode, smallIcons: [notificationIcon], smallIconAccentColor: primaryColor },
     ],
   ],
+  ...(settings.expoOwner !== '' && { owner: settings.expoOwner }),
   // The web manifest leaves out the ios and android sections; the browser build reads it here.
-  extra: { settings, packageName },
+  // EAS reads the project link from here, since `eas init` cannot write into this file.
+  extra: {
+    settings,
+    packageName,
+    ...(settings.easProjectId !== '' && { eas: { projectId: settings.easProjectId } }),
+  },
 });
 
 // Applied outside the plugin list (which names plugins by package): the extension's edit comes
 // after the push plugin has added the extension; the WhatsApp button asks whether WhatsApp is
 // installed before it opens its link.
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withLegacyGalleryWrite(
-    withUrlSchemeQueries(
-      withExtensionLikeApp(appConfig(config), {
-        productName: 'OneSignalNotificationServiceExtension',
-      }),
-      { schemes: ['whatsapp'] },
+  withDevelopmentRegion(
+    withLegacyGalleryWrite(
+      withUrlSchemeQueries(
+        withExtensionLikeApp(appConfig(config), {
+          productName: 'OneSignalNotificationServiceExtension',
+        }),
+        { schemes: ['whatsapp'] },
+      ),
     ),
+    { region: 'tr' },
   );

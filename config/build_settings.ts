@@ -16,6 +16,12 @@ export interface BuildSettings {
   appStoreId: string;
   appStoreHost: string;
   feedbackEmail: string;
+  /** The page the stores and Ayarlar link as the privacy policy. */
+  privacyPolicyUrl: string;
+  /** The EAS project the builds belong to; empty leaves the link to `eas init`. */
+  easProjectId: string;
+  /** The Expo account that owns the project, when it is not the one logged in. */
+  expoOwner: string;
 }
 
 export const defaultBuildSettings: BuildSettings = {
@@ -30,6 +36,9 @@ export const defaultBuildSettings: BuildSettings = {
   appStoreId: '0000000000',
   appStoreHost: 'apps.apple.com',
   feedbackEmail: 'feedback@example.com',
+  privacyPolicyUrl: 'https://example.com/gizlilik',
+  easProjectId: '',
+  expoOwner: '',
 };
 
 const envNames: Record<keyof BuildSettings, string> = {
@@ -44,6 +53,9 @@ const envNames: Record<keyof BuildSettings, string> = {
   appStoreId: 'NURVAKA_APP_STORE_ID',
   appStoreHost: 'NURVAKA_APP_STORE_HOST',
   feedbackEmail: 'NURVAKA_FEEDBACK_EMAIL',
+  privacyPolicyUrl: 'NURVAKA_PRIVACY_POLICY_URL',
+  easProjectId: 'NURVAKA_EAS_PROJECT_ID',
+  expoOwner: 'NURVAKA_EXPO_OWNER',
 };
 
 export function buildSettingsEnvName(key: keyof BuildSettings): string {

@@ -32,7 +32,7 @@ describe('release settings', () => {
       expect(() => checkReleaseSettings(profile, defaults)).not.toThrow();
     }
     expect(() => checkReleaseSettings('production', defaults)).toThrow(
-      /NURVAKA_PUSH_APP_ID, .*NURVAKA_IOS_ADMOB_APP_ID, NURVAKA_FEEDBACK_EMAIL\.$/,
+      /NURVAKA_PUSH_APP_ID, .*NURVAKA_FEEDBACK_EMAIL, NURVAKA_PRIVACY_POLICY_URL, NURVAKA_EAS_PROJECT_ID\.$/,
     );
     expect(() => checkReleaseSettings('production', defaults)).not.toThrow(/NURVAKA_APP_STORE_ID/);
   });

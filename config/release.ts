@@ -6,9 +6,9 @@ export const storeProfile = 'production';
 // The ad service's own test publisher: its ids serve test ads only, and never earn.
 const testPublisher = 'ca-app-pub-3940256099942544';
 
-// The package name and the App Store host default to the real ones; every other default reaches
-// no real account.
-const realDefaults = new Set<keyof BuildSettings>(['packageName', 'appStoreHost']);
+// The package name and the App Store host default to the real ones, and the project's owner may
+// be the account that runs the build; every other default reaches no real account.
+const realDefaults = new Set<keyof BuildSettings>(['packageName', 'appStoreHost', 'expoOwner']);
 const accountSettings = (Object.keys(defaultBuildSettings) as (keyof BuildSettings)[]).filter(
   (key) => !realDefaults.has(key),
 );

@@ -9,4 +9,6 @@ export const storeBuildEnv: Readonly<Record<string, string>> = {
   NURVAKA_IOS_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~6666666666',
   NURVAKA_APP_STORE_ID: '1234567890',
   NURVAKA_FEEDBACK_EMAIL: 'destek@nurvaka.app',
+  NURVAKA_PRIVACY_POLICY_URL: 'https://nurvaka.app/gizlilik',
+  NURVAKA_EAS_PROJECT_ID: '7c9e6679-7425-40de-944b-e07fc1f90ae7',
 };

@@ -71,6 +71,64 @@ describe('native projects from the config plugins', () => {
     ]);
   });
 
+  it.each([
+    'READ_MEDIA_IMAGES',
+    'READ_MEDIA_VIDEO',
+    'READ_MEDIA_AUDIO',
+    'READ_MEDIA_VISUAL_USER_SELECTED',
+  ])('asks Android for no read access to the gallery: %s', (permission) => {
+    const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+    // Either left out, or removed from what a library's own manifest merges in.
+    const entries = manifest.match(
+      new RegExp(`<uses-permission android:name="android.permission.${permission}"[^>]*>`, 'g'),
+    );
+    for (const entry of entries ?? []) expect(entry).toContain('tools:node="remove"');
+  });
+
+  it('asks iOS only to add photos, in Turkish', () => {
+    const plist = read(dir, 'ios/Nurvaka/Info.plist');
+    expect(plist).not.toContain('<key>NSPhotoLibraryUsageDescription</key>');
+    expect(plist).toMatch(
+      /<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>Mesaj resimlerini galerinize kaydetmek için kullanılır\.<\/string>/,
+    );
+  });
+
+  it('declares the reasons for the system APIs in the app privacy manifest', () => {
+    const privacy = read(dir, 'ios/Nurvaka/PrivacyInfo.xcprivacy');
+    const reasons = Object.fromEntries(
+      [
+        ...privacy.matchAll(
+          /<string>(NSPrivacyAccessedAPICategory\w+)<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>([\s\S]*?)<\/array>/g,
+        ),
+      ].map((m) => [m[1], [...m[2].matchAll(/<string>([^<]+)<\/string>/g)].map((r) => r[1])]),
+    );
+    expect(reasons).toEqual({
+      NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1', '0A2A.1', '3B52.1'],
+      NSPrivacyAccessedAPICategorySystemBootTime: ['35F9.1'],
+      NSPrivacyAccessedAPICategoryDiskSpace: ['E174.1', '85F4.1'],
+    });
+    expect(privacy).toMatch(/<key>NSPrivacyTracking<\/key>\s*<false\/>/);
+    // Bundled with the app, not only written beside it.
+    expect(read(dir, 'ios/Nurvaka.xcodeproj/project.pbxproj')).toContain(
+      '/* PrivacyInfo.xcprivacy in Resources */',
+    );
+  });
+
+  it('makes Turkish the iOS project language, with the system texts in Turkish', () => {
+    const pbxproj = read(dir, 'ios/Nurvaka.xcodeproj/project.pbxproj');
+    expect(pbxproj).toMatch(/developmentRegion = tr;/);
+    expect(pbxproj).toMatch(/knownRegions = \([^)]*\btr,[^)]*\);/);
+    expect(pbxproj).toContain('/* InfoPlist.strings in Resources */');
+    expect(read(dir, 'ios/Nurvaka/Info.plist')).toMatch(
+      /<key>CFBundleDevelopmentRegion<\/key>\s*<string>\$\(DEVELOPMENT_LANGUAGE\)<\/string>/,
+    );
+    const strings = read(dir, 'ios/Nurvaka/Supporting/tr.lproj/InfoPlist.strings');
+    expect(strings).toContain('CFBundleDisplayName = "Nurvaka";');
+    expect(strings).toContain('NSUserTrackingUsageDescription = "Size daha uygun reklamlar');
+    expect(strings).toContain('NSPhotoLibraryAddUsageDescription = "Mesaj resimlerini');
+  });
+
   it('gives Android a splash on the accent colour and a white notification icon of its own', () => {
     const styles = read(dir, 'android/app/src/main/res/values/styles.xml');
     expect(styles).toMatch(
@@ -205,9 +263,35 @@ describe('native projects from the config plugins', () => {
     }
   }, 120_000);
 
+  it('links the build to its EAS project and owner only when the settings name them', () => {
+    const publicConfig = (env: Record<string, string>) =>
+      JSON.parse(
+        execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+          cwd: root,
+          env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+          encoding: 'utf8',
+        }),
+      );
+    const linked = publicConfig({
+      NURVAKA_EAS_PROJECT_ID: storeBuildEnv.NURVAKA_EAS_PROJECT_ID,
+      NURVAKA_EXPO_OWNER: 'nurvaka-ekibi',
+    });
+    expect(linked.extra.eas.projectId).toBe(storeBuildEnv.NURVAKA_EAS_PROJECT_ID);
+    expect(linked.owner).toBe('nurvaka-ekibi');
+    const unlinked = publicConfig({ NURVAKA_EAS_PROJECT_ID: '', NURVAKA_EXPO_OWNER: '' });
+    expect(unlinked.extra.eas?.projectId).toBeUndefined();
+    expect(unlinked.owner).toBeUndefined();
+  }, 60_000);
+
   it('stops the build on a malformed ad unit id, naming the setting', () => {
     expect(() => prebuild({ NURVAKA_IOS_BANNER_AD_UNIT_ID: 'ca-app-pub-123/456' })).toThrow(
       /NURVAKA_IOS_BANNER_AD_UNIT_ID/,
+    );
+  }, 120_000);
+
+  it('stops the build on a privacy policy address that is no https page, naming the setting', () => {
+    expect(() => prebuild({ NURVAKA_PRIVACY_POLICY_URL: 'http://nurvaka.app/gizlilik' })).toThrow(
+      /NURVAKA_PRIVACY_POLICY_URL/,
     );
   }, 120_000);
 });
