@@ -10,7 +10,7 @@ import ImageLoader from 'react-native-web/dist/modules/ImageLoader';
 
 import { AppRoot } from '../../src/main/app_root';
 import { runStartup } from '../../src/main/startup';
-import { openUiGate } from '../../src/main/ui_gate';
+import { openUiGate } from '../../src/state/ui_gate';
 import { platformServices } from '../../src/platform/services';
 import { settings } from '../../src/util/settings';
 

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withApp } from '../test_support/fake_app';
 import { AppRoot } from './app_root';
-import { openUiGate } from './ui_gate';
+import { openUiGate } from '../state/ui_gate';
 
 // The provider waits for the native inset measurement, which jest does not make: this one gives
 // the insets of an edge-to-edge phone at once.

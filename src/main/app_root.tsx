@@ -5,7 +5,7 @@ import { services } from '../state/globals';
 import { appColors } from '../util/theme';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
-import { useUiGateOpen } from './ui_gate';
+import { useUiGateOpen } from '../state/ui_gate';
 
 export function AppRoot() {
   const open = useUiGateOpen();

@@ -10,7 +10,7 @@ import { AppRoot } from './app_root';
 import { scheduleCacheWarmup } from './cache_warmup_schedule';
 import { preloadPages, warmCatalogueCache } from './lazy_pages';
 import { runStartup } from './startup';
-import { openUiGate } from './ui_gate';
+import { openUiGate } from '../state/ui_gate';
 
 export function main(): Promise<void> {
   // The launch screen stays until the first screen has laid out (see MyApp).

@@ -8,7 +8,7 @@ import { hasImageAsset, imageAsset } from '../util/assets';
 import { appPrimaryColor } from '../util/constant';
 import { findCategory, imagePath } from '../util/data';
 import { imageMessageLabel } from '../widget/images/image_message_cell';
-import { showAppNotice } from '../widget/shared/toast';
+import { showAppNotice } from '../state/app_notice';
 import { useArrowKeys } from '../platform/keyboard';
 import { useCloseWhenMissing } from './use_close_when_missing';
 import { imageCategoryName } from './page_options';

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { FavoriteModel } from '../model/favorite_model';
+import { findCategory } from '../util/data';
 import * as holder from './favorite_list';
 
 const cuma = new FavoriteModel('CUMA', false, 3);
@@ -20,13 +21,15 @@ describe('favoriteList', () => {
     expect(() => (holder.favoriteList as FavoriteModel[]).push(dua)).toThrow(TypeError);
   });
 
-  it('tells its subscribers until they leave', () => {
-    const listener = jest.fn();
-    const unsubscribe = holder.subscribeFavoriteList(listener);
+  it('tells its subscribers the new list and the one it replaced, after the indexes are rebuilt', () => {
+    const heard: unknown[] = [];
+    const unsubscribe = holder.favoriteListStore.subscribe((list, previous) =>
+      heard.push([list, previous, [...findCategory('CUMA')!.favoriteTextIndexList!]]),
+    );
     holder.setFavoriteList([cuma]);
     unsubscribe();
     holder.setFavoriteList([]);
-    expect(listener).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([[[cuma], [], [3]]]);
   });
 
   it('renders the component that reads it again after each replacement', () => {

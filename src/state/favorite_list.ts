@@ -1,12 +1,14 @@
-import { useSyncExternalStore } from 'react';
-
 import type { FavoriteModel } from '../model/favorite_model';
+import { createStore, useStore, type ReadableStore } from './create_store';
 import { rebuildFavoriteIndexes } from './favorite_indexes';
 
-/** The favourites in the order of marking; always the list of the last change made in the app. */
-export let favoriteList: readonly FavoriteModel[] = Object.freeze([]);
+const store = createStore<readonly FavoriteModel[]>(() => Object.freeze([]));
 
-const listeners = new Set<() => void>();
+/** The favourites in the order of marking; always the list of the last change made in the app. */
+export let favoriteList: readonly FavoriteModel[] = store.get();
+
+/** The list's changes, for whatever keeps it in step elsewhere; only `setFavoriteList` writes. */
+export const favoriteListStore: ReadableStore<readonly FavoriteModel[]> = store;
 
 /**
  * Replaces the list wholesale; the copy is frozen so no screen can change it in place. The
@@ -15,22 +17,10 @@ const listeners = new Set<() => void>();
 export function setFavoriteList(list: readonly FavoriteModel[]): void {
   favoriteList = Object.freeze([...list]);
   rebuildFavoriteIndexes(favoriteList);
-  listeners.forEach((listener) => listener());
-}
-
-export function subscribeFavoriteList(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-function currentFavoriteList(): readonly FavoriteModel[] {
-  return favoriteList;
+  store.set(favoriteList);
 }
 
 /** The current list; the calling component renders again whenever it is replaced. */
 export function useFavoriteList(): readonly FavoriteModel[] {
-  // The same on a server, where the web page's first screen is rendered at export.
-  return useSyncExternalStore(subscribeFavoriteList, currentFavoriteList, currentFavoriteList);
+  return useStore(store);
 }

@@ -1,5 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
+import { createStore, useStore } from './create_store';
 import { storageHelper } from './globals';
 
 /** The sizes of message texts, in the order the setting steps through them. */
@@ -12,19 +11,16 @@ export const textSizes = [
 
 export type TextSize = (typeof textSizes)[number];
 
-let current: TextSize | undefined;
-const listeners = new Set<() => void>();
-
 /** The chosen size; Normal until one is stored, and for a stored name this build doesn't know. */
-export function textSize(): TextSize {
-  current ??= textSizes.find((size) => size.name === storageHelper.getTextSize()) ?? textSizes[1];
-  return current;
-}
+export const textSizeStore = createStore<TextSize>(
+  () => textSizes.find((size) => size.name === storageHelper.getTextSize()) ?? textSizes[1],
+  // No storage is open while the first screen is rendered at export.
+  () => textSizes[1],
+);
 
 /** Shows the size at once and stores it; a failed write leaves it for this run only. */
 export async function setTextSize(size: TextSize): Promise<void> {
-  current = size;
-  listeners.forEach((listener) => listener());
+  textSizeStore.set(size);
   await storageHelper.setTextSize(size.name);
 }
 
@@ -33,19 +29,7 @@ export function nextTextSize(size: TextSize): TextSize {
   return textSizes[(textSizes.indexOf(size) + 1) % textSizes.length];
 }
 
-/** Forgets the size read, as a fresh start of the app would. */
-export function forgetTextSize(): void {
-  current = undefined;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 /** The chosen size; the calling component renders again when it changes. */
 export function useTextSize(): TextSize {
-  return useSyncExternalStore(subscribe, textSize, () => textSizes[1]);
+  return useStore(textSizeStore);
 }

@@ -20,7 +20,8 @@ import { FakeUrlLauncher } from '../platform/url_launcher/fake';
 import { FakeWhatsAppService } from '../platform/whatsapp/fake';
 import { AppDeviceInfo, appDeviceInfo } from '../state/app_device_info';
 import { setFavoriteList } from '../state/favorite_list';
-import { forgetTextSize } from '../state/text_size';
+import { textSizeStore } from '../state/text_size';
+import { forgetAppNotice } from '../state/app_notice';
 import {
   installServices,
   openStorage,
@@ -104,7 +105,8 @@ export function restoreApp(): void {
   }
   setFavoriteList([]);
   forgetLastOpening();
-  forgetTextSize();
+  textSizeStore.reset();
+  forgetAppNotice();
 }
 
 // Only test files import this module, so every test that uses it is followed by a restore.

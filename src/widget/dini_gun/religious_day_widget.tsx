@@ -16,7 +16,7 @@ import { pressedStyle } from '../shared/pressed_style';
 import { usePhoneWidth } from '../shared/phone_frame';
 import { DiniGunCard } from './dini_gun_card';
 import { initialYear, diniGunYears, rowsOfYear } from './dini_gun_years';
-import { showAppNotice } from '../shared/toast';
+import { showAppNotice } from '../../state/app_notice';
 
 interface YearRoute extends Route {
   year: number;

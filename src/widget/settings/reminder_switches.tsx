@@ -11,7 +11,7 @@ import { services, storagebox } from '../../state/globals';
 import { clock } from '../../util/clock';
 import type { ReminderChoice } from '../../util/reminder_plan';
 import { SettingsSwitchTile } from './settings_list';
-import { showAppNotice } from '../shared/toast';
+import { showAppNotice } from '../../state/app_notice';
 
 export const webReminderNote = 'Hatırlatıcılar telefon uygulamasında çalışır';
 export const refusedNotice =

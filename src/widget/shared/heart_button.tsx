@@ -2,11 +2,9 @@ import { useEffect, useId, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FavoriteStoreFullError } from '../../helper/storage_helper';
-import { setFavoriteList } from '../../state/favorite_list';
-import { storageHelper } from '../../state/globals';
-import { FavoriteModel } from '../../model/favorite_model';
+import { addOrRemoveFavorite } from '../../state/toggle_favorite';
 import { AppIcon } from './app_icon';
-import { showAppNotice } from './toast';
+import { showAppNotice } from '../../state/app_notice';
 import { useReducedMotion } from './use_reduced_motion';
 import { itemTypeName as displayNames } from '../../util/enums';
 import { appColors } from '../../util/theme';
@@ -17,21 +15,6 @@ const burstMs = 1000;
 const sparkCount = 8;
 const sparkReach = 30;
 const useNativeDriver = Platform.OS !== 'web';
-
-/**
- * Marks or unmarks one message and publishes the list that the store answers. A failed write
- * rejects before the in-memory list changes, so the hearts keep showing what is stored.
- */
-export async function addOrRemoveFavorite(
-  itemTypeName: string,
-  isImage: boolean,
-  index: number,
-): Promise<void> {
-  const list = await storageHelper.addOrRemoveFavorite(
-    new FavoriteModel(itemTypeName, isImage, index),
-  );
-  setFavoriteList(list);
-}
 
 interface HeartButtonProps {
   itemTypeName: string;

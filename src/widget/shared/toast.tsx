@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppNotice } from '../../state/app_notice';
 import { appColors } from '../../util/theme';
 
 const shownMs = 3000;
@@ -19,7 +20,7 @@ export function Toast({ text, testID }: { text: string; testID: string }) {
 }
 
 /** Whether a toast is up, and a function that shows it (again) for `ms`. */
-export function useTimedFlag(ms = shownMs): [boolean, () => void] {
+function useTimedFlag(ms = shownMs): [boolean, () => void] {
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -31,30 +32,8 @@ export function useTimedFlag(ms = shownMs): [boolean, () => void] {
   return [visible, show];
 }
 
-// App-wide notices come from places that have no screen of their own, such as a heart's failed
-// save; the one host under the navigator shows the latest.
-let notice: { text: string } | undefined;
-const listeners = new Set<() => void>();
-
-export function showAppNotice(text: string): void {
-  // A fresh object each time, so the same text twice shows twice.
-  notice = { text };
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
 export function AppNoticeHost() {
-  const current = useSyncExternalStore(
-    subscribe,
-    () => notice,
-    () => notice,
-  );
+  const current = useAppNotice();
   // A notice from before the host was built is not news any more.
   const [old] = useState(current);
   const [visible, show] = useTimedFlag();
