@@ -13,6 +13,7 @@ import { findCategory } from '../util/data';
 import { ImageViewPage } from './image_view_page';
 import { ListPage } from './list_page';
 import { imageViewPageOptions, listPageOptions } from './page_options';
+import { AppNoticeHost } from '../widget/shared/toast';
 
 // Each heart notes its renders, which show whether a change reached more cells than its own.
 const mockHeartRenders: string[] = [];
@@ -43,6 +44,7 @@ function renderListPage(isFavorite: boolean, memberName = 'KANDIL') {
         />
         <Stack.Screen name="ImageView" component={ImageViewPage} options={imageViewPageOptions} />
       </Stack.Navigator>
+      <AppNoticeHost />
     </NavigationContainer>,
   );
 }
@@ -356,7 +358,7 @@ describe('ListPage text cards', () => {
     ]);
   });
 
-  it('says "Mesaj kopyalandı" for two seconds when the text went to the clipboard', async () => {
+  it('says "Mesaj kopyalandı" for three seconds when the text went to the clipboard', async () => {
     fakes.share.outcome = 'copied';
     renderListPage(false);
     await settle();
@@ -364,7 +366,7 @@ describe('ListPage text cards', () => {
     await tapCard(0);
     expect(screen.getByText('Mesaj kopyalandı')).toBeTruthy();
     await act(async () => {
-      jest.advanceTimersByTime(1900);
+      jest.advanceTimersByTime(2900);
     });
     expect(screen.getByText('Mesaj kopyalandı')).toBeTruthy();
     await act(async () => {

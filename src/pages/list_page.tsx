@@ -21,7 +21,6 @@ import { findCategory, imagePath } from '../util/data';
 import { AppTabBar } from '../widget/shared/app_tab_bar';
 import { EmptyFavorites } from '../widget/home/empty_favorites';
 import { ImageMessageCell } from '../widget/images/image_message_cell';
-import { ShareNotice } from '../widget/shared/share_notice';
 import { TabPage } from '../widget/shared/tab_page';
 import { TextMessageCard } from '../widget/messages/text_message_card';
 import { LoadFailed } from '../widget/shared/load_failed';
@@ -81,7 +80,7 @@ function ListPageBody({ category, isFavorite, textTabAsked, navigation }: BodyPr
   );
   const [texts, retryTexts] = useTextMessages(category);
   const phoneWidth = usePhoneWidth(useWindowDimensions().width);
-  const [textActions, noticeVisible] = useTextActions();
+  const textActions = useTextActions();
   const openOnce = useOpenOnce();
 
   // Hearts follow favoriteList by subscription, so the page needs nothing on return.
@@ -142,7 +141,6 @@ function ListPageBody({ category, isFavorite, textTabAsked, navigation }: BodyPr
           commonOptions={tabOptions}
           initialLayout={{ width: phoneWidth }}
         />
-        <ShareNotice visible={noticeVisible} />
       </View>
       {adHelper.getBanner2()}
     </View>

@@ -10,7 +10,6 @@ import { findCategory } from '../util/data';
 import { personalizeMessage } from '../util/personalize';
 import { appColors, appTheme } from '../util/theme';
 import { CardActionButton } from '../widget/messages/card_action_button';
-import { ShareNotice } from '../widget/shared/share_notice';
 import { useCloseWhenMissing } from './use_close_when_missing';
 import { useTextActions } from '../widget/messages/use_text_actions';
 import { useTextMessages } from './use_text_messages';
@@ -32,7 +31,7 @@ export function PersonalizePage({ route, navigation }: Props) {
 function Editor({ memberName, text }: { memberName: string; text: string }) {
   const [name, setName] = useState('');
   const [signature, setSignature] = useState(() => storageHelper.getShareSignature());
-  const [actions, noticeVisible] = useTextActions();
+  const actions = useTextActions();
   const message = personalizeMessage(text, name, signature);
   const { scale } = useTextSize();
 
@@ -90,7 +89,6 @@ function Editor({ memberName, text }: { memberName: string; text: string }) {
           />
         </View>
       </ScrollView>
-      <ShareNotice visible={noticeVisible} />
     </View>
   );
 }

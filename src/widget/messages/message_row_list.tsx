@@ -21,7 +21,6 @@ import { findCategory, imagePath } from '../../util/data';
 import { ImageMessageCell } from '../images/image_message_cell';
 import { imagesPerRow, type MessageRow } from './message_rows';
 import { usePhoneWidth } from '../shared/phone_frame';
-import { ShareNotice } from '../shared/share_notice';
 import { TextMessageCard } from './text_message_card';
 import { useTextActions } from './use_text_actions';
 
@@ -39,7 +38,7 @@ interface MessageRowListProps {
 export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const favorites = useFavoriteList();
-  const [textActions, noticeVisible] = useTextActions();
+  const textActions = useTextActions();
   const opening = useRef(false);
   const cellSize = (usePhoneWidth(useWindowDimensions().width) - 16) / imagesPerRow;
 
@@ -122,7 +121,6 @@ export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProp
         windowSize={5}
         ListEmptyComponent={empty}
       />
-      <ShareNotice visible={noticeVisible} />
     </View>
   );
 }

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { adHelper, services } from '../../state/globals';
 import type { RootStackParamList } from '../../state/navigation';
 import { itemTypeName } from '../../util/enums';
-import { useShareNotice } from '../shared/share_notice';
 import type { TextCardActions } from './text_message_card';
-import { showAppNotice } from '../shared/toast';
+import { showAppNotice } from '../../state/app_notice';
 
 /** The ways to send one text message, each given the text and its category's member name. */
 export interface TextActions extends TextCardActions {
@@ -17,29 +16,26 @@ export interface TextActions extends TextCardActions {
   personalize(memberName: string, index: number): void;
 }
 
+async function shareNow(text: string, memberName: string): Promise<void> {
+  try {
+    const outcome = await services.share.shareText({
+      text,
+      title: `${itemTypeName[memberName] ?? memberName} Mesajı`,
+      mimeType: 'text/plain',
+    });
+    if (outcome === 'copied') showAppNotice('Mesaj kopyalandı');
+  } catch {
+    // A share sheet that fails has nothing the user could act on.
+  }
+}
+
 /**
- * The send actions of a page's text messages, and whether the notice is up that says a shared
- * text went to the clipboard instead (where no share sheet exists). Sharing and WhatsApp count as
+ * The send actions of a page's text messages; a shared text that went to the clipboard instead
+ * (where no share sheet exists) says so in the app's notice. Sharing and WhatsApp count as
  * actions for the interstitial, as a share does; copying does not leave the app, so it doesn't.
  */
-export function useTextActions(): [actions: TextActions, shareNoticeVisible: boolean] {
+export function useTextActions(): TextActions {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [noticeVisible, showNotice] = useShareNotice();
-  const shareNow = useCallback(
-    async (text: string, memberName: string) => {
-      try {
-        const outcome = await services.share.shareText({
-          text,
-          title: `${itemTypeName[memberName] ?? memberName} Mesajı`,
-          mimeType: 'text/plain',
-        });
-        if (outcome === 'copied') showNotice();
-      } catch {
-        // A share sheet that fails has nothing the user could act on.
-      }
-    },
-    [showNotice],
-  );
   const actions = useMemo(
     (): TextActions => ({
       async share(text, memberName) {
@@ -71,7 +67,7 @@ export function useTextActions(): [actions: TextActions, shareNoticeVisible: boo
         navigation.push('Personalize', { memberName, index });
       },
     }),
-    [shareNow, navigation],
+    [navigation],
   );
-  return [actions, noticeVisible];
+  return actions;
 }
