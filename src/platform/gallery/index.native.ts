@@ -1,16 +1,15 @@
-import { Asset } from 'expo-asset';
 import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
+import { cachedAssetFile } from '../cached_asset_file';
 import type { GalleryService } from './types';
 
 export const galleryService: GalleryService = {
-  async saveImage({ asset }) {
+  async saveImage({ asset, fileName }) {
     // Adding a photo needs only write access; the app never reads the gallery.
     const permission = await requestPermissionsAsync(true);
     if (!permission.granted) return 'denied';
-    const file = await Asset.fromModule(asset).downloadAsync();
-    if (file.localUri === null) throw new Error('The image has no local file');
-    await saveToLibraryAsync(file.localUri);
+    // The photo keeps the copy's name; a bare resource name has no extension to save it by.
+    await saveToLibraryAsync(await cachedAssetFile(asset, fileName));
     return 'saved';
   },
 };

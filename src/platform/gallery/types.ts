@@ -1,7 +1,7 @@
 export interface SaveImageRequest {
   /** The bundled image, as `require` gives it. */
   asset: number;
-  /** The name a browser download gets. */
+  /** The name the saved photo or the browser download gets. */
   fileName: string;
 }
 

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { File, Paths } from 'expo-file-system';
 
 const isFileUri = (uri: string | null) => uri?.startsWith('file:') ?? false;
 
@@ -8,7 +9,7 @@ const isFileUri = (uri: string | null) => uri?.startsWith('file:') ?? false;
  * (a name without a scheme, which expo-asset counts as downloaded already), and only the native
  * download copies that resource into a file.
  */
-export async function localAssetFile(moduleId: number): Promise<string> {
+async function localAssetFile(moduleId: number): Promise<string> {
   const asset = await Asset.fromModule(moduleId).downloadAsync();
   const local = asset.localUri ?? asset.uri;
   if (isFileUri(local)) return local;
@@ -19,4 +20,14 @@ export async function localAssetFile(moduleId: number): Promise<string> {
     throw new Error(`Asset resource not copied: ${local}`);
   }
   return copy.localUri;
+}
+
+/**
+ * The URI of a copy of the bundled asset in the cache, under the given name: receiving apps and
+ * the gallery see the file's own name, and the gallery needs its extension.
+ */
+export async function cachedAssetFile(moduleId: number, fileName: string): Promise<string> {
+  const file = new File(Paths.cache, fileName);
+  await new File(await localAssetFile(moduleId)).copy(file, { overwrite: true });
+  return file.uri;
 }
