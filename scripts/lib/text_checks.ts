@@ -61,6 +61,34 @@ export const houseStyle: readonly { pattern: RegExp; write: string }[] = [
   },
   { pattern: /[A-Za-zçğıöşüÇĞİÖŞÜâîû]'[a-zçğıöşüâîû]/, write: 'the typographic apostrophe ’' },
   { pattern: /bu mesajı (?:okuyan|alan|paylaş)/i, write: 'a wish, not a chain message' },
+  { pattern: word('yıldönüm[a-zçğıöşü]*'), write: 'yıl dönümü' },
+  // The hymn is “ilahi”, in the plural here; divine is “ilahî”.
+  { pattern: word('ilahi'), write: 'ilahî' },
+  { pattern: word('[Hh]icri(?! [Yy]ılbaşı)'), write: 'hicrî, Hicri only in Hicri Yılbaşı' },
+  { pattern: /\(s\.\s?a\.\s?v\.?\)|\(sas\)/i, write: '(sav)' },
+  { pattern: word('Allahu [Ee]kber'), write: 'Allahuekber' },
+  { pattern: word('Zilhicce(?:nin|de|den|ye|yi)'), write: 'Zilhicce’nin' },
+  // “Miraç, Berat ve Kadir geceleri” is a list of nights sharing a common noun.
+  { pattern: word('(?<!ve )Kadir geceler[a-zçğıöşü]*'), write: 'Kadir Geceleri' },
+  { pattern: word('Ras[uû]lullah[a-zçğıöşü’]*'), write: 'Resulullah' },
+  { pattern: word('(?<!Hz\\. )Âmine|Amine[a-zçğıöşü’]*'), write: 'Hz. Âmine' },
+  { pattern: /Tirmizî, Ebû Dâvûd/, write: 'Ebû Dâvûd, Tirmizî' },
+  // The Prophet's title takes its case ending like a name; a possessive joins it.
+  {
+    pattern: word('Peygamber(?:in|e|de|den|le|inin|ine|ini|inde|inden)'),
+    write: 'Peygamber’e, Peygamber’in, Rahmet Peygamberi’nin (Peygamberimiz joined)',
+  },
+  {
+    pattern: word('[Gg]önülden gönüle|[Nn]esilden nesile'),
+    write: 'gönülden gönle, nesilden nesle',
+  },
+  { pattern: word("A’râf|A'râf|Araf|A‘raf"), write: 'A‘râf' },
+  {
+    pattern: word('Kutlu Doğum Hafta[a-zçğıöşü’]*'),
+    write: 'Mevlid-i Nebi Haftası (from 12 Rebiülevvel)',
+  },
+  { pattern: word('(?:Yükseliş|Rağbet) [Gg]ece[a-zçğıöşü’]*'), write: 'the night’s own name' },
+  { pattern: word('Kandilleri'), write: 'the singular, or Hayırlı Kandiller' },
 ];
 
 /** Every spelling in the text that the house style writes otherwise. */

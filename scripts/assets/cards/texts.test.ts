@@ -128,4 +128,14 @@ describe('card texts', () => {
     });
     expect(crossed).toEqual([]);
   });
+
+  it('says the greeting once: a card whose heading greets has none in its line', () => {
+    const greets = /(?:Olsun|[lL][ae]r|Dilerim|Bayramlara)$/;
+    const formula =
+      /(?:[nN][ıiuü]z|[ıiuü]m[ıiuü]z|bayramı) (?:mübarek|kutlu|hayırlı)(?: olsun)?[.,;]|kutlar[ıi]m|(?:hayırlı|iyi|mübarek) (?:cuma|bayram|kandil|arefe|gece)[a-zçğıöşü]*l[ae]r(?![a-zçğıöşü])|nice bayramlara[.!]$/i;
+    const twice = allCards
+      .filter((c) => !c.quotation && greets.test(c.heading) && formula.test(c.line))
+      .map((c) => `${c.type} ${c.index + 1}: ${c.heading} / ${c.line}`);
+    expect(twice).toEqual([]);
+  });
 });

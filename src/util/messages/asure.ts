@@ -8,7 +8,7 @@ export const asureTextMessageList: readonly string[] = [
   'Hz. Musa’nın ve kavminin Firavun’dan kurtulduğu gün olarak bilinen Aşure gününde Rabbim bizi de her türlü zulümden, sıkıntıdan ve kederden kurtarsın.',
   '“Aşure günü orucunun, önceki yılın günahlarına kefaret olmasını Allah’tan umarım.” (Müslim) Bu müjdeye nail olmak dileğiyle oruçlarınız kabul, Aşure gününüz mübarek olsun.',
   'Tufandan kurtulan gemideki son erzakla pişirildiği anlatılan aşure, bize her darlığın ardından bir genişlik geldiğini hatırlatır. Aşure gününüz mübarek olsun.',
-  'Aşure; Hz. Nuh’un gemisinde şükür, Kerbela’da sabır, komşu kapısında paylaşmadır. Bu anlamlı günde hepinize sevgi ve selam olsun.',
+  'Aşure; Kerbela’da sabrın, komşu kapısında paylaşmanın, rivayetlerde de Hz. Nuh’un gemisinden inerken edilen şükrün adıdır. Bu anlamlı günde hepinize sevgi ve selam olsun.',
   'Kerbela’nın acısını yüreğimizde, Hz. Hüseyin’in sabrını ve duruşunu hafızamızda taşıyarak Aşure gününü idrak ediyoruz. Rabbim şehitlerin makamını âli eylesin.',
   '“Gemi Cûdî’nin üzerine yerleşti.” (Hûd, 44) Yeni bir başlangıcın, kurtuluşun ve şükrün hatırlandığı Aşure gününüz mübarek olsun.',
   'Bugün kapı komşumuza, apartmandaki yaşlı teyzeye, yalnız yaşayan dedeye bir kâse aşure uzatalım. Paylaştıkça çoğalan bereketiyle Aşure gününüz mübarek olsun.',

@@ -8,7 +8,7 @@ export const bayramTextMessageList: readonly string[] = [
   'Çocukların harçlık sevinci, annelerin özenle kurduğu bayram sofrası, babaların yüzündeki tatlı tebessüm… Bayramın bütün güzellikleri sizinle olsun. Hayırlı bayramlar.',
   'Bu bayram kırgınlıklar sona ersin, gönüller birleşsin, sofralar kalabalıklaşsın. Bayramınız kutlu olsun.',
   'Uzakta olan sevdiklerimizi de yüreğimizde taşıyarak bayramınızı tebrik ediyoruz. Nice sağlıklı ve mutlu bayramlara.',
-  'Bayram sabahı kabirlerini ziyaret ettiğimiz büyüklerimize rahmet, ellerini öptüğümüz büyüklerimize uzun ömür diliyoruz. Bayramınız mübarek olsun.',
+  'Bayram sabahı kabirlerini ziyaret ettiğimiz geçmişlerimize rahmet, ellerini öptüğümüz büyüklerimize uzun ömür diliyoruz. Bayramınız mübarek olsun.',
   'Bayram, paylaştıkça büyüyen bir sevinçtir. Bir yetimi sevindirmek, bir yalnızın kapısını çalmak bayramın en güzel hâlidir. Hayırlı bayramlar.',
   'Bu bayramın vatanımıza huzur, gönüllerimize birlik, bütün Müslümanlara barış ve esenlik getirmesini dilerim. Bayramınız mübarek olsun.',
   'Sabahın erken saatinde yükselen tekbirlerle uyanmak, bayramlıkları giyip camiye yürümek, namazdan sonra cemaatle bayramlaşmak, sonra anne babanın elini öpmek… Çocukluğumuzun o saf sevinci hiç eksilmesin. Rabbim bu bayramı hepimiz için huzurla ve bereketle dolu bir sevince vesile kılsın. Hayırlı bayramlar.',

@@ -20,7 +20,7 @@ export const hadisTextMessageList: readonly string[] = [
   'Bir hayra yol gösteren, o hayrı yapanın sevabı kadar sevap kazanır. (Müslim)',
   'Sadaka malı eksiltmez; Allah affeden kulun izzetini artırır; Allah için alçakgönüllü olanı Allah yüceltir. (Müslim)',
   'Müminler birbirlerini sevmede, birbirlerine merhamet etmede ve şefkat göstermede tek bir beden gibidir; bedenin bir organı rahatsızlanınca bütün beden uykusuzluk ve ateşle ona ortak olur. (Buhârî, Müslim)',
-  'İnsanlara teşekkür etmeyen, Allah’a da şükretmiş olmaz. (Tirmizî, Ebû Dâvûd)',
+  'İnsanlara teşekkür etmeyen, Allah’a da şükretmiş olmaz. (Ebû Dâvûd, Tirmizî)',
   'Kim bir müminin dünya sıkıntılarından birini giderirse, Allah da onun kıyamet günü sıkıntılarından birini giderir. (Müslim)',
   'Bir adam, “İnsanlar içinde iyiliğime en layık olan kimdir?” diye sordu. Efendimiz, “Annen, sonra annen, sonra annen, sonra baban.” buyurdu. (Buhârî, Müslim)',
   'İki nimet vardır ki insanların çoğu onların kıymetini bilmeyip aldanır: sağlık ve boş vakit. (Buhârî)',
@@ -28,6 +28,6 @@ export const hadisTextMessageList: readonly string[] = [
   'Resulullah şöyle buyurdu: “Cebrail bana komşu hakkında o kadar çok tavsiyede bulundu ki komşuyu komşuya mirasçı kılacak sandım.” (Buhârî, Müslim)',
   'Peygamberimiz buyurdu: “Sizin en hayırlılarınız, ahlakı en güzel olanlarınızdır.” (Buhârî, Müslim)',
   'Kim ilim öğrenmek için bir yola girerse, Allah ona cennete giden yolu kolaylaştırır. (Müslim)',
-  'Dua, ibadetin ta kendisidir. (Tirmizî, Ebû Dâvûd)',
+  'Dua, ibadetin ta kendisidir. (Ebû Dâvûd, Tirmizî)',
   'Birbirinizi sevmedikçe iman etmiş olmazsınız. Size, yaptığınızda birbirinizi seveceğiniz bir şey söyleyeyim mi? Aranızda selamı yayın. (Müslim)',
 ];

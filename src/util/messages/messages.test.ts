@@ -87,6 +87,22 @@ describe('text checks', () => {
     'Mevlid Kandilinde salavat getirelim.',
     "Ramazan'ın bereketi evinize dolsun.",
     'Bu mesajı okuyan herkese dualarımla.',
+    'Miracın yıldönümünde dualarımız kabul olsun.',
+    'Bu ilahi davete icabet edelim.',
+    'Yeni Hicri yılınız kutlu olsun.',
+    'Peygamber Efendimiz (s.a.v.) buyurdu.',
+    'Allahu ekber, Allahu ekber.',
+    'Zilhiccenin ilk on günü geldi.',
+    'Kadir gecelerine ulaştık.',
+    'Rasûlullah’ın sünneti yolumuz olsun.',
+    'Amine annemizin kucağında doğdu.',
+    'Bu hadisi Tirmizî, Ebû Dâvûd rivayet eder.',
+    'Rahmet Peygamberinin doğumunu anıyoruz.',
+    'Bu sevgi nesilden nesile aktarılsın.',
+    'Kutlu Doğum Haftanız mübarek olsun.',
+    'Hayırlı Regaib Kandilleri',
+    'Yükseliş Gecesi’niz mübarek olsun.',
+    'A’râf Suresi’nde geçer.',
   ])('the house style rejects “%s”', (text) => {
     expect(houseStyleProblems(text)).toHaveLength(1);
   });
@@ -98,6 +114,12 @@ describe('text checks', () => {
     'Rabbim bizi rahmetine dâhil etsin; tespih çekelim, “Estağfurullah” diyelim.',
     'Regaib gecesinin ardından Miraç, Berat ve Kadir geceleri gelecek. Hayırlı arefeler.',
     'Hicri Yılbaşınız kutlu olsun; Sevgililer Sevgilisi’nin yolundan ayrılmayalım.',
+    'Doğumunun yıl dönümü olarak andığımız gece bu ilahî davete koşalım, ilahiler okuyalım.',
+    'Yeni hicrî yıl gelsin; Allahuekber diyelim, Peygamber Efendimiz (sav) buyurdu.',
+    'Zilhicce’nin ilk on günü; Miraç, Berat ve Kadir geceleri; Kadir Gecelerine ulaştık.',
+    'Resulullah’ın sünneti, Hz. Âmine’nin oğlu (Ebû Dâvûd, Tirmizî).',
+    'Peygamber’e salât edelim; Peygamberimizin ve Rahmet Peygamberi’nin yolunda gönülden gönle.',
+    'Mevlid-i Nebi Haftanız mübarek olsun; Hayırlı Kandiller, A‘râf Suresi, nesilden nesle.',
   ])('the house style passes “%s”', (text) => {
     expect(houseStyleProblems(text)).toEqual([]);
   });

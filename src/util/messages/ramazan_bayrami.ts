@@ -63,7 +63,7 @@ export const ramazanBayramiTextMessageList: readonly string[] = [
   'Dedemin elini öperken yüzüne yayılan o tebessüm, bütün bayram harçlıklarından kıymetliydi. Büyüklerinizi sevindirin, ellerini öpün, dualarını alın. Ramazan Bayramınız mübarek olsun.',
   'Rabbim bu Ramazan’da açtığımız elleri boş çevirmesin; bayram sabahı kalbimize doğan sevinci ömür boyu kalıcı kılsın. Hayırlı bayramlar dilerim.',
   'Sağlıkla, huzurla ve sevdiklerinizle geçecek nice bayramlar dilerim. Ramazan Bayramınız kutlu, gönlünüz şen olsun.',
-  'Sabahın ilk ışığıyla minarelerden yükselen bayram tekbirleri, bir ayın sabrını taçlandırıyor. Allahu ekber, Allahu ekber… Rabbim bu sevinci hepimize yaşatsın. Ramazan Bayramınız mübarek olsun.',
+  'Sabahın ilk ışığıyla minarelerden yükselen bayram tekbirleri, bir ayın sabrını taçlandırıyor. Allahuekber, Allahuekber… Rabbim bu sevinci hepimize yaşatsın. Ramazan Bayramınız mübarek olsun.',
   'Aylardır aramadığımız akrabaları aramanın, yolunu unuttuğumuz kapıları çalmanın tam zamanı. Akraba ziyaretiyle, sıla-i rahimle bereketlenen bir bayram diliyorum. İyi bayramlar.',
   'Ramazan boyunca sofrasını bizimle paylaşan, iftara davet eden, sahura uyandıran herkese teşekkür ediyorum. Hepinizin bayramını gönülden kutlarım. Hayırlı bayramlar.',
   'Nice Ramazanlar gördük, nice bayramlar karşıladık; her biri ayrı bir nimetti. Bizi bu nimete yeniden eriştiren Rabbimize şükürler olsun. Ramazan Bayramınız mübarek olsun.',

@@ -35,7 +35,7 @@ export const regaibTextMessageList: readonly string[] = [
   'Allah’ın ikramına talip olduğumuz bu Regaib gecesinde biz de ikram edelim: bir komşunun kapısını çalalım, bir yetimin başını okşayalım, bir yaşlının duasını alalım. Rabbim bizi ikramına layık kullarından eylesin. Kandiliniz mübarek olsun.',
   'Recep’in ilk cuma gecesi, gönüllere bahar müjdesi getirir. Regaib Kandilinizi tebrik eder, Üç Aylar’ın size hayırlar getirmesini dilerim.',
   'Rabbim bu gece hepimizi, rahmetine rağbet eden ve rahmetiyle sevinen kullarından eylesin. Regaib Kandiliniz mübarek olsun.',
-  'Bu gece yapılan dualar semaya yükselsin, yeryüzüne rahmet olarak dönsün. Regaib Kandiliniz hayırlı, uğurlu olsun.',
+  'Bu gece yapılan dualar semaya yükselsin, yeryüzüne rahmet olarak dönsün. Regaib Kandiliniz hayırlı, bereketli olsun.',
   'Sevgili kardeşim, bu Regaib gecesinde seni de dualarıma ekledim. Rabbim kalbindeki her güzel dileği kabul etsin. Hayırlı kandiller.',
   'Çocukken Regaib akşamları evimizde bir başka heyecan olurdu; büyüklerimiz abdest alır, Yasin okur, bize de bu gecenin kıymetini anlatırdı. Şimdi o güzel geleneği biz sürdürelim, çocuklarımıza bu geceyi sevdirelim. Regaib Kandiliniz mübarek olsun.',
   'İlk kandil, ilk adım, ilk dua… Regaib gecesi, Ramazan’a doğru atılan güzel bir başlangıç olsun. Hayırlı kandiller.',

@@ -31,7 +31,7 @@ export const nightTexts = {
       'Bu gece Rabbimizin kapısı açık; dualarımız kabul olsun.',
       'Rabbim bu gecenin hürmetine hastalarımıza şifa, gönüllerimize ferahlık versin.',
       'Kadir Gecesi’ni ihya eden gönüllere Rabbim rahmetini bol eylesin.',
-      'Rabbim bizi bu geceye ulaştırdığı gibi nice Kadir gecelerine de ulaştırsın.',
+      'Rabbim bizi bu geceye ulaştırdığı gibi nice Kadir Gecelerine de ulaştırsın.',
       'Bu gece Rabbimizden af, sevdiklerimiz için hayır dileyelim.',
       'Kur’an’ın indiği gecede gönüllerimiz Kur’an’la yeniden dirilsin.',
       'Kadir Gecesi’nin sessizliğinde ettiğiniz dualar Rabbimize ulaşsın.',
@@ -79,7 +79,7 @@ export const nightTexts = {
       'Mübarek gecenin feyziyle kalplerimiz yumuşasın.',
       'Bu gece Rabbimizin rahmet kapısını tövbeyle çalalım.',
       'Bu gece içinizden geçen bütün güzel dilekler gerçek olsun.',
-      'Kandiliniz mübarek, dualarınız makbul, ömrünüz bereketli olsun.',
+      'Bu gece dualarınız makbul, ömrünüz bereketli, yolunuz aydınlık olsun.',
       'Rabbim bu gecenin bereketini evinizden ve sofranızdan eksik etmesin.',
       'Kandil gecesinde geçen günlerimizin muhasebesini yapıp Rabbimize yönelelim.',
       'Gökteki yıldızlar kadar bol rahmet gönlünüze dolsun.',
@@ -89,14 +89,14 @@ export const nightTexts = {
   [itemTypes.REGAIB_KANDILI]: {
     headings: [
       'Regaib Kandiliniz Mübarek Olsun',
-      'Hayırlı Regaib Kandilleri',
+      'Hayırlı Kandiller',
       'Regaib Geceniz Mübarek Olsun',
-      'Rağbet Gecesi',
+      'Mübarek Regaib Gecesi',
       'Regaib Kandiliniz Hayırlı Olsun',
     ],
     lines: [
       'Üç Aylar’ın müjdecisi bu gecede dualarınız kabul olsun.',
-      'Rağbet gecesinde Rabbim bütün hayırlı dileklerinizi kabul eylesin.',
+      'Regaib gecesinde Rabbim bütün hayırlı dileklerinizi kabul eylesin.',
       'Regaib gecesinin rahmeti ve bereketi gönlünüze dolsun.',
       'Bu mübarek gecede Rabbim bizleri rahmetiyle kuşatsın.',
       'Üç Aylar’ın ilk kandili hepimize hayırlar getirsin.',
@@ -113,7 +113,7 @@ export const nightTexts = {
       'Rabbim bu gecede kalplerimize imanın sevincini yaşatsın.',
       'Regaib Kandili’nin nuru ömrünüzün her gününe yayılsın.',
       'Bu mübarek gecede kazaya kalmış namazlarımızı kılalım, Rabbimize yönelelim.',
-      'Rağbet gecesinde en güzel rağbet Rabbimize olsun.',
+      'Regaib, rağbet edilen hayırlar demek; en güzel rağbetimiz Rabbimize olsun.',
       'Regaib gecesini sevdiklerinizle birlikte huzur içinde geçirmenizi dilerim.',
     ],
     arabic: ['ليلة الرغائب', 'ليلة مباركة'],
@@ -121,10 +121,10 @@ export const nightTexts = {
   [itemTypes.MIRAC_KANDILI]: {
     headings: [
       'Miraç Kandiliniz Mübarek Olsun',
-      'Hayırlı Miraç Kandilleri',
+      'Hayırlı Miraç Kandili',
       'Miraç Geceniz Mübarek Olsun',
       'Miraç Kandiliniz Hayırlı Olsun',
-      'Yükseliş Gecesi',
+      'İsrâ ve Miraç Gecesi',
       'Mübarek Miraç Gecesi',
     ],
     lines: [
@@ -141,7 +141,7 @@ export const nightTexts = {
       'Miraç gecesinde gönüllerimiz dünyadan sıyrılıp Rabbimize yönelsin.',
       'Bakara Suresi’nin son ayetlerinin hediye edildiği gecede dualarınız kabul olsun.',
       'Rabbim bu gece bizi namazın lezzetine eren kullarından eylesin.',
-      'Kudüs’e, Mescid-i Aksâ’ya selam; Miraç Kandiliniz mübarek olsun.',
+      'Kudüs’e, Mescid-i Aksâ’ya selam; dualarımız o mübarek topraklara ulaşsın.',
       'Miraç gecesinin nuru ailenizi, sevdiklerinizi kuşatsın.',
       'Bu gece beş vakit namazın kıymetini yeniden hatırlayalım.',
       'Miraç, kulun Rabbine yakınlığının müjdesidir; gönlünüz bu müjdeyle dolsun.',
@@ -173,7 +173,7 @@ export const nightTexts = {
   [itemTypes.BERAT_KANDILI]: {
     headings: [
       'Berat Kandiliniz Mübarek Olsun',
-      'Hayırlı Berat Kandilleri',
+      'Hayırlı Berat Kandili',
       'Berat Geceniz Mübarek Olsun',
       'Berat Kandiliniz Hayırlı Olsun',
       'Af ve Mağfiret Gecesi',
@@ -224,7 +224,7 @@ export const nightTexts = {
   [itemTypes.MEVLID_KANDILI]: {
     headings: [
       'Mevlid Kandiliniz Mübarek Olsun',
-      'Hayırlı Mevlid Kandilleri',
+      'Hayırlı Kandiller',
       'Mevlid Geceniz Mübarek Olsun',
       'Mevlid Kandiliniz Kutlu Olsun',
       'Gül Kokulu Gece',
@@ -239,7 +239,7 @@ export const nightTexts = {
       'Efendimizin doğumunu anarken sünnetine sarılmayı Rabbim nasip etsin.',
       'Bu gece salavatlarımız Efendimize, dualarımız Rabbimize ulaşsın.',
       'Mevlid gecesinde O’nun merhametini, tebessümünü ve adaletini hatırlayalım.',
-      'Gül kokulu Peygamberin hatırasıyla gönlünüz bahar olsun.',
+      'Gül kokulu Peygamber’in hatırasıyla gönlünüz bahar olsun.',
       'Rabbim bizi Efendimizin yolunda yürüyen ümmetinden eylesin.',
       'Mevlid gecesinde okunan her salavat gönlünüze nur olsun.',
       'Rabbim bizi Efendimizin sevgisinden ayırmasın.',

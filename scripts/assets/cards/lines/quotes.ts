@@ -8,7 +8,7 @@ export const quoteTexts = {
       'Hadis-i Şerif',
       'Peygamberimiz Buyuruyor',
       'Nebevî Bir Öğüt',
-      'Rasûlullah Buyurdu',
+      'Resulullah Buyurdu',
       'Sevgili Peygamberimizden',
       'Efendimizden Bir Söz',
     ],
