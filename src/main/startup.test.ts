@@ -11,7 +11,7 @@ import { createFakeServices, type FakeServices } from '../test_support/fake_app'
 import { setClock } from '../util/clock';
 import { systemUiOverlayStyle } from '../util/constant';
 import { findCategory } from '../util/data';
-import { runStartup } from './startup';
+import { firstScreenWaitMs, runStartup } from './startup';
 
 /** Every platform call and hook in the order it started, across all fakes. */
 function startupLog(fakes: FakeServices, log: string[]) {
@@ -224,5 +224,72 @@ describe('start-up', () => {
     expect(run.uiStarted()).toBe(true);
     expect(storagebox).toBeInstanceOf(MemoryKeyValueStore);
     expect(storagebox.getNumber('app_open_count')).toBe(1);
+  });
+});
+
+describe('start-up with a prompt that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (fakes: FakeServices) => () => void, string[]]>([
+    [
+      'the tracking prompt',
+      (fakes) => fakes.tracking.control.hold('requestAuthorization'),
+      ['tracking.requestAuthorization'],
+    ],
+    [
+      'the notification prompt',
+      (fakes) => fakes.push.control.hold('requestPermission'),
+      ['tracking.requestAuthorization', 'push.initialize', 'push.requestPermission'],
+    ],
+  ])(
+    'opens the first screen after the wait when %s is pending, ready to use, and asks the rest in order later',
+    async (_, holdPrompt, askedBeforeScreen) => {
+      const fakes = createFakeServices('ios');
+      fakes.store.seed(
+        'favorite_list',
+        JSON.stringify([{ itemTypeName: 'KANDIL', isImage: false, index: 3 }]),
+      );
+      const log: string[] = [];
+      startupLog(fakes, log);
+      const answer = holdPrompt(fakes);
+      const run = start(fakes, log);
+
+      await jest.advanceTimersByTimeAsync(firstScreenWaitMs - 1);
+      expect(run.uiStarted()).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await run.done;
+      expect(run.uiStarted()).toBe(true);
+      // What the screens need is there; Turkish dates too.
+      expect(fakes.store.getNumber('app_open_count')).toBe(1);
+      expect(favoriteList).toEqual([{ itemTypeName: 'KANDIL', isImage: false, index: 3 }]);
+      render(adHelper.getBanner());
+      expect(format(new Date(2025, 2, 1), 'd MMMM')).toBe('1 Mart');
+      // Nothing asks over the pending prompt: the later prompts and the consent step wait for it.
+      const asked = (line: string[]) =>
+        line.filter((c) => /^(tracking|push|ads\.initialize)/.test(c));
+      expect(asked(log)).toEqual(askedBeforeScreen);
+
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(asked(log)).toEqual([
+        'tracking.requestAuthorization',
+        'push.initialize',
+        'push.requestPermission',
+        'ads.initialize',
+      ]);
+    },
+  );
+
+  it('opens the first screen as soon as the prompts answer within the wait, clearing its timer', async () => {
+    const fakes = createFakeServices('ios');
+    const answer = fakes.tracking.control.hold('requestAuthorization');
+    const run = start(fakes);
+    await jest.advanceTimersByTimeAsync(firstScreenWaitMs - 100);
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    await run.done;
+    expect(run.uiStarted()).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
