@@ -3,11 +3,21 @@ import type { Random } from '../random';
 import type { Ink, Motif } from '../shapes/ink';
 import type { LanternColors } from '../shapes/lantern';
 import type { Landmark } from '../shapes/mosque';
+import { place } from '../shapes/place';
 import { luminance, mix } from '../svg';
 import type { PatternKind } from './patterns';
 import type { Palette } from './palettes';
-import { textBlock, type BlockOptions, type Box, type TextLine } from './text_block';
+import { overlaps, textBlock, type BlockOptions, type Box, type TextLine } from './text_block';
+import { textExtents, type TextRow } from './text_extents';
 import type { CardText } from './texts';
+
+/** What a card draws that text must keep clear of. */
+export type DecorationKind =
+  'star' | 'sparkle' | 'crescent' | 'motif' | 'lantern' | 'bunting' | 'band';
+
+export interface Decoration extends Box {
+  kind: DecorationKind;
+}
 
 /** Everything a layout needs to draw one card. */
 export interface CardContext {
@@ -24,6 +34,9 @@ export interface CardContext {
   festive: boolean;
   /** The building a day is tied to, standing in the middle of the card's skyline. */
   landmark?: Landmark;
+  /** Filled in while the card is drawn: its text rows so far, and its decorations. */
+  rows: TextRow[];
+  decorations: Decoration[];
 }
 
 export type Layout = (card: CardContext) => string;
@@ -64,7 +77,75 @@ export function lanternColors(p: Palette): LanternColors {
  */
 export const heartCorner: Box = { x: 800, y: 800, width: 280, height: 280 };
 
-/** A card's text block, kept out of the heart's corner. */
-export function cardTextBlock(box: Box, lines: TextLine[], options: BlockOptions = {}): string {
-  return textBlock(box, lines, { clear: heartCorner, ...options });
+const arabicScript = /[\u0600-\u06ff]/;
+
+/**
+ * A card's text block, kept out of the heart's corner; its rows are noted on the card. Where
+ * the text would have to shrink below its smallest sizes, the ornamental Arabic line above it
+ * gives way.
+ */
+export function cardTextBlock(
+  card: CardContext,
+  box: Box,
+  lines: TextLine[],
+  options: BlockOptions = {},
+): string {
+  const set = (chosen: TextLine[]) => textBlock(box, chosen, { clear: heartCorner, ...options });
+  let svg: string;
+  try {
+    svg = set(lines);
+  } catch (error) {
+    const plain = lines.filter((line) => !arabicScript.test(line.text));
+    if (plain.length === lines.length || plain.length === 0) throw error;
+    svg = set(plain.map((line, i) => (i === 0 ? { ...line, gapBefore: 0 } : line)));
+  }
+  card.rows.push(...textExtents(svg));
+  return svg;
+}
+
+/** Space kept between a decoration and any text row. */
+export const decorationMargin = 10;
+
+/** Whether a decoration at the box would come near a text row set so far. */
+export function nearText(card: CardContext, box: Box): boolean {
+  const m = decorationMargin;
+  const grown = {
+    x: box.x - m,
+    y: box.y - m,
+    width: box.width + 2 * m,
+    height: box.height + 2 * m,
+  };
+  return card.rows.some((row) => overlaps(row, grown));
+}
+
+/** Notes a decoration drawn at the box and passes its drawing through. */
+export function decoration(card: CardContext, kind: DecorationKind, box: Box, svg: string): string {
+  card.decorations.push({ kind, ...box });
+  return svg;
+}
+
+/** A motif placed with its 200 × 200 frame's corner at (x, y), noted as a decoration. */
+export function placeMotif(
+  card: CardContext,
+  ink: Ink,
+  x: number,
+  y: number,
+  scale: number,
+): string {
+  return decoration(
+    card,
+    'motif',
+    { x: x + 12 * scale, y: y + 12 * scale, width: 176 * scale, height: 176 * scale },
+    place(card.motif(ink), x, y, scale),
+  );
+}
+
+/** A strip of colour across the card, `height` tall from `y`. */
+export function colourBand(card: CardContext, y: number, height: number, color: string): string {
+  return decoration(
+    card,
+    'band',
+    { x: 0, y, width: card.size, height },
+    `<rect x="0" y="${y}" width="${card.size}" height="${height}" fill="${color}"/>`,
+  );
 }

@@ -4,7 +4,7 @@ import { fonts } from '../fonts';
 import { cardSize } from '../render';
 import { seededRandom } from '../random';
 import { svgDocument } from '../svg';
-import type { CardContext, Layout } from './context';
+import type { CardContext, Decoration, Layout } from './context';
 import { hangingLanterns, nightSkyline, sceneBand } from './layouts_dark';
 import { arcadeWindows, calligraphy, lightRays, risingCrescent } from './layouts_feature';
 import { calligraphicRoundel, floralBorder, tileRosette, twinMinarets } from './layouts_ornate';
@@ -14,6 +14,7 @@ import { domeOfTheRockSkyline, prophetsMosqueSkyline } from '../shapes/landmarks
 import type { Landmark } from '../shapes/mosque';
 import { patternKinds } from './patterns';
 import { palettes } from './palettes';
+import type { TextRow } from './text_extents';
 import { cardText } from './texts';
 
 const festiveTypes: ReadonlySet<itemTypes> = new Set([
@@ -107,8 +108,15 @@ export const layoutFamilies: Readonly<Record<itemTypes, readonly Layout[]>> = {
   [itemTypes.DUA]: quoteFamily,
 };
 
-/** The SVG of a category's card at a 0-based index. */
-export function cardSvg(model: ItemTypeModel, index: number): string {
+/** A drawn card: its SVG, the boxes of its text rows and of its decorations. */
+export interface CardDrawing {
+  svg: string;
+  rows: TextRow[];
+  decorations: Decoration[];
+}
+
+/** Draws a category's card at a 0-based index. */
+export function drawCard(model: ItemTypeModel, index: number): CardDrawing {
   const random = seededRandom(`${model.imageMessageFolder}/${index + 1}`);
   const text = cardText(model.type, index);
   const themePalettes = palettes[model.type];
@@ -128,6 +136,14 @@ export function cardSvg(model: ItemTypeModel, index: number): string {
     showArabic: random.chance(text.quotation ? 0.35 : 0.4),
     festive: festiveTypes.has(model.type),
     landmark: landmarks[model.type],
+    rows: [],
+    decorations: [],
   };
-  return svgDocument(cardSize, cardSize, family[index % family.length](card));
+  const svg = svgDocument(cardSize, cardSize, family[index % family.length](card));
+  return { svg, rows: card.rows, decorations: card.decorations };
+}
+
+/** The SVG of a category's card at a 0-based index. */
+export function cardSvg(model: ItemTypeModel, index: number): string {
+  return drawCard(model, index).svg;
 }

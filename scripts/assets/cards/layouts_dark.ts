@@ -2,7 +2,15 @@ import { lantern, lanternFrame } from '../shapes/lantern';
 import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { f, linearGradient, mix } from '../svg';
-import { lanternColors, motifInk, cardTextBlock, type CardContext } from './context';
+import {
+  cardTextBlock,
+  colourBand,
+  decoration,
+  lanternColors,
+  motifInk,
+  placeMotif,
+  type CardContext,
+} from './context';
 import { arcade, bunting, crescentWithStar, divider, glowDef, starField } from './ornaments';
 import { patternDef } from './patterns';
 import { cardLines } from './typography';
@@ -27,7 +35,12 @@ export function nightSkyline(card: CardContext): string {
   const { palette: p, random, size } = card;
   const left = random.chance(0.5);
   const cx = left ? 230 : size - 230;
-  const textBox = { x: 110, y: 330, width: 860, height: 390 };
+  const text = cardTextBlock(
+    card,
+    { x: 110, y: 330, width: 860, height: 390 },
+    cardLines(card, darkText(card)),
+  );
+  const moon = random.range(92, 112);
   const far = skyline(random, size, 300, { body: mix(p.deep, p.sky[1], 0.45) });
   const near = skyline(
     random,
@@ -39,18 +52,17 @@ export function nightSkyline(card: CardContext): string {
   return (
     sky(card) +
     (random.chance(0.5) ? `<rect width="${size}" height="${size}" fill="url(#pat)"/>` : '') +
-    starField(
-      random,
-      { x: 30, y: 30, width: size - 60, height: 640 },
-      random.int(55, 90),
-      p.light,
-      textBox,
-    ) +
+    starField(card, { x: 30, y: 30, width: size - 60, height: 640 }, random.int(55, 90), p.light) +
     `<circle cx="${cx}" cy="180" r="250" fill="url(#glow)"/>` +
-    crescentWithStar(cx, 180, random.range(92, 112), left ? -20 : 200, p.accent) +
+    decoration(
+      card,
+      'crescent',
+      { x: cx - moon, y: 180 - moon, width: 2 * moon, height: 2 * moon },
+      crescentWithStar(cx, 180, moon, left ? -20 : 200, p.accent),
+    ) +
     place(far, 0, 730) +
     place(near, 0, 760) +
-    cardTextBlock(textBox, cardLines(card, darkText(card)))
+    text
   );
 }
 
@@ -59,7 +71,11 @@ export function hangingLanterns(card: CardContext): string {
   const { palette: p, random, size } = card;
   const count = random.pick([3, 5, 5]);
   const colors = lanternColors(p);
-  const textBox = { x: 120, y: 500, width: 840, height: 420 };
+  const text = cardTextBlock(
+    card,
+    { x: 120, y: 500, width: 840, height: 420 },
+    cardLines(card, darkText(card)),
+  );
   const parts: string[] = [];
   for (let i = 0; i < count; i++) {
     const t = (i + 0.5) / count;
@@ -73,21 +89,20 @@ export function hangingLanterns(card: CardContext): string {
     parts.push(
       `<path d="M${f(x)} 0L${f(x)} ${f(drop + 2)}" stroke="${p.accent}" stroke-width="2.5"/>` +
         `<circle cx="${f(x)}" cy="${f(drop + h * 0.55)}" r="${f(h * 0.75)}" fill="url(#glow)"/>` +
-        place(lantern(style, colors), x - w / 2, drop, scale),
+        decoration(
+          card,
+          'lantern',
+          { x: x - w / 2, y: drop, width: w, height: h },
+          place(lantern(style, colors), x - w / 2, drop, scale),
+        ),
     );
   }
   return (
     sky(card) +
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
-    starField(
-      random,
-      { x: 30, y: 40, width: size - 60, height: 900 },
-      random.int(30, 45),
-      p.light,
-      textBox,
-    ) +
+    starField(card, { x: 30, y: 40, width: size - 60, height: 900 }, random.int(30, 45), p.light) +
     parts.join('') +
-    cardTextBlock(textBox, cardLines(card, darkText(card))) +
+    text +
     divider(size / 2, 965, 360, p.accent) +
     arcade(size, size, 12, p.accent, 0.35)
   );
@@ -97,7 +112,7 @@ export function hangingLanterns(card: CardContext): string {
 export function sceneBand(card: CardContext): string {
   const { palette: p, random, size } = card;
   // Long lines get a taller band and a smaller picture, so the text keeps its size.
-  const long = card.text.quotation || card.text.line.length > 64;
+  const long = card.text.quotation || card.text.line.length + card.text.heading.length > 80;
   const band = long ? 520 : 610;
   const waves = random.int(7, 11);
   const step = size / waves;
@@ -105,29 +120,30 @@ export function sceneBand(card: CardContext): string {
   for (let i = 0; i < waves; i++) {
     edge += `Q${f(step * i + step / 2)} ${band - 34} ${f(step * (i + 1))} ${band}`;
   }
+  const text = cardTextBlock(
+    card,
+    { x: 120, y: band + 40, width: 840, height: size - band - 90 },
+    cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.92),
+  );
   const festive =
     card.festive && random.chance(0.6)
-      ? bunting(-10, size + 10, 40, 30, [p.accent, p.glass, p.panel, p.main], p.light)
+      ? decoration(
+          card,
+          'bunting',
+          { x: 0, y: 30, width: size, height: 120 },
+          bunting(-10, size + 10, 40, 30, [p.accent, p.glass, p.panel, p.main], p.light),
+        )
       : '';
+  const [mx, my, mk] = long ? [size / 2 - 125, 140, 1.25] : [size / 2 - 160, 170, 1.6];
   return (
     sky(card) +
-    starField(
-      random,
-      { x: 30, y: 30, width: size - 60, height: 520 },
-      random.int(25, 45),
-      p.light,
-    ) +
+    starField(card, { x: 30, y: 30, width: size - 60, height: 520 }, random.int(25, 45), p.light) +
     festive +
     `<circle cx="${size / 2}" cy="${long ? 280 : 330}" r="300" fill="url(#glow)"/>` +
-    (long
-      ? place(card.motif(motifInk(p, true)), size / 2 - 125, 140, 1.25)
-      : place(card.motif(motifInk(p, true)), size / 2 - 160, 170, 1.6)) +
+    placeMotif(card, motifInk(p, true), mx, my, mk) +
     `<path d="${edge}L${size} ${size}L0 ${size}Z" fill="${p.panel}"/>` +
     `<path d="${edge}" fill="none" stroke="${p.accent}" stroke-width="6"/>` +
-    cardTextBlock(
-      { x: 120, y: band + 40, width: 840, height: size - band - 80 },
-      cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.92),
-    ) +
-    `<rect x="0" y="${size - 22}" width="${size}" height="22" fill="${p.accentDeep}"/>`
+    text +
+    colourBand(card, size - 22, 22, p.accentDeep)
   );
 }

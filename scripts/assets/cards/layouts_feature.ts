@@ -3,9 +3,18 @@ import { lantern, lanternFrame } from '../shapes/lantern';
 import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, crescentPath, f, linearGradient, mix, starPath } from '../svg';
-import { lanternColors, motifInk, cardTextBlock, type CardContext } from './context';
+import {
+  cardTextBlock,
+  colourBand,
+  decoration,
+  lanternColors,
+  motifInk,
+  placeMotif,
+  type CardContext,
+} from './context';
 import { arcade, crescentWithStar, divider, glowDef, rosette, starField } from './ornaments';
 import { patternDef } from './patterns';
+import { holdsSacredName } from './arabic_tiers';
 import { cardLineGroups, cardLines } from './typography';
 
 function defs(card: CardContext, patternOpacity: number): string {
@@ -39,9 +48,9 @@ export function lightRays(card: CardContext): string {
     defs(card, 0) +
     `<path d="${rays.join('')}" fill="${p.accent}" opacity="0.07"/>` +
     `<circle cx="${cx}" cy="${cy}" r="280" fill="url(#glow)"/>` +
-    place(card.motif(motifInk(p, true)), cx - 150, cy - 150, 1.5) +
-    cardTextBlock({ x: 100, y: 56, width: size - 200, height: 220 }, lead) +
-    cardTextBlock({ x: 110, y: 620, width: size - 220, height: 350 }, rest) +
+    placeMotif(card, motifInk(p, true), cx - 150, cy - 150, 1.5) +
+    cardTextBlock(card, { x: 100, y: 56, width: size - 200, height: 220 }, lead) +
+    cardTextBlock(card, { x: 110, y: 620, width: size - 220, height: 350 }, rest) +
     `<rect x="28" y="28" width="${size - 56}" height="${size - 56}" rx="24" fill="none" stroke="${p.accent}" stroke-width="3" opacity="0.7"/>`
   );
 }
@@ -58,6 +67,11 @@ export function arcadeWindows(card: CardContext): string {
   );
   const colors = lanternColors(p);
   const style = random.int(0, 2);
+  const text = cardTextBlock(
+    card,
+    { x: 110, y: 610, width: size - 220, height: 350 },
+    cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.9),
+  );
   const sideLanterns = [0, 2]
     .map((i) => {
       const x = left + i * (width + space) + width / 2;
@@ -66,7 +80,17 @@ export function arcadeWindows(card: CardContext): string {
       return (
         `<path d="M${f(x)} 90L${f(x)} ${f(drop + 2)}" stroke="${p.accent}" stroke-width="2.5"/>` +
         `<circle cx="${f(x)}" cy="${f(drop + 90)}" r="120" fill="url(#glow)"/>` +
-        place(lantern(style, colors), x - (lanternFrame.width * scale) / 2, drop, scale)
+        decoration(
+          card,
+          'lantern',
+          {
+            x: x - (lanternFrame.width * scale) / 2,
+            y: drop,
+            width: lanternFrame.width * scale,
+            height: lanternFrame.height * scale,
+          },
+          place(lantern(style, colors), x - (lanternFrame.width * scale) / 2, drop, scale),
+        )
       );
     })
     .join('');
@@ -80,9 +104,14 @@ export function arcadeWindows(card: CardContext): string {
     `<rect width="${size}" height="${size}" fill="${p.panel}"/>` +
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
     `<g clip-path="url(#win)"><rect width="${size}" height="${bottom}" fill="url(#sky)"/>` +
-    starField(random, { x: 0, y: 80, width: size, height: 460 }, 70, p.light) +
+    starField(card, { x: 0, y: 80, width: size, height: 460 }, 70, p.light) +
     `<circle cx="${mid}" cy="260" r="150" fill="url(#glow)"/>` +
-    crescentWithStar(mid - 6, 260, 78, random.pick([-30, 210, -90]), p.accent) +
+    decoration(
+      card,
+      'crescent',
+      { x: mid - 84, y: 182, width: 156, height: 156 },
+      crescentWithStar(mid - 6, 260, 78, random.pick([-30, 210, -90]), p.accent),
+    ) +
     sideLanterns +
     place(skyline(random, size, 120, { body: p.deep }, card.landmark), 0, bottom - 118) +
     `</g>` +
@@ -90,11 +119,8 @@ export function arcadeWindows(card: CardContext): string {
       .map((d) => `<path d="${d}" fill="none" stroke="${p.accent}" stroke-width="7"/>`)
       .join('') +
     `<rect x="${f(left - 24)}" y="${bottom}" width="${f(size - 2 * left + 48)}" height="18" rx="4" fill="${p.accentDeep}"/>` +
-    cardTextBlock(
-      { x: 110, y: 610, width: size - 220, height: 370 },
-      cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.9),
-    ) +
-    `<rect x="0" y="${size - 20}" width="${size}" height="20" fill="${p.accentDeep}"/>`
+    text +
+    colourBand(card, size - 20, 20, p.accentDeep)
   );
 }
 
@@ -124,7 +150,9 @@ export function calligraphy(card: CardContext): string {
     color: p.accent,
     leading: 1.35,
     // Short phrases stay on one row; a verse may take two.
-    singleRow: card.text.arabic.split(' ').length <= 3,
+    singleRow: holdsSacredName(card.text.arabic) || card.text.arabic.split(' ').length <= 3,
+    minWords: 2,
+    role: 'heading' as const,
   };
   const plain = { ...card, showArabic: false };
   return (
@@ -134,9 +162,15 @@ export function calligraphy(card: CardContext): string {
     `<path d="${cartouchePath(size / 2, cy, 860, 266)}" fill="none" stroke="${p.accent}" stroke-width="2"/>` +
     rosette(size / 2 - 470, cy, 22, p.accent) +
     rosette(size / 2 + 470, cy, 22, p.accent) +
-    cardTextBlock({ x: 220, y: cy - 110, width: 640, height: 220 }, [phrase]) +
-    crescentWithStar(size / 2, 96, 40, -90, p.accent) +
+    cardTextBlock(card, { x: 220, y: cy - 110, width: 640, height: 220 }, [phrase]) +
+    decoration(
+      card,
+      'crescent',
+      { x: size / 2 - 40, y: 56, width: 80, height: 80 },
+      crescentWithStar(size / 2, 96, 40, -90, p.accent),
+    ) +
     cardTextBlock(
+      card,
       { x: 110, y: 530, width: size - 220, height: 390 },
       cardLines(plain, { heading: p.accent, line: p.light }),
     ) +
@@ -152,18 +186,38 @@ export function risingCrescent(card: CardContext): string {
   const cx = right ? size - 150 : 150;
   const stars = [0, 1, 2]
     .map((i) => {
-      const x = right ? cx - 240 - i * 70 : cx + 240 + i * 70;
-      return `<path d="${starPath(x, 110 + i * 70, 22 - i * 5, 9 - i * 2)}" fill="${p.accent}"/>`;
+      const x = right ? cx - 215 - i * 70 : cx + 215 + i * 70;
+      const r = 22 - i * 5;
+      const y = 90 + i * 65;
+      return decoration(
+        card,
+        'star',
+        { x: x - r, y: y - r, width: 2 * r, height: 2 * r },
+        `<path d="${starPath(x, y, r, 9 - i * 2)}" fill="${p.accent}"/>`,
+      );
     })
     .join('');
   // Set flush right, the text cannot narrow away from the heart's corner, so it ends above it.
-  const box = { x: right ? 90 : 330, y: 360, width: 660, height: right ? 480 : 440 };
+  const box = { x: right ? 90 : 330, y: 400, width: 660, height: right ? 480 : 400 };
+  const text = cardTextBlock(
+    card,
+    box,
+    cardLines(card, { heading: p.accent, line: p.light }, 0.9),
+    {
+      align: right ? 'start' : 'end',
+    },
+  );
   return (
     defs(card, 0.08) +
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
-    starField(random, { x: 30, y: 30, width: size - 60, height: 800 }, 50, p.light, box) +
-    `<circle cx="${cx}" cy="200" r="420" fill="url(#glow)"/>` +
-    `<path d="${crescentPath(cx, 200, 250, right ? 150 : 30, 0.4, 0.82)}" fill="${p.accent}"/>` +
+    starField(card, { x: 30, y: 30, width: size - 60, height: 800 }, 50, p.light) +
+    `<circle cx="${cx}" cy="170" r="380" fill="url(#glow)"/>` +
+    decoration(
+      card,
+      'crescent',
+      { x: cx - 220, y: -50, width: 440, height: 440 },
+      `<path d="${crescentPath(cx, 170, 220, right ? 150 : 30, 0.4, 0.82)}" fill="${p.accent}"/>`,
+    ) +
     stars +
     place(
       skyline(
@@ -176,8 +230,6 @@ export function risingCrescent(card: CardContext): string {
       0,
       size - 170,
     ) +
-    cardTextBlock(box, cardLines(card, { heading: p.accent, line: p.light }, 0.9), {
-      align: right ? 'start' : 'end',
-    })
+    text
   );
 }

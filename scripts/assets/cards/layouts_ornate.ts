@@ -2,7 +2,15 @@ import { fonts } from '../fonts';
 import { mosque } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, circlePetals, f, linearGradient, mix, starPath } from '../svg';
-import { cardTextBlock, motifInk, panelAccent, type CardContext } from './context';
+import { roundelTiers } from './arabic_tiers';
+import {
+  cardTextBlock,
+  colourBand,
+  motifInk,
+  panelAccent,
+  placeMotif,
+  type CardContext,
+} from './context';
 import { divider, glowDef, rosette, rumiBand, starField } from './ornaments';
 import { patternDef } from './patterns';
 import type { TextLine } from './text_block';
@@ -21,28 +29,26 @@ function darkGround(card: CardContext, patternOpacity: number): string {
 }
 
 /**
- * The Arabic phrase composed in two tiers, the way a calligrapher stacks words in a roundel:
- * the first half large, the rest smaller beneath it.
+ * The Arabic phrase composed in tiers, the way a calligrapher stacks words in a roundel: the
+ * top tier large, the rest smaller beneath it; the seal's three words alike in size.
  */
 function stackedArabic(phrase: string, color: string, size: number): TextLine[] {
-  const words = phrase.split(' ');
-  const cut = Math.ceil(words.length / 2);
-  const tier = (text: string, scale: number): TextLine => ({
+  const lower = 0.72;
+  const tiers = roundelTiers(phrase, lower);
+  return tiers.map((text, i) => ({
     text,
     font: fonts.naskhBold,
-    size: size * scale,
+    size: size * (i === 0 || tiers.length > 2 ? 1 : lower) * (tiers.length > 2 ? 0.72 : 1),
     color,
-    leading: 1.3,
+    leading: tiers.length > 2 ? 1 : 1.3,
     singleRow: true,
-  });
-  return words.length === 1
-    ? [tier(phrase, 1)]
-    : [tier(words.slice(0, cut).join(' '), 1), tier(words.slice(cut).join(' '), 0.72)];
+    role: 'heading' as const,
+  }));
 }
 
 /** Long lines take more room: the picture above them shrinks by this much. */
 function pictureScale(card: CardContext): number {
-  return card.text.line.length > 60 ? 0.72 : 1;
+  return card.text.line.length + card.text.heading.length > 76 ? 0.72 : 1;
 }
 
 /** Draws the ornament made around (cx, cy) at `k` times its size, about the same centre. */
@@ -72,10 +78,12 @@ export function calligraphicRoundel(card: CardContext): string {
         `<circle cx="${cx}" cy="${cy}" r="212" fill="none" stroke="${p.accent}" stroke-width="2"/>`,
     ) +
     cardTextBlock(
-      { x: cx - 170 * k, y: cy - 130 * k, width: 340 * k, height: 260 * k },
+      card,
+      { x: cx - 205 * k, y: cy - 140 * k, width: 410 * k, height: 280 * k },
       stackedArabic(card.text.arabic, p.accent, 120 * k),
     ) +
     cardTextBlock(
+      card,
       { x: 110, y: textTop, width: size - 220, height: 930 - textTop },
       cardLines(plain, { heading: p.accent, line: p.light }, 0.92),
     ) +
@@ -97,8 +105,9 @@ export function floralBorder(card: CardContext): string {
     [band, size - band]
       .flatMap((x) => [band, size - band].map((y) => rosette(x, y, 30, gold, p.panel)))
       .join('') +
-    place(card.motif(motifInk(p)), size / 2 - 100, 140, 1) +
+    placeMotif(card, motifInk(p), size / 2 - 100, 140, 1) +
     cardTextBlock(
+      card,
       { x: 170, y: 380, width: size - 340, height: 420 },
       cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.9),
     )
@@ -107,21 +116,28 @@ export function floralBorder(card: CardContext): string {
 
 /** A great eight-pointed tile rosette holding the motif, the text beneath it. */
 export function tileRosette(card: CardContext): string {
-  const { palette: p, random, size } = card;
+  const { palette: p, size } = card;
   const k = pictureScale(card);
   const cx = size / 2;
   const cy = 40 + 260 * k;
   const textTop = cy + 300 * k;
   const tile = mix(p.main, p.deep, 0.2);
   const reach = 280 * k;
+  const text = cardTextBlock(
+    card,
+    { x: 110, y: textTop, width: size - 220, height: 960 - textTop },
+    cardLines(card, { heading: p.accent, line: p.light }, 0.92),
+  );
+  const stars = starField(
+    card,
+    { x: 30, y: 30, width: size - 60, height: textTop - 60 },
+    26,
+    p.light,
+    [{ x: cx - reach, y: cy - reach, width: reach * 2, height: reach * 2 }],
+  );
   return (
     darkGround(card, 0.05) +
-    starField(random, { x: 30, y: 30, width: size - 60, height: textTop - 60 }, 26, p.light, {
-      x: cx - reach,
-      y: cy - reach,
-      width: reach * 2,
-      height: reach * 2,
-    }) +
+    stars +
     around(
       cx,
       cy,
@@ -132,16 +148,13 @@ export function tileRosette(card: CardContext): string {
         `<circle cx="${cx}" cy="${cy}" r="150" fill="${p.panel}" stroke="${p.accent}" stroke-width="6"/>` +
         place(card.motif(motifInk(p)), cx - 110, cy - 110, 1.1),
     ) +
-    cardTextBlock(
-      { x: 110, y: textTop, width: size - 220, height: 960 - textTop },
-      cardLines(card, { heading: p.accent, line: p.light }, 0.92),
-    )
+    text
   );
 }
 
 /** Two minarets framing the text, the dome of their mosque low between them. */
 export function twinMinarets(card: CardContext): string {
-  const { palette: p, random, size } = card;
+  const { palette: p, size } = card;
   const body = mix(p.deep, p.sky[1], 0.25);
   const minaret = (x: number) =>
     `<rect x="${x - 26}" y="240" width="52" height="${size - 240}" fill="${body}"/>` +
@@ -160,19 +173,21 @@ export function twinMinarets(card: CardContext): string {
   const dome = card.landmark
     ? card.landmark(colors)
     : mosque({ minarets: 0, roundDome: true, domeScale: 1.4, minaretScale: 1 }, colors);
+  const text = cardTextBlock(
+    card,
+    { x: 190, y: 260, width: size - 380, height: 560 },
+    cardLines(card, { heading: p.accent, line: p.light }),
+  );
   return (
     darkGround(card, 0.06) +
-    starField(random, { x: 160, y: 40, width: size - 320, height: 300 }, 30, p.light) +
+    starField(card, { x: 160, y: 40, width: size - 320, height: 300 }, 30, p.light) +
     `<circle cx="${size / 2}" cy="160" r="200" fill="url(#glow)"/>` +
-    place(card.motif(motifInk(p, true)), size / 2 - 80, 60, 0.8) +
+    placeMotif(card, motifInk(p, true), size / 2 - 80, 60, 0.8) +
     minaret(110) +
     minaret(size - 110) +
     place(dome, size / 2 - 150, size - 255, 0.75) +
-    cardTextBlock(
-      { x: 190, y: 260, width: size - 380, height: 560 },
-      cardLines(card, { heading: p.accent, line: p.light }),
-    ) +
-    `<rect x="0" y="${size - 30}" width="${size}" height="30" fill="${p.deep}"/>` +
+    text +
+    colourBand(card, size - 30, 30, p.deep) +
     `<path d="M0 ${f(size - 30)}L${size} ${f(size - 30)}" stroke="${p.accent}" stroke-width="4"/>`
   );
 }

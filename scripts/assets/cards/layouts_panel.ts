@@ -2,7 +2,15 @@ import { lantern, lanternFrame } from '../shapes/lantern';
 import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, f, linearGradient, mix } from '../svg';
-import { lanternColors, motifInk, panelAccent, cardTextBlock, type CardContext } from './context';
+import {
+  cardTextBlock,
+  decoration,
+  lanternColors,
+  motifInk,
+  panelAccent,
+  placeMotif,
+  type CardContext,
+} from './context';
 import { cornerFan, crescentWithStar, divider, frame } from './ornaments';
 import { patternDef } from './patterns';
 import { cardLines } from './typography';
@@ -23,7 +31,17 @@ export function archPanel(card: CardContext): string {
       const drop = random.range(60, 260);
       return (
         `<path d="M${x} 0L${x} ${f(drop + 2)}" stroke="${p.accent}" stroke-width="2.5"/>` +
-        place(lantern(style, colors), x - (lanternFrame.width * scale) / 2, drop, scale)
+        decoration(
+          card,
+          'lantern',
+          {
+            x: x - (lanternFrame.width * scale) / 2,
+            y: drop,
+            width: lanternFrame.width * scale,
+            height: lanternFrame.height * scale,
+          },
+          place(lantern(style, colors), x - (lanternFrame.width * scale) / 2, drop, scale),
+        )
       );
     })
     .join('');
@@ -34,9 +52,10 @@ export function archPanel(card: CardContext): string {
     lanterns +
     `<path d="${archPath(140, 1020, 800, 950, 0.5)}" fill="${p.panel}" stroke="${p.accent}" stroke-width="8"/>` +
     `<path d="${archPath(166, 1020, 748, 905, 0.5)}" fill="none" stroke="${gold}" stroke-width="2"/>` +
-    place(card.motif(motifInk(p)), size / 2 - 105, 190, 1.05) +
+    placeMotif(card, motifInk(p), size / 2 - 105, 190, 1.05) +
     cardTextBlock(
-      { x: 215, y: 430, width: 650, height: 470 },
+      card,
+      { x: 205, y: 410, width: 670, height: 500 },
       cardLines(card, panelText(card), 0.9),
     ) +
     divider(size / 2, 950, 300, gold)
@@ -82,9 +101,15 @@ export function medallion(card: CardContext): string {
     `<circle cx="${c}" cy="${c}" r="${r}" fill="${p.panel}"/>` +
     `<circle cx="${c}" cy="${c}" r="386" fill="none" stroke="${gold}" stroke-width="5"/>` +
     `<circle cx="${c}" cy="${c}" r="372" fill="none" stroke="${gold}" stroke-width="1.6"/>` +
-    crescentWithStar(c - 4, 242, 44, random.pick([-30, -90, 210]), gold) +
+    decoration(
+      card,
+      'crescent',
+      { x: c - 48, y: 198, width: 88, height: 88 },
+      crescentWithStar(c - 4, 242, 44, random.pick([-30, -90, 210]), gold),
+    ) +
     cardTextBlock(
-      { x: 255, y: 318, width: 570, height: 460 },
+      card,
+      { x: 240, y: 300, width: 600, height: 490 },
       cardLines(card, panelText(card), 0.82),
     ) +
     divider(c, 826, 200, gold)
@@ -102,7 +127,11 @@ export function framedPaper(card: CardContext): string {
     place(town, 160, 872) +
     `<rect x="0" y="0" width="${size}" height="${size}" fill="none" stroke="${p.accentDeep}" stroke-width="60"/>` +
     frame(52, size, panelAccent(p), p.panel) +
-    place(card.motif(motifInk(p)), size / 2 - 115, 118, 1.15) +
-    cardTextBlock({ x: 150, y: 380, width: 780, height: 470 }, cardLines(card, panelText(card)))
+    placeMotif(card, motifInk(p), size / 2 - 115, 118, 1.15) +
+    cardTextBlock(
+      card,
+      { x: 150, y: 380, width: 780, height: 470 },
+      cardLines(card, panelText(card)),
+    )
   );
 }

@@ -1,6 +1,6 @@
-import type { Random } from '../random';
 import { crescentPath, f, polygonPath, radialGradient, sparklePath, starPath } from '../svg';
-import type { Box } from './text_block';
+import { decoration, nearText, type CardContext } from './context';
+import { overlaps, type Box } from './text_block';
 
 export function glowDef(id: string, color: string, strength: number): string {
   return radialGradient(id, [
@@ -10,33 +10,37 @@ export function glowDef(id: string, color: string, strength: number): string {
   ]);
 }
 
-function inside(box: Box, x: number, y: number): boolean {
-  return x >= box.x && x <= box.x + box.width && y >= box.y && y <= box.y + box.height;
-}
-
-/** Dots and twinkles scattered over the box, none over the text; brighter ones fewer. */
+/**
+ * Dots and twinkles scattered over the box, brighter ones fewer. Drawn after the card's text
+ * is set: none comes near a text row, and each is noted on the card.
+ */
 export function starField(
-  random: Random,
+  card: CardContext,
   box: Box,
   count: number,
   color: string,
-  keepClear?: Box,
+  alsoClear: readonly Box[] = [],
 ): string {
+  const { random } = card;
   const out: string[] = [];
   for (let i = 0; i < count; i++) {
     const x = box.x + random.next() * box.width;
     const y = box.y + random.next() * box.height;
-    if (keepClear && inside(keepClear, x, y)) continue;
     const opacity = f(random.range(0.35, 0.95));
-    if (random.chance(0.16)) {
-      out.push(
-        `<path d="${sparklePath(x, y, random.range(9, 17))}" fill="${color}" opacity="${opacity}"/>`,
-      );
-    } else {
-      out.push(
-        `<circle cx="${f(x)}" cy="${f(y)}" r="${f(random.range(1.6, 3.8))}" fill="${color}" opacity="${opacity}"/>`,
-      );
-    }
+    const sparkle = random.chance(0.16);
+    const r = sparkle ? random.range(9, 17) : random.range(1.6, 3.8);
+    const at = { x: x - r, y: y - r, width: 2 * r, height: 2 * r };
+    if (nearText(card, at) || alsoClear.some((clear) => overlaps(clear, at))) continue;
+    out.push(
+      decoration(
+        card,
+        sparkle ? 'sparkle' : 'star',
+        at,
+        sparkle
+          ? `<path d="${sparklePath(x, y, r)}" fill="${color}" opacity="${opacity}"/>`
+          : `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${color}" opacity="${opacity}"/>`,
+      ),
+    );
   }
   return out.join('');
 }

@@ -1,4 +1,5 @@
 import { itemTypes } from '../../../src/util/enums';
+import { luminance, mix } from '../svg';
 
 /** The colours of one card. */
 export interface Palette {
@@ -28,9 +29,26 @@ export interface Palette {
  */
 type Row = string;
 
+const contrast = (a: string, b: string) =>
+  (Math.max(luminance(a), luminance(b)) + 0.05) / (Math.min(luminance(a), luminance(b)) + 0.05);
+
+/**
+ * The sky darkened towards the deep tone until the light body text and the gold headings
+ * read on it with room to spare for the glows drawn between them.
+ */
+function readableSky(color: string, deep: string, light: string, accent: string): string {
+  let sky = color;
+  for (let t = 0.08; contrast(sky, light) < 5.6 || contrast(sky, accent) < 3.6; t += 0.08) {
+    sky = mix(color, deep, Math.min(t, 1));
+    if (t >= 1) break;
+  }
+  return sky;
+}
+
 function palette(row: Row): Palette {
   const [top, bottom, deep, main, panel, ink, accent, accentDeep, light, glass] = row.split(' ');
-  return { sky: [top, bottom], deep, main, panel, ink, accent, accentDeep, light, glass };
+  const sky = (color: string) => readableSky(color, deep, light, accent);
+  return { sky: [sky(top), sky(bottom)], deep, main, panel, ink, accent, accentDeep, light, glass };
 }
 
 const rows: Record<itemTypes, Row[]> = {

@@ -22,6 +22,16 @@ describe('wrap', () => {
     expect(Math.min(...widths)).toBeGreaterThan(Math.max(...widths) * 0.5);
   });
 
+  it.each([
+    ['İyi Bayramlar', 300, undefined],
+    ['Kurban Bayramınız Mübarek Olsun', 560, ['Kurban Bayramınız', 'Mübarek Olsun']],
+    ['Bayramınız Mübarek Olsun', 420, undefined],
+  ])('never leaves a word alone on a row of a heading: %s', (text, width, rows) => {
+    // Without the rule each of them breaks somewhere.
+    expect(wrap(line(text, fonts.display), 48, width)!.length).toBeGreaterThan(1);
+    expect(wrap({ ...line(text, fonts.display), minWords: 2 }, 48, width)).toEqual(rows);
+  });
+
   it('refuses a word wider than the box', () => {
     expect(wrap(line('Peygamberimizin'), 48, 200)).toBeUndefined();
   });

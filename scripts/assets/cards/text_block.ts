@@ -24,7 +24,13 @@ export interface TextLine {
   /** Space above this line, at full scale. */
   gapBefore?: number;
   opacity?: number;
+  /** Fewest words a row may hold once the line takes more than one row. */
+  minWords?: number;
+  /** What the line is, for the contrast a reader needs: headings are large, body text is not. */
+  role?: TextRole;
 }
+
+export type TextRole = 'heading' | 'body';
 
 /** Safety margin on measured widths: kerning, shaping and rounding never push text out. */
 const widthSlack = 1.06;
@@ -60,7 +66,8 @@ function evenRows(
   count: number,
   limit: number,
   widthOf: (text: string) => number,
-): string[] {
+  minWords: number,
+): string[] | undefined {
   type Split = { cost: number; rows: string[] } | undefined;
   const memo = new Map<number, Split>();
   const best = (start: number, rowsLeft: number): Split => {
@@ -69,7 +76,7 @@ function evenRows(
     const key = start * 64 + rowsLeft;
     if (memo.has(key)) return memo.get(key);
     let found: Split;
-    for (let end = start + 1; end <= words.length; end++) {
+    for (let end = start + (count > 1 ? minWords : 1); end <= words.length; end++) {
       const text = words.slice(start, end).join(' ');
       const slack = limit - widthOf(text);
       if (slack < 0) break;
@@ -81,18 +88,20 @@ function evenRows(
     memo.set(key, found);
     return found;
   };
-  return best(0, count)!.rows;
+  return best(0, count)?.rows;
 }
 
 /**
  * Wraps into the fewest rows that fit, at the narrowest measure that still gives that many
- * rows, then evens the rows out. Undefined when a single word is wider than the box.
+ * rows, then evens the rows out; a row too short for `minWords` takes a word from its
+ * neighbour, or the line takes one more row. Undefined when no such rows fit the box.
  */
 export function wrap(line: TextLine, size: number, width: number): string[] | undefined {
   const widthOf = (text: string) => measure(line, text, size);
   if (line.singleRow) return widthOf(line.text) <= width ? [line.text] : undefined;
   const words = line.text.split(' ').filter((w) => w !== '');
   if (words.some((word) => widthOf(word) > width)) return undefined;
+  const minWords = line.minWords ?? 1;
   const count = greedy(words, (text) => widthOf(text) <= width).length;
   let low = Math.max(...words.map(widthOf));
   let high = width;
@@ -101,7 +110,13 @@ export function wrap(line: TextLine, size: number, width: number): string[] | un
     if (greedy(words, (text) => widthOf(text) <= mid).length === count) high = mid;
     else low = mid;
   }
-  return evenRows(words, count, high, widthOf);
+  const even = evenRows(words, count, high, widthOf, minWords);
+  if (even) return even;
+  for (let more = count; more <= Math.floor(words.length / minWords); more++) {
+    const rows = evenRows(words, more, width, widthOf, minWords);
+    if (rows) return rows;
+  }
+  return undefined;
 }
 
 interface Laid {
@@ -165,8 +180,8 @@ function measureLeftOf(clear: Box, box: Box, align: BlockOptions['align'] = 'mid
 function layOut(lines: TextLine[], box: Box, options: BlockOptions): Placed[] {
   // A block whose rows would enter the clear corner is lifted if there is room; otherwise the
   // lines concerned are set narrower, and last of all the block shrinks.
-  const narrowed = new Set<number>();
   for (let scale = 1; scale >= smallestScale; scale -= 0.03) {
+    const narrowed = new Set<number>();
     for (let attempt = 0; attempt <= lines.length; attempt++) {
       const laid: Laid[] = [];
       let height = 0;
@@ -215,7 +230,7 @@ export function textBlock(box: Box, lines: TextLine[], options: BlockOptions = {
   return layOut(lines, box, options)
     .map(({ text, line, size, x, baseline }) => {
       const style =
-        `font-family="${line.font.family}" font-weight="${line.font.weight}" ` +
+        `class="${line.role ?? 'body'}" font-family="${line.font.family}" font-weight="${line.font.weight}" ` +
         `font-style="${line.font.italic ? 'italic' : 'normal'}" font-size="${f(size)}" fill="${line.color}"` +
         (line.opacity === undefined ? '' : ` fill-opacity="${line.opacity}"`);
       return `<text x="${f(x)}" y="${f(baseline)}" text-anchor="${anchor}" ${style}>${esc(text)}</text>`;

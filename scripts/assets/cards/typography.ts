@@ -1,4 +1,5 @@
 import { fonts } from '../fonts';
+import { holdsSacredName } from './arabic_tiers';
 import type { CardContext } from './context';
 import type { TextLine } from './text_block';
 
@@ -6,6 +7,27 @@ import type { TextLine } from './text_block';
 export interface TextColors {
   heading: string;
   line: string;
+}
+
+/** Body text stays readable on a half-width grid cell: 32 px on the 1080 px card. */
+export const bodyMinSize = 32;
+
+/**
+ * An Arabic phrase as one line: one holding the Name is kept on one row, any other is never
+ * wrapped to leave a word alone.
+ */
+export function arabicLine(text: string, size: number, color: string): TextLine {
+  return {
+    text,
+    font: fonts.naskhBold,
+    size,
+    minSize: 44,
+    color,
+    leading: 1.4,
+    role: 'heading',
+    singleRow: holdsSacredName(text),
+    minWords: 2,
+  };
 }
 
 /**
@@ -20,16 +42,7 @@ export function cardLineGroups(
   const { text } = card;
   const lead: TextLine[] = [];
   const rest: TextLine[] = [];
-  if (card.showArabic) {
-    lead.push({
-      text: text.arabic,
-      font: fonts.naskhBold,
-      size: 64 * scale,
-      minSize: 44,
-      color: colors.heading,
-      leading: 1.4,
-    });
-  }
+  if (card.showArabic) lead.push(arabicLine(text.arabic, 64 * scale, colors.heading));
   if (text.quotation) {
     lead.push({
       text: text.heading,
@@ -38,22 +51,26 @@ export function cardLineGroups(
       minSize: 34,
       color: colors.heading,
       gapBefore: 14,
+      role: 'heading',
+      minWords: 2,
     });
     rest.push({
       text: `“${text.line}”`,
       font: card.quoteFont,
       size: 70 * scale,
+      minSize: bodyMinSize + 4,
       color: colors.line,
       leading: 1.3,
       gapBefore: 30,
+      minWords: 2,
     });
     if (text.source) {
       rest.push({
         text: `(${text.source})`,
         font: fonts.body,
         size: 38 * scale,
-        minSize: 32,
-        color: colors.heading,
+        minSize: bodyMinSize,
+        color: colors.line,
         gapBefore: 28,
       });
     }
@@ -63,17 +80,22 @@ export function cardLineGroups(
     text: text.heading,
     font: card.headingFont,
     size: 104 * scale,
+    minSize: 42,
     color: colors.heading,
     leading: 1.16,
     gapBefore: 14,
+    role: 'heading',
+    minWords: 2,
   });
   rest.push({
     text: text.line,
     font: fonts.body,
     size: 48 * scale,
+    minSize: bodyMinSize,
     color: colors.line,
     leading: 1.38,
     gapBefore: 38,
+    minWords: 2,
   });
   return [lead, rest];
 }
