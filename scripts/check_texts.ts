@@ -4,6 +4,7 @@ import {
   listOf,
   listRules,
   nearCopies,
+  overcitedVerses,
   type CatalogueEntry,
 } from './lib/text_checks';
 
@@ -29,6 +30,10 @@ for (const rule of rules) {
 }
 for (const n of nearCopies(all)) {
   console.log(`near-copy ${n.a} ~ ${n.b} (${n.score})`);
+  problems++;
+}
+for (const [verse, texts] of Object.entries(overcitedVerses(all))) {
+  console.log(`${verse} cited by ${texts.length} texts: ${texts.join(', ')}`);
   problems++;
 }
 console.log(problems === 0 ? 'ok' : `${problems} problems`);

@@ -182,3 +182,22 @@ export function nearCopies(entries: readonly CatalogueEntry[]): NearCopy[] {
   }
   return found;
 }
+
+/** The verses a text cites, as “Sura, n” (a range counts as its own reference). */
+export function citedVerses(text: string): string[] {
+  return [...text.matchAll(/\(([A-ZÂÇÎÖŞÛÜİ][^()]*?, \d+(?:-\d+)?)\)/g)].map((m) => m[1]);
+}
+
+/** A verse is quoted in two texts at most: a third reads as repetition. */
+export const citationLimit = 2;
+
+/** Every verse cited by more texts than the limit, with the texts that cite it. */
+export function overcitedVerses(entries: readonly CatalogueEntry[]): Record<string, string[]> {
+  const byVerse = new Map<string, string[]>();
+  for (const e of entries) {
+    for (const verse of new Set(citedVerses(e.text))) {
+      byVerse.set(verse, [...(byVerse.get(verse) ?? []), `${e.list}[${e.index}]`]);
+    }
+  }
+  return Object.fromEntries([...byVerse].filter(([, texts]) => texts.length > citationLimit));
+}

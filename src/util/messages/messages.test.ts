@@ -1,14 +1,20 @@
 import {
+  citedVerses,
   entryProblems,
   houseStyleProblems,
   listOf,
   listRules,
   nearCopies,
+  overcitedVerses,
   similarity,
   type CatalogueEntry,
 } from '../../../scripts/lib/text_checks';
 
 describe('shipped message texts', () => {
+  const all: CatalogueEntry[] = listRules.flatMap((rule) =>
+    listOf(rule).map((text, index) => ({ list: rule.name, index, text })),
+  );
+
   it.each(listRules.map((rule) => [rule.name, rule] as const))(
     '%s has its count, and every entry its length, repertoire and one plain line',
     (_name, rule) => {
@@ -22,11 +28,16 @@ describe('shipped message texts', () => {
   );
 
   it('holds 788 texts, none repeated and none a near-copy of another', () => {
-    const all: CatalogueEntry[] = listRules.flatMap((rule) =>
-      listOf(rule).map((text, index) => ({ list: rule.name, index, text })),
-    );
     expect(all).toHaveLength(788);
     expect(nearCopies(all)).toEqual([]);
+  });
+
+  it('quotes no verse in more than two texts, and none in both Mevlid and Kutlu Doğum', () => {
+    expect(overcitedVerses(all)).toEqual({});
+    const listsOf = (prefix: string) =>
+      new Set(all.filter((e) => e.list.startsWith(prefix)).flatMap((e) => citedVerses(e.text)));
+    const kutluDogum = listsOf('kutluDogum');
+    expect([...listsOf('mevlid')].filter((verse) => kutluDogum.has(verse))).toEqual([]);
   });
 });
 
@@ -53,6 +64,15 @@ describe('text checks', () => {
     ['too short', 'Hayırlı cumalar.'],
   ])('rejects %s', (_why, text) => {
     expect(entryProblems(text, rule)).not.toEqual([]);
+  });
+
+  it('counts a verse once per text and flags the third text that cites it', () => {
+    const entry = (index: number, text: string) => ({ list: 'l', index, text });
+    const hac = 'Takvanız ulaşır (Hac, 37).';
+    expect(overcitedVerses([entry(0, hac), entry(1, `${hac} Yine (Hac, 37).`)])).toEqual({});
+    expect(
+      overcitedVerses([entry(0, hac), entry(1, hac), entry(2, hac), entry(3, '(Hac, 36-37)')]),
+    ).toEqual({ 'Hac, 37': ['l[0]', 'l[1]', 'l[2]'] });
   });
 
   it('finds a near-copy that changes one word and passes a different text', () => {
