@@ -2,7 +2,8 @@
  * The web build's budgets, measured once in Chromium at a phone viewport with the CPU slowed 4×.
  * Prints each figure beside its budget; it asserts nothing.
  *
- *   npx tsx scripts/bench.ts        (BENCH_DIST picks another export than dist/)
+ *   npx tsx scripts/bench.ts        (BENCH_DIST picks another export than dist/, BENCH_STEPS
+ *                                   some of the steps by name)
  */
 import { rmSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
@@ -98,8 +99,8 @@ async function startTime(browser: Browser, appUrl: string, floorUrl: string): Pr
     {
       name: `First home tile painted, median of ${runs}`,
       shown: `${median(app).toFixed(0)} ms vs floor ${floorMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}`,
-      budget: 'ratio <= 2, at worst 2.5',
-      pass: ratio <= 2,
+      budget: 'ratio <= 1.5',
+      pass: ratio <= 1.5,
     },
     `timed element: ${timed}; app ${list(app)}; floor ${list(floor)}`,
   );
@@ -107,8 +108,8 @@ async function startTime(browser: Browser, appUrl: string, floorUrl: string): Pr
     {
       name: `Tiles live (the app has taken over, a tap is handled), median of ${runs}`,
       shown: `${median(live).toFixed(0)} ms vs floor ${floorMs.toFixed(0)} ms, ratio ${liveRatio.toFixed(2)}`,
-      budget: 'ratio <= 5',
-      pass: liveRatio <= 5,
+      budget: 'ratio <= 4',
+      pass: liveRatio <= 4,
     },
     `runs ${list(live)}`,
   );
@@ -165,10 +166,10 @@ async function firstScreenScript(browser: Browser, appUrl: string): Promise<void
     const bytes = scripts.reduce((sum, t) => sum + t.bodyBytes, 0);
     report(
       {
-        name: 'JavaScript for the first screen, gzip',
+        name: 'JavaScript fetched until the first screen is live, gzip',
         shown: kb(bytes),
-        budget: '<= 200 KB',
-        pass: bytes / 1024 <= 200,
+        budget: '<= 170 KB',
+        pass: bytes / 1024 <= 170,
       },
       ...scripts.map((t) => `${kb(t.bodyBytes)}  ${new URL(t.url).pathname}`),
     );
@@ -353,8 +354,8 @@ async function heartTap(browser: Browser, appUrl: string): Promise<void> {
     {
       name: `Heart tap to solid heart with ${seed.length} stored favourites, median of ${taps}`,
       shown: `${middle.toFixed(0)} ms`,
-      budget: '<= 100 ms',
-      pass: middle <= 100,
+      budget: '<= 50 ms',
+      pass: middle <= 50,
     },
     `all: ${list(loaded)} ms`,
     `with no stored favourites: median ${median(empty).toFixed(0)} ms (${list(empty)})`,
@@ -384,8 +385,8 @@ async function lighthouse(appUrl: string): Promise<void> {
       report({
         name: `Lighthouse mobile ${id}`,
         shown: String(scores[id]),
-        budget: id === 'performance' ? '>= 95, at worst 90' : '>= 95',
-        pass: scores[id] >= 95,
+        budget: id === 'performance' ? '>= 98' : '>= 95',
+        pass: scores[id] >= (id === 'performance' ? 98 : 95),
       });
     }
     for (const miss of misses.slice(0, 12)) console.log(`       ${miss}`);
@@ -419,8 +420,11 @@ async function main(): Promise<void> {
     ['search', () => searchTime(browser)],
     ['lighthouse', () => lighthouse(app.url)],
   ];
+  // BENCH_STEPS="start time,heart tap" measures only those, for comparing two builds quickly.
+  const only = process.env.BENCH_STEPS?.split(',').map((name: string) => name.trim());
+  const chosen = steps.filter(([name]) => only === undefined || only.includes(name));
   try {
-    for (const [name, step] of steps) {
+    for (const [name, step] of chosen) {
       await step().catch((error: unknown) =>
         report({
           name,

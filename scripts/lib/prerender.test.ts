@@ -42,8 +42,12 @@ describe('injectSnapshot', () => {
     expect(body.indexOf('id="root"')).toBeLessThan(body.indexOf('/_expo/static/js/web/'));
   });
 
-  it('asks for the bundle only after the first frame', () => {
-    expect(html).not.toContain('rel="preload"');
+  it('fetches the bundle at low priority with the page and runs it only after the first frame', () => {
+    const preloads = body.match(/<link rel="preload"[^>]*>/g);
+    expect(preloads).toHaveLength(1);
+    expect(preloads![0]).toContain('as="script" href="/_expo/static/js/web/index-0123.js"');
+    expect(preloads![0]).toContain('fetchpriority="low"');
+    expect(body.indexOf('rel="preload"')).toBeGreaterThan(body.indexOf('id="snapshot"'));
     expect(body).not.toContain('<script src=');
     const launch = body.match(/<script data-after-first-paint="[^"]+">([^<]*)<\/script>/)?.[1];
     const appended: { src?: string }[] = [];

@@ -107,19 +107,24 @@ export function snapshotMarkup(html: string): string {
 }
 
 const deferredScript = /<script src="([^"]+)" defer><\/script>/g;
-const launcher = /<script data-after-first-paint="([^"]+)">[^<]*<\/script>/g;
+const launcher =
+  /(?:<link rel="preload" [^>]*data-after-first-paint>)?<script data-after-first-paint="([^"]+)">[^<]*<\/script>/g;
 
 /**
  * A deferred script that is already downloaded runs before the browser's first frame, and the
- * bundle runs for a good second on a slow phone: it is requested in the task after the first
- * frame, a frame later than the page would ask for it, so the snapshot is on screen meanwhile.
+ * bundle runs for a good second on a slow phone: it runs from the task after the first frame, so
+ * the snapshot is on screen meanwhile. Its download starts with the page, at low priority so the
+ * first screen's styles, font and images go first, and is done by the time it is run.
  */
 function launchAfterFirstPaint(src: string): string {
   const start =
     `requestAnimationFrame(function () { setTimeout(function () {` +
     ` var script = document.createElement('script'); script.src = ${JSON.stringify(src)};` +
     ` script.async = false; document.body.appendChild(script); }, 0); });`;
-  return `<script data-after-first-paint="${src}">${start}</script>`;
+  return (
+    `<link rel="preload" as="script" href="${src}" fetchpriority="low" data-after-first-paint>` +
+    `<script data-after-first-paint="${src}">${start}</script>`
+  );
 }
 
 /**
