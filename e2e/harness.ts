@@ -9,11 +9,13 @@ import {
 
 import { chromiumPath } from '../scripts/lib/chromium';
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
+import { browserStorageKey } from '../src/platform/kv_store/browser_key';
+import { storageKeys } from '../src/util/storage_keys';
 
 export const phoneViewport = { width: 390, height: 844 };
 
 /** Where the web build's store keeps the favourites. */
-export const favoriteListStorageKey = 'mmkv.default\\favorite_list';
+export const favoriteListStorageKey = browserStorageKey(storageKeys.favoriteList);
 
 // Keeps Chromium off the network: this machine allows loopback only.
 export const quietFlags = [

@@ -6,9 +6,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { kandilTextMessageList } from '../src/util/messages/kandil';
 import { doubleTapMs } from '../src/widget/shared/use_open_once';
-import { openListTab, phoneViewport, shown, startApp, type AppSession } from './harness';
-
-const favoriteKey = 'mmkv.default\\favorite_list';
+import {
+  favoriteListStorageKey,
+  openListTab,
+  phoneViewport,
+  shown,
+  startApp,
+  type AppSession,
+} from './harness';
 
 interface RecordedShare {
   title?: string;
@@ -50,7 +55,7 @@ async function waitForShares(page: Page, count: number): Promise<void> {
 }
 
 function storedFavorites(page: Page): Promise<string | null> {
-  return page.evaluate((key) => localStorage.getItem(key), favoriteKey);
+  return page.evaluate((key) => localStorage.getItem(key), favoriteListStorageKey);
 }
 
 // Pages under the top one stay in the document, hidden: only the shown copy counts.

@@ -8,10 +8,9 @@ import type { Page } from 'playwright-core';
 
 import { itemTypeName, itemTypes } from '../src/util/enums';
 import { doubleTapMs } from '../src/widget/shared/use_open_once';
-import { openListTab, startApp, type AppSession } from './harness';
+import { favoriteListStorageKey, openListTab, startApp, type AppSession } from './harness';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
-const favoriteKey = 'mmkv.default\\favorite_list';
 const barTitles = ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'];
 
 async function waitForWorkerControl(page: Page): Promise<void> {
@@ -21,7 +20,7 @@ async function waitForWorkerControl(page: Page): Promise<void> {
 }
 
 async function storedFavorites(page: Page): Promise<unknown[]> {
-  const text = await page.evaluate((key) => localStorage.getItem(key), favoriteKey);
+  const text = await page.evaluate((key) => localStorage.getItem(key), favoriteListStorageKey);
   return text === null ? [] : (JSON.parse(text) as unknown[]);
 }
 

@@ -28,9 +28,11 @@ import { timeSearch } from './lib/bench_search';
 import { lighthouseCategories, lighthouseScores } from './lib/lighthouse_scores';
 import { serviceWorkerOptions } from './lib/service_worker_config';
 import { serveFolder } from './lib/static_server';
+import { browserStorageKey } from '../src/platform/kv_store/browser_key';
+import { storageKeys } from '../src/util/storage_keys';
 
 const cpuSlowdown = 4;
-const favoriteKey = 'mmkv.default\\favorite_list';
+const favoriteKey = browserStorageKey(storageKeys.favoriteList);
 
 interface Figure {
   name: string;

@@ -6,7 +6,7 @@ import { mkdirSync } from 'node:fs';
 import * as path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startApp, type AppSession } from '../e2e/harness';
+import { favoriteListStorageKey, startApp, type AppSession } from '../e2e/harness';
 
 const outDir = path.resolve(__dirname, '..', 'screenshots');
 // A day with religious days ahead in the shipped table, so the calendar shows its countdowns.
@@ -26,9 +26,10 @@ async function atShownTime(context: BrowserContext): Promise<void> {
 
 async function withFavorites(context: BrowserContext): Promise<void> {
   await atShownTime(context);
-  await context.addInitScript((value) => {
-    localStorage.setItem('mmkv.default\\favorite_list', value);
-  }, JSON.stringify(favorites));
+  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [
+    favoriteListStorageKey,
+    JSON.stringify(favorites),
+  ] as const);
 }
 
 async function save(page: Page, name: string): Promise<void> {

@@ -2,7 +2,6 @@ import { FakeCacheWarmupService } from '../platform/cache_warmup/fake';
 import type { ConnectionInfo } from '../platform/cache_warmup/types';
 import { FakeKeyValueStore } from '../platform/kv_store/fake';
 import {
-  cacheWarmupProgressKey,
   connectionVerdict,
   listFingerprint,
   progressValue,
@@ -12,6 +11,7 @@ import {
   type ConnectionVerdict,
   type WarmupCategory,
 } from './cache_warmup';
+import { storageKeys } from '../util/storage_keys';
 
 const category = (folder: string, count: number): WarmupCategory => ({
   thumbnails: Array.from({ length: count }, (_, i) => `/t/${folder}/${i + 1}.jpg`),
@@ -36,7 +36,7 @@ function setUp() {
   };
   const run = () => warmCache(service, store, load, options);
   const stored = () =>
-    resumePosition(store.getString(cacheWarmupProgressKey), listFingerprint(allUrls));
+    resumePosition(store.getString(storageKeys.cacheWarmupProgress), listFingerprint(allUrls));
   return { service, store, loads, run, stored };
 }
 
@@ -121,7 +121,7 @@ describe('warmCache', () => {
 
   it('goes on from the stored position of the same list', async () => {
     const { service, store, run } = setUp();
-    await store.set(cacheWarmupProgressKey, progressValue(listFingerprint(allUrls), 5));
+    await store.set(storageKeys.cacheWarmupProgress, progressValue(listFingerprint(allUrls), 5));
     await run();
     expect(service.fetched).toEqual(allUrls.slice(5));
   });

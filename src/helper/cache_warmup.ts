@@ -4,12 +4,7 @@ import type {
   WarmupStep,
 } from '../platform/cache_warmup/types';
 import type { KeyValueStore } from '../platform/kv_store/types';
-
-/**
- * How far the warm-up got through the current list of files: `{"list":"<fingerprint>","next":n}`.
- * A build with other files has another fingerprint and starts over.
- */
-export const cacheWarmupProgressKey = 'cache_warmup_progress';
+import { storageKeys } from '../util/storage_keys';
 
 /** The image files of one category, in the order its grid shows them. */
 export interface WarmupCategory {
@@ -144,7 +139,7 @@ export async function warmCache(
   if (connectionVerdict(service.connection()) === 'unknown') return 'unknown-connection';
   const { urls, firstImage } = warmupQueue(await loadCategories());
   const fingerprint = listFingerprint(urls);
-  let next = resumePosition(store.getString(cacheWarmupProgressKey), fingerprint);
+  let next = resumePosition(store.getString(storageKeys.cacheWarmupProgress), fingerprint);
   let roomChecked = false;
   let step: WarmupStep | undefined;
   const mark = (now: WarmupStep) => {
@@ -177,7 +172,7 @@ export async function warmCache(
     next = end;
     // A store that cannot write only means the next launch checks these files again.
     await store
-      .set(cacheWarmupProgressKey, progressValue(fingerprint, next))
+      .set(storageKeys.cacheWarmupProgress, progressValue(fingerprint, next))
       .catch(() => undefined);
   }
   mark('done');

@@ -3,17 +3,16 @@ import type { NotificationService } from '../platform/notifications/types';
 import type { DiniGunModel } from '../model/dini_gun_model';
 import { diniGunsBetween } from '../util/dini_gun_list';
 import { planReminders, REMINDER_HORIZON_DAYS, type ReminderChoice } from '../util/reminder_plan';
+import { storageKeys } from '../util/storage_keys';
 
-export const remindersEnabledKey = 'reminders_enabled';
-export const fridayReminderEnabledKey = 'friday_reminder_enabled';
-
-export type ReminderKey = typeof remindersEnabledKey | typeof fridayReminderEnabledKey;
+export type ReminderKey =
+  typeof storageKeys.remindersEnabled | typeof storageKeys.fridayReminderEnabled;
 
 /** Both switches start off: nothing is scheduled until the user asks for it. */
 export function reminderChoice(store: KeyValueStore): ReminderChoice {
   return {
-    diniGunler: store.getBoolean(remindersEnabledKey) === true,
-    friday: store.getBoolean(fridayReminderEnabledKey) === true,
+    diniGunler: store.getBoolean(storageKeys.remindersEnabled) === true,
+    friday: store.getBoolean(storageKeys.fridayReminderEnabled) === true,
   };
 }
 

@@ -1,12 +1,8 @@
 import { FavoriteModel } from '../model/favorite_model';
 import { FakeKeyValueStore } from '../platform/kv_store/fake';
 import { FakeReviewService } from '../platform/review/fake';
-import {
-  FavoriteStoreFullError,
-  StorageHelper,
-  storeFullNotice,
-  unreadableFavoriteListKey,
-} from './storage_helper';
+import { FavoriteStoreFullError, StorageHelper } from './storage_helper';
+import { storageKeys } from '../util/storage_keys';
 
 const cumaText3 = new FavoriteModel('CUMA', false, 3);
 const cumaImage3 = new FavoriteModel('CUMA', true, 3);
@@ -27,14 +23,16 @@ describe('favourites', () => {
     const { store, helper } = setUp();
     expect(await helper.getFavoriteList()).toEqual([]);
     expect(await helper.addOrRemoveFavorite(cumaText3)).toEqual([cumaText3]);
-    expect(store.peek('favorite_list')).toBe('[{"itemTypeName":"CUMA","isImage":false,"index":3}]');
+    expect(store.peek(storageKeys.favoriteList)).toBe(
+      '[{"itemTypeName":"CUMA","isImage":false,"index":3}]',
+    );
   });
 
   it('keeps text 3 and image 3 of one category apart', async () => {
     const { store, helper } = setUp();
     await helper.addOrRemoveFavorite(cumaText3);
     expect(await helper.addOrRemoveFavorite(cumaImage3)).toEqual([cumaText3, cumaImage3]);
-    expect(store.peek('favorite_list')).toBe(storedText(cumaText3, cumaImage3));
+    expect(store.peek(storageKeys.favoriteList)).toBe(storedText(cumaText3, cumaImage3));
   });
 
   it('unmarks in place and marks again at the end', async () => {
@@ -44,16 +42,18 @@ describe('favourites', () => {
     }
     // An equal model, not the stored instance, unmarks.
     await helper.addOrRemoveFavorite(new FavoriteModel('DUA', false, 0));
-    expect(store.peek('favorite_list')).toBe(storedText(cumaText3, kandilImage5));
+    expect(store.peek(storageKeys.favoriteList)).toBe(storedText(cumaText3, kandilImage5));
     await helper.addOrRemoveFavorite(duaText0);
-    expect(store.peek('favorite_list')).toBe(storedText(cumaText3, kandilImage5, duaText0));
+    expect(store.peek(storageKeys.favoriteList)).toBe(
+      storedText(cumaText3, kandilImage5, duaText0),
+    );
   });
 
   it('leaves an empty array after the only favourite is unmarked', async () => {
     const { store, helper } = setUp();
     await helper.addOrRemoveFavorite(cumaText3);
     expect(await helper.addOrRemoveFavorite(cumaText3)).toEqual([]);
-    expect(store.peek('favorite_list')).toBe('[]');
+    expect(store.peek(storageKeys.favoriteList)).toBe('[]');
   });
 
   it('reads the store afresh, not a list it answered before', async () => {
@@ -74,7 +74,7 @@ describe('favourites', () => {
 
   it('removes every copy of a favourite stored twice', async () => {
     const { store, helper } = setUp();
-    store.seed('favorite_list', storedText(cumaText3, duaText0, cumaText3));
+    store.seed(storageKeys.favoriteList, storedText(cumaText3, duaText0, cumaText3));
     expect(await helper.addOrRemoveFavorite(cumaText3)).toEqual([duaText0]);
   });
 });
@@ -118,7 +118,7 @@ describe('a failing write', () => {
     await helper.addOrRemoveFavorite(cumaText3);
     store.control.fail('set');
     await expect(helper.addOrRemoveFavorite(duaText0)).rejects.toThrow('set failed');
-    expect(store.peek('favorite_list')).toBe(storedText(cumaText3));
+    expect(store.peek(storageKeys.favoriteList)).toBe(storedText(cumaText3));
 
     store.control.succeed('set');
     expect(await helper.addOrRemoveFavorite(kandilImage5)).toEqual([cumaText3, kandilImage5]);
@@ -162,13 +162,13 @@ describe('bad stored data', () => {
     keeps = true,
   ): Row => ({
     name,
-    stored: { favorite_list: value },
+    stored: { [storageKeys.favoriteList]: value },
     read: readList,
     reads: asJson(reads),
     next: toggle,
     after: {
-      favorite_list: storedText(...reads, kandilImage5),
-      [unreadableFavoriteListKey]: keeps ? value : undefined,
+      [storageKeys.favoriteList]: storedText(...reads, kandilImage5),
+      [storageKeys.favoriteListUnreadable]: keeps ? value : undefined,
     },
   });
   // The review check reads the flag: a request means it was read as false.
@@ -220,31 +220,31 @@ describe('bad stored data', () => {
 
   it('keeps the unreadable value before the first write, and only once', async () => {
     const { store, helper } = setUp();
-    store.seed('favorite_list', partlyBad);
+    store.seed(storageKeys.favoriteList, partlyBad);
     await helper.addOrRemoveFavorite(kandilImage5);
     await helper.addOrRemoveFavorite(cumaText3);
     expect(store.control.callsOf('set').map(([key]) => key)).toEqual([
-      unreadableFavoriteListKey,
-      'favorite_list',
-      'favorite_list',
+      storageKeys.favoriteListUnreadable,
+      storageKeys.favoriteList,
+      storageKeys.favoriteList,
     ]);
-    expect(store.peek(unreadableFavoriteListKey)).toBe(partlyBad);
+    expect(store.peek(storageKeys.favoriteListUnreadable)).toBe(partlyBad);
   });
 
   it('leaves the unreadable value in place when it cannot be kept', async () => {
     const { store, helper } = setUp();
-    store.seed('favorite_list', 42);
+    store.seed(storageKeys.favoriteList, 42);
     store.control.fail('set');
     await expect(helper.addOrRemoveFavorite(kandilImage5)).rejects.toThrow();
-    expect(store.control.callsOf('set')).toEqual([[unreadableFavoriteListKey, 42]]);
-    expect(store.peek('favorite_list')).toBe(42);
+    expect(store.control.callsOf('set')).toEqual([[storageKeys.favoriteListUnreadable, 42]]);
+    expect(store.peek(storageKeys.favoriteList)).toBe(42);
   });
 
   it('takes a well-formed list as it is, with nothing to keep', async () => {
     const { store, helper } = setUp();
-    store.seed('favorite_list', storedText(cumaText3));
+    store.seed(storageKeys.favoriteList, storedText(cumaText3));
     await helper.addOrRemoveFavorite(duaText0);
-    expect(store.contains(unreadableFavoriteListKey)).toBe(false);
+    expect(store.contains(storageKeys.favoriteListUnreadable)).toBe(false);
   });
 });
 
@@ -254,7 +254,7 @@ describe('storage limits', () => {
   const huge = '['.padEnd(4.9 * 1000 * 1000, 'x');
   const older = '{"an older":"layout"}';
   const backupKeys = [
-    unreadableFavoriteListKey,
+    storageKeys.favoriteListUnreadable,
     'favorite_list_unreadable_2',
     'favorite_list_unreadable_3',
   ];
@@ -265,18 +265,18 @@ describe('storage limits', () => {
     room?: number;
   }
   const states: Record<string, State> = {
-    full: { seed: { favorite_list: storedText(cumaText3) }, room: 0 },
-    'unreadable small': { seed: { favorite_list: '[1,2' } },
-    'unreadable huge': { seed: { favorite_list: huge }, room: quota },
+    full: { seed: { [storageKeys.favoriteList]: storedText(cumaText3) }, room: 0 },
+    'unreadable small': { seed: { [storageKeys.favoriteList]: '[1,2' } },
+    'unreadable huge': { seed: { [storageKeys.favoriteList]: huge }, room: quota },
     'earlier backup present': {
-      seed: { favorite_list: '[1,2', [unreadableFavoriteListKey]: older },
+      seed: { [storageKeys.favoriteList]: '[1,2', [storageKeys.favoriteListUnreadable]: older },
     },
     'this value already kept': {
-      seed: { favorite_list: '[1,2', [unreadableFavoriteListKey]: '[1,2' },
+      seed: { [storageKeys.favoriteList]: '[1,2', [storageKeys.favoriteListUnreadable]: '[1,2' },
     },
     'three backups present': {
       seed: {
-        favorite_list: '[1,2',
+        [storageKeys.favoriteList]: '[1,2',
         [backupKeys[0]]: older,
         [backupKeys[1]]: '7',
         [backupKeys[2]]: 'null',
@@ -305,9 +305,10 @@ describe('storage limits', () => {
   ])('a toggle with the store %s', async (name, saved, stored, kept) => {
     const { store, helper } = storeIn(states[name]);
     const toggle = helper.addOrRemoveFavorite(kandilImage5);
-    if (saved === 'full') await expect(toggle).rejects.toThrow(storeFullNotice);
+    if (saved === 'full')
+      await expect(toggle).rejects.toThrow('Favori kaydedilemedi: depolama alanı dolu');
     else expect(await toggle).toEqual(saved);
-    expect(store.peek('favorite_list')).toBe(stored);
+    expect(store.peek(storageKeys.favoriteList)).toBe(stored);
     expect(backups(store)).toEqual(kept);
   });
 
@@ -321,20 +322,20 @@ describe('storage limits', () => {
     );
     store.capacity = Infinity;
     expect(await helper.addOrRemoveFavorite(kandilImage5)).toEqual(saved);
-    expect(store.peek('favorite_list')).toBe(storedText(...saved));
+    expect(store.peek(storageKeys.favoriteList)).toBe(storedText(...saved));
     expect(backups(store)).toEqual(kept);
   });
 
   it('keeps a second unreadable value beside the first, each once', async () => {
     const { store, helper } = setUp();
-    store.seed('favorite_list', '[1,2');
+    store.seed(storageKeys.favoriteList, '[1,2');
     await helper.addOrRemoveFavorite(kandilImage5);
     // An older build writes its own layout again.
-    store.seed('favorite_list', older);
+    store.seed(storageKeys.favoriteList, older);
     await helper.addOrRemoveFavorite(cumaText3);
     await helper.addOrRemoveFavorite(duaText0);
     expect(backups(store)).toEqual(['[1,2', older]);
-    expect(store.peek('favorite_list')).toBe(storedText(cumaText3, duaText0));
+    expect(store.peek(storageKeys.favoriteList)).toBe(storedText(cumaText3, duaText0));
     const backupWrites = store.control
       .callsOf('set')
       .filter(([key]) => backupKeys.includes(key as string));
@@ -343,15 +344,21 @@ describe('storage limits', () => {
 
   it('writes the backup once when the list itself did not fit', async () => {
     const { store, helper } = setUp();
-    store.seed('favorite_list', '[1,2');
+    store.seed(storageKeys.favoriteList, '[1,2');
     // Room for the backup but not for the rewritten list.
-    store.capacity = store.sizeWith(unreadableFavoriteListKey, '[1,2') + 10;
-    await expect(helper.addOrRemoveFavorite(kandilImage5)).rejects.toThrow(storeFullNotice);
-    expect(store.peek('favorite_list')).toBe('[1,2');
+    store.capacity = store.sizeWith(storageKeys.favoriteListUnreadable, '[1,2') + 10;
+    await expect(helper.addOrRemoveFavorite(kandilImage5)).rejects.toThrow(
+      'Favori kaydedilemedi: depolama alanı dolu',
+    );
+    expect(store.peek(storageKeys.favoriteList)).toBe('[1,2');
     store.capacity = Infinity;
     await helper.addOrRemoveFavorite(kandilImage5);
     const keys = store.control.callsOf('set').map(([key]) => key);
-    expect(keys).toEqual([unreadableFavoriteListKey, 'favorite_list', 'favorite_list']);
+    expect(keys).toEqual([
+      storageKeys.favoriteListUnreadable,
+      storageKeys.favoriteList,
+      storageKeys.favoriteList,
+    ]);
   });
 
   it('passes other write failures on as they are', async () => {
@@ -434,36 +441,36 @@ describe('launch counter and review prompt', () => {
       if (review.control.callsOf('requestReview').length > before) asked.push(n);
     }
     expect(asked).toEqual(requestedOn);
-    expect(store.peek('app_open_count')).toBe(count);
-    expect(store.peek('app_is_review')).toBe(flag);
+    expect(store.peek(storageKeys.appOpenCount)).toBe(count);
+    expect(store.peek(storageKeys.appIsReview)).toBe(flag);
   });
 
   it('counts the first launch as 1', async () => {
     const store = new FakeKeyValueStore();
     await launch(store, new FakeReviewService());
-    expect(store.peek('app_open_count')).toBe(1);
+    expect(store.peek(storageKeys.appOpenCount)).toBe(1);
   });
 
   it('leaves the flag unset when the request fails, and asks again on the next launch', async () => {
     const store = new FakeKeyValueStore();
     const review = new FakeReviewService();
-    store.seed('app_open_count', 4);
+    store.seed(storageKeys.appOpenCount, 4);
     review.control.fail('requestReview');
     await expect(launch(store, review)).rejects.toThrow('requestReview failed');
-    expect(store.contains('app_is_review')).toBe(false);
+    expect(store.contains(storageKeys.appIsReview)).toBe(false);
 
     review.control.succeed('requestReview');
     await launch(store, review);
     expect(review.control.callsOf('requestReview')).toHaveLength(2);
-    expect(store.peek('app_is_review')).toBe(true);
+    expect(store.peek(storageKeys.appIsReview)).toBe(true);
   });
 
   it('does not wait for the flag to be written', async () => {
     const { store, helper } = setUp();
-    store.seed('app_open_count', 5);
+    store.seed(storageKeys.appOpenCount, 5);
     store.control.hold('set');
     await helper.appReviewControl();
-    expect(store.control.callsOf('set')).toEqual([['app_is_review', true]]);
+    expect(store.control.callsOf('set')).toEqual([[storageKeys.appIsReview, true]]);
   });
 });
 
@@ -474,7 +481,7 @@ describe('share signature', () => {
     ['a value of another type', 42, ''],
   ])('reads %s', (_case, stored, expected) => {
     const { store, helper } = setUp();
-    if (stored !== undefined) store.seed('share_signature', stored);
+    if (stored !== undefined) store.seed(storageKeys.shareSignature, stored);
     expect(helper.getShareSignature()).toBe(expected);
   });
 
@@ -482,10 +489,10 @@ describe('share signature', () => {
     const { store, helper } = setUp();
     await helper.setShareSignature('  Zeynep  ');
     await helper.setShareSignature('Zeynep');
-    expect(store.peek('share_signature')).toBe('Zeynep');
-    expect(store.control.callsOf('set')).toEqual([['share_signature', 'Zeynep']]);
+    expect(store.peek(storageKeys.shareSignature)).toBe('Zeynep');
+    expect(store.control.callsOf('set')).toEqual([[storageKeys.shareSignature, 'Zeynep']]);
     await helper.setShareSignature(' ');
     expect(helper.getShareSignature()).toBe('');
-    expect(store.peek('favorite_list')).toBeUndefined();
+    expect(store.peek(storageKeys.favoriteList)).toBeUndefined();
   });
 });

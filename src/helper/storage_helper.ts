@@ -2,26 +2,24 @@ import { FavoriteModel } from '../model/favorite_model';
 import { isOutOfSpace } from '../platform/kv_store/store_full';
 import type { KeyValueStore } from '../platform/kv_store/types';
 import type { ReviewService } from '../platform/review/types';
+import { storageKeys } from '../util/storage_keys';
+import { appStrings } from '../util/strings';
 
 /**
  * Where a stored favourites value that this build cannot fully read is kept, as it was, before the
  * first toggle writes a readable list over it: the favourites are the one thing the user keeps here.
- * Each distinct value gets a key of its own, "favorite_list_unreadable", then "_2" and "_3"; once
- * all three hold other values, the oldest are the ones kept.
+ * Each distinct value gets a key of its own; once all three hold other values, the oldest are kept.
  */
-export const unreadableFavoriteListKey = 'favorite_list_unreadable';
 const unreadableKeys = [
-  unreadableFavoriteListKey,
-  `${unreadableFavoriteListKey}_2`,
-  `${unreadableFavoriteListKey}_3`,
+  storageKeys.favoriteListUnreadable,
+  `${storageKeys.favoriteListUnreadable}_2`,
+  `${storageKeys.favoriteListUnreadable}_3`,
 ];
-
-export const storeFullNotice = 'Favori kaydedilemedi: depolama alanı dolu';
 
 /** A toggle that found no room to write; the stored favourites are as they were before it. */
 export class FavoriteStoreFullError extends Error {
   constructor(options?: { cause?: unknown }) {
-    super(storeFullNotice, options);
+    super(appStrings.favoriteStoreFull, options);
     this.name = 'FavoriteStoreFullError';
   }
 }
@@ -55,11 +53,11 @@ function decodeFavoriteList(text: string): FavoriteModel[] {
 
 /** The app's one way to the key-value store. */
 export class StorageHelper {
-  readonly appIsReviewKey = 'app_is_review';
-  readonly appOpenCountKey = 'app_open_count';
-  readonly favoriteListKey = 'favorite_list';
-  readonly shareSignatureKey = 'share_signature';
-  readonly textSizeKey = 'text_size';
+  readonly appIsReviewKey = storageKeys.appIsReview;
+  readonly appOpenCountKey = storageKeys.appOpenCount;
+  readonly favoriteListKey = storageKeys.favoriteList;
+  readonly shareSignatureKey = storageKeys.shareSignature;
+  readonly textSizeKey = storageKeys.textSize;
   readonly reviewService: ReviewService;
 
   private readonly _store: KeyValueStore;

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { withApp } from '../test_support/fake_app';
 import { appDeviceInfo } from '../state/app_device_info';
 import { MyHomePage } from './my_home_page';
+import { storageKeys } from '../util/storage_keys';
 
 const Stack = createNativeStackNavigator();
 
@@ -59,7 +60,7 @@ describe('MyHomePage', () => {
 
   it('starts the review check and the device details when first shown', async () => {
     const fakes = withApp('ios');
-    fakes.store.seed('app_open_count', 5);
+    fakes.store.seed(storageKeys.appOpenCount, 5);
     fakes.review.available = true;
     renderShell();
     await act(async () => undefined);

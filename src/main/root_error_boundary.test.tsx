@@ -26,7 +26,7 @@ describe('RootErrorBoundary', () => {
     expect(onError).toHaveBeenCalledTimes(1);
 
     failing = false;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' })));
     expect(screen.getByText('Anasayfa')).toBeOnTheScreen();
     expect(screen.queryByTestId('error_screen')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { appPrimaryColor } from '../util/constant';
 import { appColors } from '../util/theme';
 import { RetryButton } from '../widget/shared/retry_button';
+import { appStrings } from '../util/strings';
 
 interface Props {
   children: ReactNode;
@@ -28,14 +29,10 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
     return (
       <View testID="error_screen" style={styles.page}>
         <Text accessibilityRole="header" style={styles.title}>
-          Bir sorun oluştu
+          {appStrings.screenFailedTitle}
         </Text>
-        <Text style={styles.text}>Uygulama bu ekranı gösteremedi. Lütfen tekrar deneyin.</Text>
-        <RetryButton
-          label="Tekrar Dene"
-          onPress={() => this.setState({ failed: false })}
-          testID="error_retry"
-        />
+        <Text style={styles.text}>{appStrings.screenFailed}</Text>
+        <RetryButton onPress={() => this.setState({ failed: false })} testID="error_retry" />
       </View>
     );
   }

@@ -12,6 +12,7 @@ import { setClock } from '../util/clock';
 import { systemUiOverlayStyle } from '../util/constant';
 import { findCategory } from '../util/data';
 import { firstScreenWaitMs, runStartup } from './startup';
+import { storageKeys } from '../util/storage_keys';
 
 /** Every platform call and hook in the order it started, across all fakes. */
 function startupLog(fakes: FakeServices, log: string[]) {
@@ -88,7 +89,7 @@ describe('start-up', () => {
     expect(fakes.store.control.callsOf('set')).toEqual([]);
     releaseTracking();
     await flush();
-    expect(fakes.store.getNumber('app_open_count')).toBe(1);
+    expect(fakes.store.getNumber(storageKeys.appOpenCount)).toBe(1);
     expect(fakes.push.control.callsOf('requestPermission')).toHaveLength(1);
     expect(run.uiStarted()).toBe(false);
     releasePermission();
@@ -107,7 +108,7 @@ describe('start-up', () => {
   it('counts the first launch and starts with no favourites on an empty store', async () => {
     const fakes = createFakeServices();
     await start(fakes).done;
-    expect(fakes.store.peek('app_open_count')).toBe(1);
+    expect(fakes.store.peek(storageKeys.appOpenCount)).toBe(1);
     expect(favoriteList).toEqual([]);
     expect(storageHelper.favoriteListKey).toBe('favorite_list');
   });
@@ -119,7 +120,7 @@ describe('start-up', () => {
     // A moment with religious days ahead within the window; the clock is put back after the test.
     setClock(() => new Date(2026, 11, 20, 12));
     const fakes = createFakeServices();
-    if (on) fakes.store.seed('reminders_enabled', true);
+    if (on) fakes.store.seed(storageKeys.remindersEnabled, true);
     const release = fakes.notifications.control.hold('replaceScheduled');
     const run = start(fakes);
     await run.done;
@@ -134,7 +135,7 @@ describe('start-up', () => {
   it('has the favourite indexes of the stored list ready before the first screen', async () => {
     const fakes = createFakeServices();
     fakes.store.seed(
-      'favorite_list',
+      storageKeys.favoriteList,
       JSON.stringify([{ itemTypeName: 'KANDIL', isImage: false, index: 3 }]),
     );
     const run = start(fakes);
@@ -223,7 +224,7 @@ describe('start-up', () => {
     await run.done;
     expect(run.uiStarted()).toBe(true);
     expect(storagebox).toBeInstanceOf(MemoryKeyValueStore);
-    expect(storagebox.getNumber('app_open_count')).toBe(1);
+    expect(storagebox.getNumber(storageKeys.appOpenCount)).toBe(1);
   });
 });
 
@@ -247,7 +248,7 @@ describe('start-up with a prompt that never answers', () => {
     async (_, holdPrompt, askedBeforeScreen) => {
       const fakes = createFakeServices('ios');
       fakes.store.seed(
-        'favorite_list',
+        storageKeys.favoriteList,
         JSON.stringify([{ itemTypeName: 'KANDIL', isImage: false, index: 3 }]),
       );
       const log: string[] = [];

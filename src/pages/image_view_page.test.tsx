@@ -9,6 +9,7 @@ import { panImage } from '../test_support/image_gestures';
 import { press, renderImageView } from '../test_support/image_view_harness';
 import * as assets from '../util/assets';
 import { slideOutMs } from '../util/swipe_follow';
+import { storageKeys } from '../util/storage_keys';
 
 function heartLabel(): string {
   return screen.getByTestId('image_view_heart').props.accessibilityLabel;
@@ -54,7 +55,7 @@ describe('ImageViewPage', () => {
     expect(heartLabel()).toBe('Favorilere ekle');
     await press('image_view_heart');
     expect(favoriteList).toEqual([new FavoriteModel('CUMA', true, 4)]);
-    expect(fakes.store.peek('favorite_list')).toBe(
+    expect(fakes.store.peek(storageKeys.favoriteList)).toBe(
       '[{"itemTypeName":"CUMA","isImage":true,"index":4}]',
     );
     expect(heartLabel()).toBe('Favorilerden çıkar');

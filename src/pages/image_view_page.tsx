@@ -19,6 +19,7 @@ import type { AppIconName } from '../widget/shared/app_icon_names';
 import { ZoomableImage } from '../widget/images/zoomable_image';
 import { useReducedMotion } from '../widget/shared/use_reduced_motion';
 import type { SwipeStep } from '../util/swipe_follow';
+import { appStrings } from '../util/strings';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
 type Params = RootStackParamList['ImageView'];
@@ -39,9 +40,9 @@ async function _shareImage(params: Params): Promise<void> {
       title: imageCategoryName(params),
       text: '',
     });
-    if (outcome === 'downloaded') showAppNotice('Resim indirildi');
+    if (outcome === 'downloaded') showAppNotice(appStrings.imageDownloaded);
   } catch {
-    showAppNotice('Paylaşılamadı');
+    showAppNotice(appStrings.notShared);
   }
 }
 
@@ -51,9 +52,9 @@ export function savedImageName(params: Params): string {
 }
 
 const saveNotices = {
-  saved: 'Resim galeriye kaydedildi',
-  downloaded: 'Resim indirildi',
-  denied: 'Galeriye kaydetmek için izin verilmedi',
+  saved: appStrings.imageSaved,
+  downloaded: appStrings.imageDownloaded,
+  denied: appStrings.galleryRefused,
 } as const;
 
 async function _saveImage(params: Params): Promise<void> {
@@ -64,7 +65,7 @@ async function _saveImage(params: Params): Promise<void> {
     });
     showAppNotice(saveNotices[outcome]);
   } catch {
-    showAppNotice('Resim kaydedilemedi');
+    showAppNotice(appStrings.imageNotSaved);
   }
 }
 
@@ -161,13 +162,13 @@ export function ImageViewPage({ route, navigation }: Props) {
         <RoundButton
           testID="image_save"
           icon="download"
-          label="Kaydet"
+          label={appStrings.save}
           onPress={() => void _saveImage(params)}
         />
         <Pressable
           testID="image_share"
           accessibilityRole="button"
-          accessibilityLabel="Paylaş"
+          accessibilityLabel={appStrings.share}
           onPress={() => void _shareImage(params)}
           style={({ pressed }) => [styles.fab, pressedStyle(pressed, styles.fabPressed)]}
           android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}

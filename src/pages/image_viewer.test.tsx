@@ -6,6 +6,7 @@ import { withApp, type FakeServices } from '../test_support/fake_app';
 import { press, renderImageView } from '../test_support/image_view_harness';
 import { findCategory } from '../util/data';
 import { savedImageName } from './image_view_page';
+import { storageKeys } from '../util/storage_keys';
 
 const kandilCount = findCategory('KANDIL')!.imageMessageCount;
 const renderViewer = (index: number) => renderImageView('KANDIL', 'kandil', index);
@@ -32,7 +33,7 @@ describe('image viewer', () => {
     expect(position()).toBe(`3 / ${kandilCount}`);
     expect(shownImageLabel()).toBe('Kandil resmi 3');
     await press('image_view_heart');
-    expect(fakes.store.peek('favorite_list')).toBe(
+    expect(fakes.store.peek(storageKeys.favoriteList)).toBe(
       JSON.stringify([{ itemTypeName: 'KANDIL', isImage: true, index: 2 }]),
     );
     await press('image_previous');

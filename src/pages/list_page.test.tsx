@@ -14,6 +14,7 @@ import { ImageViewPage } from './image_view_page';
 import { ListPage } from './list_page';
 import { imageViewPageOptions, listPageOptions } from './page_options';
 import { AppNoticeHost } from '../widget/shared/toast';
+import { storageKeys } from '../util/storage_keys';
 
 // Each heart notes its renders, which show whether a change reached more cells than its own.
 const mockHeartRenders: string[] = [];
@@ -89,7 +90,10 @@ async function openTexts() {
 
 /** Favourites as start-up leaves them: stored, and loaded into memory. */
 function seedFavorites(list: FavoriteModel[]) {
-  fakes.store.seed('favorite_list', JSON.stringify(list.map((favorite) => favorite.toJson())));
+  fakes.store.seed(
+    storageKeys.favoriteList,
+    JSON.stringify(list.map((favorite) => favorite.toJson())),
+  );
   setFavoriteList(list);
 }
 
@@ -251,7 +255,7 @@ describe('ListPage hearts', () => {
     await settle();
     await openTexts();
     await press('heart_text_1');
-    expect(fakes.store.peek('favorite_list')).toBe(
+    expect(fakes.store.peek(storageKeys.favoriteList)).toBe(
       '[{"itemTypeName":"KANDIL","isImage":false,"index":1}]',
     );
     expect(heartLabel('heart_text_1')).toBe('Favorilerden çıkar');

@@ -29,6 +29,7 @@ import { initialTab, slotIndexes, textTab } from './list_slots';
 import { useCloseWhenMissing } from './use_close_when_missing';
 import { useTextActions, type TextActions } from '../widget/messages/use_text_actions';
 import { useTextMessages } from './use_text_messages';
+import { appStrings } from '../util/strings';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'List'>;
 type TabRoute = { key: 'images' | 'texts'; title: string; testID: string };
@@ -123,7 +124,9 @@ function ListPageBody({ category, isFavorite, textTabAsked, navigation }: BodyPr
       );
     }
     if (texts === 'failed') {
-      return <LoadFailed text="Mesajlar yüklenemedi" onRetry={retryTexts} testID="list_texts" />;
+      return (
+        <LoadFailed text={appStrings.textsNotLoaded} onRetry={retryTexts} testID="list_texts" />
+      );
     }
     return texts === 'ready' ? (
       <TextList category={category} slots={slots.text} actions={textActions} />

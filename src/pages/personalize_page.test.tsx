@@ -11,6 +11,7 @@ import { AppNoticeHost } from '../widget/shared/toast';
 import { ListPage } from './list_page';
 import { PersonalizePage } from './personalize_page';
 import { listPageOptions, personalizePageOptions } from './page_options';
+import { storageKeys } from '../util/storage_keys';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const kandil = findCategory('KANDIL')!;
@@ -95,12 +96,12 @@ describe('PersonalizePage', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     await settle();
     expect(sent()).toBe(`Sevgili Ayşe,\n${texts[1]}\nZeynep`);
-    expect(fakes.store.peek('share_signature')).toBe('Zeynep');
+    expect(fakes.store.peek(storageKeys.shareSignature)).toBe('Zeynep');
   });
 
   it('starts with the remembered signature and leaves the favourites as they were', async () => {
-    fakes.store.seed('share_signature', 'Selamlar, Can');
-    const storedBefore = fakes.store.peek('favorite_list');
+    fakes.store.seed(storageKeys.shareSignature, 'Selamlar, Can');
+    const storedBefore = fakes.store.peek(storageKeys.favoriteList);
     renderApp('Personalize');
     await settle();
     expect(screen.getByTestId('personalize_signature').props.value).toBe('Selamlar, Can');
@@ -108,6 +109,6 @@ describe('PersonalizePage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kopyala' }));
     await settle();
     expect(favoriteList).toEqual([new FavoriteModel('KANDIL', false, 0)]);
-    expect(fakes.store.peek('favorite_list')).toBe(storedBefore);
+    expect(fakes.store.peek(storageKeys.favoriteList)).toBe(storedBefore);
   });
 });

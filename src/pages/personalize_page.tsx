@@ -13,6 +13,7 @@ import { CardActionButton } from '../widget/messages/card_action_button';
 import { useCloseWhenMissing } from './use_close_when_missing';
 import { useTextActions } from '../widget/messages/use_text_actions';
 import { useTextMessages } from './use_text_messages';
+import { appStrings } from '../util/strings';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Personalize'>;
 
@@ -71,19 +72,19 @@ function Editor({ memberName, text }: { memberName: string; text: string }) {
         <View style={styles.actions}>
           <CardActionButton
             icon="copy"
-            label="Kopyala"
+            label={appStrings.copy}
             onPress={send(() => actions.copy(message))}
             testID="personalize_copy"
           />
           <CardActionButton
             icon="whatsapp"
-            label="WhatsApp"
+            label={appStrings.whatsApp}
             onPress={send(() => actions.whatsApp(message, memberName))}
             testID="personalize_whatsapp"
           />
           <CardActionButton
             icon="share-alt"
-            label="Paylaş"
+            label={appStrings.share}
             onPress={send(() => actions.share(message, memberName))}
             testID="personalize_share"
           />

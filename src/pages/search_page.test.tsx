@@ -10,6 +10,7 @@ import { withApp, type FakeServices } from '../test_support/fake_app';
 import { ImageViewPage } from './image_view_page';
 import { SearchPage } from './search_page';
 import { imageViewPageOptions, searchPageOptions } from './page_options';
+import { storageKeys } from '../util/storage_keys';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -90,7 +91,7 @@ describe('SearchPage', () => {
     expect(screen.UNSAFE_getByProps({ title: 'Aşure Günü Mesajı' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('image_view_heart'));
     await settle();
-    expect(fakes.store.peek('favorite_list')).toBe(
+    expect(fakes.store.peek(storageKeys.favoriteList)).toBe(
       JSON.stringify([{ itemTypeName: 'ASURE', isImage: true, index: 4 }]),
     );
   });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { TextMessageCard } from '../widget/messages/text_message_card';
 import { SettingPage } from './setting_page';
+import { storageKeys } from '../util/storage_keys';
 
 const noActions = { share: () => undefined, copy: () => undefined, whatsApp: () => undefined };
 
@@ -52,7 +53,7 @@ describe('Yazı Boyutu', () => {
     for (const [label, stored, fontSize] of steps) {
       fireEvent.press(screen.getByTestId('settings_text_size'));
       await act(async () => undefined);
-      expect([sizeShown(), fakes.store.peek('text_size'), cardFontSize()]).toEqual([
+      expect([sizeShown(), fakes.store.peek(storageKeys.textSize), cardFontSize()]).toEqual([
         label,
         stored,
         fontSize,
@@ -65,7 +66,7 @@ describe('Yazı Boyutu', () => {
     ['huge', 'Normal'],
     [3, 'Normal'],
   ])('starts from the stored %p as %p', async (stored, label) => {
-    fakes.store.seed('text_size', stored);
+    fakes.store.seed(storageKeys.textSize, stored);
     renderSettingsAndCard();
     await act(async () => undefined);
     expect(sizeShown()).toBe(label);

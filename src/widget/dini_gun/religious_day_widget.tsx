@@ -17,6 +17,7 @@ import { usePhoneWidth } from '../shared/phone_frame';
 import { DiniGunCard } from './dini_gun_card';
 import { initialYear, diniGunYears, rowsOfYear } from './dini_gun_years';
 import { showAppNotice } from '../../state/app_notice';
+import { appStrings } from '../../util/strings';
 
 interface YearRoute extends Route {
   year: number;
@@ -28,7 +29,7 @@ function addToCalendar(days: readonly DiniGunModel[], fileName: string, name: st
   services.calendarFile
     .save({ fileName, text, title: 'Takvime ekle' })
     .then((outcome) => {
-      if (outcome === 'downloaded') showAppNotice('Takvim dosyası indirildi');
+      if (outcome === 'downloaded') showAppNotice(appStrings.calendarDownloaded);
     })
     .catch(() => undefined);
 }

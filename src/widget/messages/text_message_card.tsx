@@ -7,6 +7,7 @@ import { appColors } from '../../util/theme';
 import { CardActionButton } from './card_action_button';
 import { HeartButton } from '../shared/heart_button';
 import { pressedStyle } from '../shared/pressed_style';
+import { appStrings } from '../../util/strings';
 
 const cardRadius = 10;
 
@@ -59,7 +60,7 @@ export const TextMessageCard = memo(function TextMessageCard({
         style={({ pressed }) => [styles.fill, pressedStyle(pressed, styles.pressed)]}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityHint="Paylaş"
+        accessibilityHint={appStrings.share}
       />
       <View style={[styles.body, styles.toChildren]}>
         <View {...drawnOnly} {...textLayer.viewProps}>
@@ -82,26 +83,26 @@ export const TextMessageCard = memo(function TextMessageCard({
             {personalize === undefined ? null : (
               <CardActionButton
                 icon="pen"
-                label="Kişiselleştir"
+                label={appStrings.personalize}
                 onPress={() => personalize(itemTypeName, index)}
                 testID={`personalize_text_${index}`}
               />
             )}
             <CardActionButton
               icon="copy"
-              label="Kopyala"
+              label={appStrings.copy}
               onPress={() => actions.copy(text)}
               testID={`copy_text_${index}`}
             />
             <CardActionButton
               icon="whatsapp"
-              label="WhatsApp"
+              label={appStrings.whatsApp}
               onPress={() => actions.whatsApp(text, itemTypeName)}
               testID={`whatsapp_text_${index}`}
             />
             <CardActionButton
               icon="share-alt"
-              label="Paylaş"
+              label={appStrings.share}
               onPress={share}
               testID={`share_text_${index}`}
             />

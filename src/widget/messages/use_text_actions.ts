@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../state/navigation';
 import { itemTypeName } from '../../util/enums';
 import type { TextCardActions } from './text_message_card';
 import { showAppNotice } from '../../state/app_notice';
+import { appStrings } from '../../util/strings';
 
 /** The ways to send one text message, each given the text and its category's member name. */
 export interface TextActions extends TextCardActions {
@@ -23,7 +24,7 @@ async function shareNow(text: string, memberName: string): Promise<void> {
       title: `${itemTypeName[memberName] ?? memberName} Mesajı`,
       mimeType: 'text/plain',
     });
-    if (outcome === 'copied') showAppNotice('Mesaj kopyalandı');
+    if (outcome === 'copied') showAppNotice(appStrings.textCopied);
   } catch {
     // A share sheet that fails has nothing the user could act on.
   }
@@ -47,9 +48,9 @@ export function useTextActions(): TextActions {
       async copy(text) {
         try {
           await services.clipboard.copyText(text);
-          showAppNotice('Mesaj kopyalandı');
+          showAppNotice(appStrings.textCopied);
         } catch {
-          showAppNotice('Mesaj kopyalanamadı');
+          showAppNotice(appStrings.textNotCopied);
         }
       },
       async whatsApp(text, memberName) {

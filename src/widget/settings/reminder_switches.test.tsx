@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { fridayReminderEnabledKey, remindersEnabledKey } from '../../helper/reminder_helper';
 import { withApp } from '../../test_support/fake_app';
-import { refusedNotice, ReminderSwitches, webReminderNote } from './reminder_switches';
+import { ReminderSwitches } from './reminder_switches';
 import { SettingsList } from './settings_list';
 import { AppNoticeHost } from '../shared/toast';
+import { storageKeys } from '../../util/storage_keys';
 
 function renderSwitches() {
   render(
@@ -21,8 +21,8 @@ const switchOf = (testID: string) => within(screen.getByTestId(testID)).getByRol
 
 describe('ReminderSwitches', () => {
   it.each([
-    ['settings_reminders', remindersEnabledKey, 'Bugün Miraç Kandili'],
-    ['settings_friday_reminder', fridayReminderEnabledKey, 'Bugün Cuma'],
+    ['settings_reminders', storageKeys.remindersEnabled, 'Bugün Miraç Kandili'],
+    ['settings_friday_reminder', storageKeys.fridayReminderEnabled, 'Bugün Cuma'],
   ])('%s starts off, asks once turned on, then stores it and schedules', async (id, key, title) => {
     const fakes = withApp({ platform: 'android', now: new Date(2026, 11, 20, 12) });
     renderSwitches();
@@ -44,13 +44,15 @@ describe('ReminderSwitches', () => {
     fireEvent(switchOf('settings_reminders'), 'valueChange', true);
     await act(async () => undefined);
     expect(switchOf('settings_reminders').props.value).toBe(false);
-    screen.getByText(refusedNotice);
-    expect(fakes.store.contains(remindersEnabledKey)).toBe(false);
+    screen.getByText(
+      'Bildirim izni verilmedi; hatırlatıcılar için telefonun ayarlarından izin verin.',
+    );
+    expect(fakes.store.contains(storageKeys.remindersEnabled)).toBe(false);
   });
 
   it('shows what was stored before', async () => {
     const fakes = withApp('ios');
-    await fakes.store.set(fridayReminderEnabledKey, true);
+    await fakes.store.set(storageKeys.fridayReminderEnabled, true);
     renderSwitches();
     expect(switchOf('settings_friday_reminder').props.value).toBe(true);
     expect(switchOf('settings_reminders').props.value).toBe(false);
@@ -61,7 +63,7 @@ describe('ReminderSwitches', () => {
     renderSwitches();
     for (const id of ['settings_reminders', 'settings_friday_reminder']) {
       expect(switchOf(id)).toBeDisabled();
-      within(screen.getByTestId(id)).getByText(webReminderNote);
+      within(screen.getByTestId(id)).getByText('Hatırlatıcılar telefon uygulamasında çalışır');
     }
     expect(fakes.notifications.control.calls).toEqual([]);
   });

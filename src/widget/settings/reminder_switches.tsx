@@ -1,25 +1,17 @@
 import { useState } from 'react';
 
-import {
-  fridayReminderEnabledKey,
-  reminderChoice,
-  remindersEnabledKey,
-  setReminder,
-  type ReminderKey,
-} from '../../helper/reminder_helper';
+import { reminderChoice, setReminder, type ReminderKey } from '../../helper/reminder_helper';
 import { services, storagebox } from '../../state/globals';
 import { clock } from '../../util/clock';
 import type { ReminderChoice } from '../../util/reminder_plan';
 import { SettingsSwitchTile } from './settings_list';
 import { showAppNotice } from '../../state/app_notice';
-
-export const webReminderNote = 'Hatırlatıcılar telefon uygulamasında çalışır';
-export const refusedNotice =
-  'Bildirim izni verilmedi; hatırlatıcılar için telefonun ayarlarından izin verin.';
+import { storageKeys } from '../../util/storage_keys';
+import { appStrings } from '../../util/strings';
 
 const fieldOf: Readonly<Record<ReminderKey, keyof ReminderChoice>> = {
-  [remindersEnabledKey]: 'diniGunler',
-  [fridayReminderEnabledKey]: 'friday',
+  [storageKeys.remindersEnabled]: 'diniGunler',
+  [storageKeys.fridayReminderEnabled]: 'friday',
 };
 
 /** The two reminder switches; off until the user turns them on and allows notifications. */
@@ -32,7 +24,7 @@ export function ReminderSwitches() {
     setChoice((shown) => ({ ...shown, [fieldOf[key]]: on }));
     setReminder(storagebox, services.notifications, key, on, clock.now())
       .then((outcome) => {
-        if (outcome === 'refused') showAppNotice(refusedNotice);
+        if (outcome === 'refused') showAppNotice(appStrings.notificationsRefused);
       })
       .catch(() => undefined)
       .finally(() => setChoice(reminderChoice(storagebox)));
@@ -44,19 +36,21 @@ export function ReminderSwitches() {
         testID="settings_reminders"
         icon="calendar-check"
         title="Dini Gün Hatırlatıcıları"
-        description={supported ? "Bir gün önce 20:00'de ve o sabah 09:00'da" : webReminderNote}
+        description={
+          supported ? "Bir gün önce 20:00'de ve o sabah 09:00'da" : appStrings.remindersOnPhone
+        }
         value={choice.diniGunler}
         disabled={!supported}
-        onToggle={(on) => toggle(remindersEnabledKey, on)}
+        onToggle={(on) => toggle(storageKeys.remindersEnabled, on)}
       />
       <SettingsSwitchTile
         testID="settings_friday_reminder"
         icon="mosque"
         title="Cuma Hatırlatıcısı"
-        description={supported ? "Her cuma sabahı 09:00'da" : webReminderNote}
+        description={supported ? "Her cuma sabahı 09:00'da" : appStrings.remindersOnPhone}
         value={choice.friday}
         disabled={!supported}
-        onToggle={(on) => toggle(fridayReminderEnabledKey, on)}
+        onToggle={(on) => toggle(storageKeys.fridayReminderEnabled, on)}
       />
     </>
   );

@@ -4,6 +4,7 @@ import { useFavoriteList } from '../../state/favorite_list';
 import { withApp } from '../../test_support/fake_app';
 import { HeartButton } from './heart_button';
 import { AppNoticeHost } from './toast';
+import { storageKeys } from '../../util/storage_keys';
 
 function Heart() {
   const favorite = useFavoriteList().some((f) => f.itemTypeName === 'DUA' && f.index === 4);
@@ -34,7 +35,7 @@ describe('a heart whose save fails', () => {
     await tap();
     expect(notice()).toBe('Favori kaydedilemedi: depolama alanı dolu');
     expect(label()).toBe('Favorilere ekle');
-    expect(store.contains('favorite_list')).toBe(false);
+    expect(store.contains(storageKeys.favoriteList)).toBe(false);
 
     await act(async () => jest.advanceTimersByTime(3000));
     expect(notice()).toBeUndefined();

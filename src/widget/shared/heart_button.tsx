@@ -8,6 +8,7 @@ import { showAppNotice } from '../../state/app_notice';
 import { useReducedMotion } from './use_reduced_motion';
 import { itemTypeName as displayNames } from '../../util/enums';
 import { appColors } from '../../util/theme';
+import { appStrings } from '../../util/strings';
 
 const heartSize = 30;
 const circleRadius = 22.5;
@@ -71,7 +72,7 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={favorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+        accessibilityLabel={favorite ? appStrings.removeFavorite : appStrings.addFavorite}
         accessibilityState={{ selected: favorite }}
         accessibilityHint={description}
         aria-describedby={descriptionId}

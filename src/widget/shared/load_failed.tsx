@@ -17,7 +17,7 @@ export function LoadFailed({ text, onRetry, testID }: Props) {
       <Text style={styles.text} accessibilityRole="alert">
         {text}
       </Text>
-      <RetryButton label="Tekrar dene" onPress={onRetry} testID={`${testID}_retry`} />
+      <RetryButton onPress={onRetry} testID={`${testID}_retry`} />
     </View>
   );
 }

@@ -2,15 +2,15 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { appPrimaryColor } from '../../util/constant';
 import { appColors } from '../../util/theme';
+import { appStrings } from '../../util/strings';
 
 interface Props {
-  label: string;
   onPress: () => void;
   testID: string;
 }
 
-/** The filled button under a failure's explanation that tries again. */
-export function RetryButton({ label, onPress, testID }: Props) {
+/** The filled "Tekrar dene" button under a failure's explanation. */
+export function RetryButton({ onPress, testID }: Props) {
   return (
     <Pressable
       testID={testID}
@@ -18,7 +18,7 @@ export function RetryButton({ label, onPress, testID }: Props) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.label}>{appStrings.retry}</Text>
     </Pressable>
   );
 }

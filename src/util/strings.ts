@@ -1,0 +1,31 @@
+/**
+ * The texts the app adds of its own: notices, buttons and notes that more than one screen shows
+ * or that are easy to spell two ways. Texts a screen alone shows may stay in that screen.
+ */
+export const appStrings = {
+  retry: 'Tekrar dene',
+  textsNotLoaded: 'Mesajlar yüklenemedi',
+  screenFailedTitle: 'Bir sorun oluştu',
+  screenFailed: 'Uygulama bu ekranı gösteremedi. Lütfen tekrar deneyin.',
+
+  copy: 'Kopyala',
+  share: 'Paylaş',
+  whatsApp: 'WhatsApp',
+  personalize: 'Kişiselleştir',
+  save: 'Kaydet',
+  addFavorite: 'Favorilere ekle',
+  removeFavorite: 'Favorilerden çıkar',
+
+  textCopied: 'Mesaj kopyalandı',
+  textNotCopied: 'Mesaj kopyalanamadı',
+  notShared: 'Paylaşılamadı',
+  imageDownloaded: 'Resim indirildi',
+  imageSaved: 'Resim galeriye kaydedildi',
+  imageNotSaved: 'Resim kaydedilemedi',
+  galleryRefused: 'Galeriye kaydetmek için izin verilmedi',
+  calendarDownloaded: 'Takvim dosyası indirildi',
+  favoriteStoreFull: 'Favori kaydedilemedi: depolama alanı dolu',
+  notificationsRefused:
+    'Bildirim izni verilmedi; hatırlatıcılar için telefonun ayarlarından izin verin.',
+  remindersOnPhone: 'Hatırlatıcılar telefon uygulamasında çalışır',
+} as const;
