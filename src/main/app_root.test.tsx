@@ -72,6 +72,25 @@ describe('AppRoot and the launch screen', () => {
     expect(pageInsets.at(-1)).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
   });
 
+  it('holds the first frame for the header font and every icon font the icons draw from', async () => {
+    withApp();
+    jest.mocked(useFonts).mockImplementation(() => [false, null]);
+    const { rerender } = render(<AppRoot />);
+    await act(async () => openUiGate());
+    expect(screen.queryByTestId('system_bar_frame')).toBeNull();
+    const [fonts] = jest.mocked(useFonts).mock.lastCall!;
+    // The families the icons' text is set in (see the app icon's tests).
+    expect(Object.keys(fonts as object).sort()).toEqual([
+      'BlackOpsOne',
+      'FontAwesome5Free-Brand',
+      'FontAwesome5Free-Regular',
+      'FontAwesome5Free-Solid',
+    ]);
+    jest.mocked(useFonts).mockImplementation(() => [true, null]);
+    rerender(<AppRoot />);
+    expect(await screen.findByTestId('system_bar_frame')).toBeOnTheScreen();
+  });
+
   it('hides the launch screen at once when the first screen fails to build', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const fakes = withApp();

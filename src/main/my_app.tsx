@@ -19,6 +19,7 @@ import {
 } from '../pages/page_options';
 import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
 import { appTheme } from '../util/theme';
+import { appIconFonts } from '../widget/shared/app_icon';
 import { AppNoticeHost } from '../widget/shared/toast';
 import { ImageViewPage, ListPage, PersonalizePage, SearchPage } from './lazy_pages';
 import { linking } from './linking';
@@ -84,12 +85,13 @@ function SystemBarFrame({ children }: { children: React.ReactNode }) {
 }
 
 // The exported web page declares the header font itself, a subset that swaps in when it arrives,
-// so the browser draws the first screen without waiting for it.
-const headerFonts: Record<string, FontSource> =
-  Platform.OS === 'web' ? {} : { BlackOpsOne: BlackOpsOne_400Regular };
+// so the browser draws the first screen without waiting for it. On phones the icons' fonts load
+// with it, so the first frame has no blank icon.
+const firstFrameFonts: Record<string, FontSource> =
+  Platform.OS === 'web' ? {} : { BlackOpsOne: BlackOpsOne_400Regular, ...appIconFonts };
 
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(headerFonts);
+  const [fontsLoaded, fontError] = useFonts(firstFrameFonts);
   const { navigationRef, onReady } = useReminderTaps();
   if (!fontsLoaded && !fontError) return null;
   return (
