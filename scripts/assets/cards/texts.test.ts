@@ -66,11 +66,13 @@ describe('card texts', () => {
     },
   );
 
-  it('prints every heading and line, and every category name, in the house style', () => {
+  it('prints every heading, line and source, and every category name, in the house style', () => {
     const names = Object.values(itemTypeName).flatMap(houseStyleProblems);
     expect(names).toEqual([]);
     const problems = allCards.flatMap((c) =>
-      [c.heading, c.line].flatMap(houseStyleProblems).map((p) => `${c.type} ${c.index + 1}: ${p}`),
+      [c.heading, c.line, c.source ?? '']
+        .flatMap(houseStyleProblems)
+        .map((p) => `${c.type} ${c.index + 1}: ${p}`),
     );
     expect(problems).toEqual([]);
   });
