@@ -87,6 +87,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist.next/*',
+      'dist.old/*',
       'node_modules/*',
       '**/*.json',
       'android/*',

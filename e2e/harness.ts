@@ -53,6 +53,8 @@ export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise
   const server = await serveFolder(folder);
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];
+  // Chromium reports each request or script the page's policy refuses on the console.
+  const refused: string[] = [];
   return {
     server,
     browser,
@@ -65,6 +67,9 @@ export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise
         hasTouch: true,
       });
       contexts.push(context);
+      context.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+      });
       // A browser that tells nothing of its link never warms the offline cache in the
       // background, which would compete with what a suite watches; the warm-up suite stubs one.
       await context.addInitScript(() => {
@@ -86,6 +91,9 @@ export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise
       await Promise.all(contexts.map((c) => c.close()));
       await browser.close();
       await server.close();
+      if (refused.length > 0) {
+        throw new Error(`the page's security policy refused:\n${refused.join('\n')}`);
+      }
     },
   };
 }

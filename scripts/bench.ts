@@ -168,7 +168,7 @@ async function firstScreenScript(browser: Browser, appUrl: string): Promise<void
     const bytes = scripts.reduce((sum, t) => sum + t.bodyBytes, 0);
     report(
       {
-        name: 'JavaScript fetched until the first screen is live, gzip',
+        name: 'JavaScript fetched until the first screen is live, compressed',
         shown: kb(bytes),
         budget: '<= 170 KB',
         pass: bytes / 1024 <= 170,
@@ -405,11 +405,11 @@ async function lighthouse(appUrl: string): Promise<void> {
 async function main(): Promise<void> {
   const dist = benchDist();
   const floorFolder = writeFloorPage();
-  const app = await serveFolder(dist, 0, { gzip: true });
-  const floor = await serveFolder(floorFolder, 0, { gzip: true });
+  const app = await serveFolder(dist);
+  const floor = await serveFolder(floorFolder);
   const browser = await launchBrowser();
   console.log(
-    `Build: ${dist}; gzip over loopback; 390x844; CPU ${cpuSlowdown}x slower; cold cache`,
+    `Build: ${dist}; brotli over loopback; 390x844; CPU ${cpuSlowdown}x slower; cold cache`,
   );
   const steps: [string, () => Promise<void>][] = [
     ['start time', () => startTime(browser, app.url, floor.url)],

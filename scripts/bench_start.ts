@@ -15,8 +15,8 @@ const runs = 7;
 async function main(): Promise<void> {
   const dist = benchDist();
   const floor = writeFloorPage();
-  const app = await serveFolder(dist, 0, { gzip: true });
-  const bare = await serveFolder(floor, 0, { gzip: true });
+  const app = await serveFolder(dist);
+  const bare = await serveFolder(floor);
   const browser = await launchBrowser();
   try {
     // One unmeasured load each warms the disk cache and the server's compressed copies.
@@ -25,7 +25,7 @@ async function main(): Promise<void> {
     const appTimes = await medianFirstTile(browser, app.url, runs);
     const floorTimes = await medianFirstTile(browser, bare.url, runs);
     const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
-    console.log(`Build: ${dist} (gzip, loopback, no CPU throttling, 390x844, cold cache)`);
+    console.log(`Build: ${dist} (brotli, loopback, no CPU throttling, 390x844, cold cache)`);
     console.log(
       `App   to ${appTimes.id}: median ${appTimes.median.toFixed(0)} ms  [${list(appTimes.all)}]`,
     );

@@ -12,6 +12,7 @@ import { generateSW } from 'workbox-build';
 
 import { appIconSvg } from './lib/app_icon';
 import { headerFontSubset } from './lib/header_font';
+import { precompress } from './lib/precompress';
 import { injectSnapshot, renderFirstScreen } from './lib/prerender';
 import { serviceWorkerOptions } from './lib/service_worker_config';
 import { injectHead, webManifest, type ManifestIcon, type WebAppSettings } from './lib/web_shell';
@@ -87,6 +88,7 @@ async function main(): Promise<void> {
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(dist));
   for (const warning of warnings) console.warn(`workbox: ${warning}`);
   console.log(`sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(2)} MB`);
+  console.log(`${precompress(dist)} files precompressed (brotli and gzip)`);
 }
 
 main().catch((error: unknown) => {

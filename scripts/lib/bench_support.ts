@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { phoneViewport } from '../../e2e/harness';
 import { itemTypeName, itemTypes } from '../../src/util/enums';
+import { precompress } from './precompress';
 
 /** The exported build the benchmarks measure; they never build it themselves. */
 export function benchDist(): string {
@@ -57,6 +58,7 @@ ${tiles}
 </div></body></html>
 `,
   );
+  precompress(folder);
   return folder;
 }
 

@@ -1,33 +1,12 @@
-import { createReadStream } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { readFileSync, type Stats } from 'node:fs';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
+import type { Readable } from 'node:stream';
+import sirv, { type RequestHandler } from 'sirv';
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-};
-
-// Text and font files, which a real host sends compressed; images are compressed already.
-const compressible = /\.(html|m?js|css|json|webmanifest|svg|ttf|map)$/;
-
-export interface ServeOptions {
-  /** Answers gzip when the browser accepts it, as a production host would. */
-  gzip?: boolean;
-}
+import { hashedName } from './service_worker_config';
+import { inlineScriptHashes, securityHeaders } from './security_headers';
 
 export interface RunningServer {
   url: string;
@@ -37,67 +16,78 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/**
- * Serves a folder on loopback. Paths outside the folder are refused; unknown paths fall back to
- * index.html so the single-page app can route them.
- */
-export function serveFolder(
-  folder: string,
-  port = 0,
-  options: ServeOptions = {},
-): Promise<RunningServer> {
-  let root = resolve(folder);
-  const zipped = new Map<string, { mtimeMs: number; bytes: Buffer }>();
-  const gzipped = async (file: string, mtimeMs: number): Promise<Buffer> => {
-    const known = zipped.get(file);
-    if (known?.mtimeMs === mtimeMs) return known.bytes;
-    const bytes = gzipSync(await readFile(file));
-    zipped.set(file, { mtimeMs, bytes });
-    return bytes;
+/** A page address (no file extension) or the page itself, both answered with index.html. */
+const pagePath = /\/([^/.]*|[^/]*\.html)$/;
+
+/** How long a browser may keep a file: the page, the worker and the manifest are asked for again. */
+export function cacheControl(pathname: string): string {
+  if (hashedName.test(pathname)) return 'public, max-age=31536000, immutable';
+  if (pagePath.test(pathname) || /^\/(sw\.js|manifest\.webmanifest)$/.test(pathname)) {
+    return 'no-cache';
+  }
+  return 'public, max-age=3600';
+}
+
+// Paths the page's addresses never take: a file missing there is a 404, never the page, so a
+// page running an older build learns that its file is gone.
+const fileFolders = ['^/_expo/', '^/assets/', '^/fonts/', '^/icons/'];
+
+/** The page's script hashes, read again when the page changes (a new deploy). */
+function pageHashes(): (root: string, stats: Stats) => string[] {
+  let known: { key: string; hashes: string[] } | undefined;
+  return (root, stats) => {
+    const key = `${root}:${stats.mtimeMs}:${stats.size}`;
+    if (known?.key !== key) {
+      known = { key, hashes: inlineScriptHashes(readFileSync(join(root, 'index.html'), 'utf8')) };
+    }
+    return known.hashes;
   };
-  const server = createServer(async (request, response) => {
-    const base = root;
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
-      response.writeHead(403).end();
+}
+
+function folderHandler(root: string, hashes: ReturnType<typeof pageHashes>): RequestHandler {
+  return sirv(root, {
+    // Looked up on each request, so a folder switched in place by a deploy is served at once.
+    dev: true,
+    single: true,
+    ignores: fileFolders,
+    brotli: true,
+    gzip: true,
+    setHeaders(response, pathname, stats) {
+      // The library's type table has no icon type.
+      if (pathname.endsWith('.ico')) response.setHeader('Content-Type', 'image/x-icon');
+      response.setHeader('Cache-Control', cacheControl(pathname));
+      const headers = securityHeaders(pagePath.test(pathname) ? hashes(root, stats) : []);
+      for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+    },
+  });
+}
+
+// The library pipes each file into the answer; a download the browser drops must close its file.
+function closeFilesOnDrop(response: ServerResponse): void {
+  response.on('pipe', (source: Readable) => response.once('close', () => source.destroy()));
+}
+
+/**
+ * Serves an exported build on loopback: its files with their precompressed copies, the page for
+ * every page address, a 404 for any other missing path.
+ */
+export function serveFolder(folder: string, port = 0): Promise<RunningServer> {
+  const hashes = pageHashes();
+  let handler = folderHandler(resolve(folder), hashes);
+  const server = createServer((request, response) => {
+    closeFilesOnDrop(response);
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD', ...securityHeaders() }).end();
       return;
     }
-    let info = await stat(file).catch(() => undefined);
-    if (info?.isDirectory()) {
-      file = join(file, 'index.html');
-      info = await stat(file).catch(() => undefined);
+    try {
+      handler(request, response, () => {
+        response.writeHead(404, securityHeaders()).end();
+      });
+    } catch {
+      if (!response.headersSent) response.writeHead(400, securityHeaders());
+      response.end();
     }
-    if (!info) {
-      file = join(base, 'index.html');
-      info = await stat(file).catch(() => undefined);
-      if (!info) {
-        response.writeHead(404).end();
-        return;
-      }
-    }
-    const headers: Record<string, string> = {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Content-Length': String(info.size),
-      // The service worker and the page must always be fresh; hashed bundles may be cached.
-      'Cache-Control': /\/(index\.html|sw\.js|manifest\.webmanifest)$/.test(file)
-        ? 'no-cache'
-        : 'public, max-age=3600',
-    };
-    if (
-      options.gzip &&
-      compressible.test(file) &&
-      /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))
-    ) {
-      const bytes = await gzipped(file, info.mtimeMs);
-      headers['Content-Encoding'] = 'gzip';
-      headers['Content-Length'] = String(bytes.length);
-      headers['Vary'] = 'Accept-Encoding';
-      response.writeHead(200, headers).end(bytes);
-      return;
-    }
-    response.writeHead(200, headers);
-    createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -107,9 +97,13 @@ export function serveFolder(
         url: `http://127.0.0.1:${actual}`,
         server,
         setFolder: (next) => {
-          root = resolve(next);
+          handler = folderHandler(resolve(next), hashes);
         },
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });
