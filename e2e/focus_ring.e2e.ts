@@ -12,6 +12,7 @@ function sample(
   boxShadow: string,
   inside: FocusSample['inside'],
   around: FocusSample['around'],
+  room = Infinity,
 ): FocusSample {
   return {
     label: 'control',
@@ -21,6 +22,7 @@ function sample(
     boxShadow,
     inside,
     around,
+    room,
   };
 }
 
@@ -54,6 +56,21 @@ describe('focus ring judge', () => {
     ['a 2 px dark outline on white', sample([2, 0, dark], 'none', [white], [white]), dark],
     // The gap shows the page, so the white outline meets white on both sides.
     ['a white outline past a gap, on white', sample([2, 2, white], 'none', [dark], [white]), null],
+    [
+      'a ring a clipping parent cuts to 1 px of its dark band',
+      sample([3, 2, dark], `${white} 0px 0px 0px 7px`, [white], [white], 3),
+      null,
+    ],
+    [
+      'a ring a clipping parent cuts past its dark band',
+      sample([3, 2, dark], `${white} 0px 0px 0px 7px`, [white], [white], 5),
+      dark,
+    ],
+    [
+      'a ring cut away whole by a clipping parent',
+      sample([3, 2, dark], `${white} 0px 0px 0px 7px`, [white], [white], 0),
+      null,
+    ],
     ['a soft drop shadow only', sample(null, `${dark} 0px 1px 2px 0px`, [white], [white]), null],
     [
       'a ring that fails on one side of the control',

@@ -16,6 +16,11 @@ export interface FocusSample {
   inside: Neighbour[];
   /** Just beyond the ring, one per side that is on screen. */
   around: Neighbour[];
+  /**
+   * How far out from the control's edge the ring can show before a parent that clips its
+   * content cuts it, on the tightest side that is on screen; the screen's own edge is no cut.
+   */
+  room: number;
 }
 
 export interface RingBand {
@@ -79,7 +84,10 @@ export function ringBands(sample: FocusSample): (RingBand | null)[] {
   const { outline } = sample;
   const outlineFrom = outline.style === 'none' ? Infinity : Math.max(0, outline.offset);
   const outlineTo = outline.style === 'none' ? -Infinity : outline.offset + outline.width;
-  const extent = Math.max(outlineTo, ...shadows.map((shadow) => shadow.spread), 0);
+  const extent = Math.min(
+    Math.max(outlineTo, ...shadows.map((shadow) => shadow.spread), 0),
+    Math.max(0, Math.floor(sample.room)),
+  );
   const bands: (RingBand | null)[] = [];
   for (let distance = 0; distance < extent; distance++) {
     const color =
@@ -127,7 +135,11 @@ export function judgeRing(sample: FocusSample): RingVerdict {
   return best;
 }
 
-/** Reads the focused control's ring and its surroundings from the page. */
+/**
+ * Reads the focused control's ring and its surroundings from the page. A ring drawn inside the
+ * control's edge (inset shadows on its `::after`) is read as the same bands from the edge in, so
+ * what lies just outside the control is its one side and the control's face the other.
+ */
 export async function sampleFocusedRing(page: Page): Promise<FocusSample | null> {
   // tsx names the functions below with a helper of its own, which the page does not have.
   await page.evaluate('globalThis.__name ??= (target) => target');
@@ -136,13 +148,18 @@ export async function sampleFocusedRing(page: Page): Promise<FocusSample | null>
     if (!focused || focused === document.body) return null;
     focused.scrollIntoView({ block: 'center', inline: 'nearest' });
     const style = getComputedStyle(focused);
-    const outline = {
-      style: style.outlineStyle,
-      width: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
-      offset: parseFloat(style.outlineOffset),
-      color: style.outlineColor,
-    };
-    const spreads = [...style.boxShadow.matchAll(/(-?[\d.]+)px(?=\s*(,|$|inset))/g)].map((m) =>
+    const after = getComputedStyle(focused, '::after');
+    const inset = after.content !== 'none' && after.boxShadow.includes('inset');
+    const outline = inset
+      ? { style: 'none', width: 0, offset: 0, color: style.outlineColor }
+      : {
+          style: style.outlineStyle,
+          width: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+          offset: parseFloat(style.outlineOffset),
+          color: style.outlineColor,
+        };
+    const boxShadow = inset ? after.boxShadow.replace(/\s*inset/g, '') : style.boxShadow;
+    const spreads = [...boxShadow.matchAll(/(-?[\d.]+)px(?=\s*(,|$|inset))/g)].map((m) =>
       parseFloat(m[1]),
     );
     const extent = Math.max(outline.width > 0 ? outline.offset + outline.width : 0, ...spreads, 0);
@@ -185,9 +202,37 @@ export async function sampleFocusedRing(page: Page): Promise<FocusSample | null>
     };
 
     const box = focused.getBoundingClientRect();
+    // What each clipping parent leaves beyond each side, where that side's ring is on screen.
+    let room = Infinity;
+    if (!inset) {
+      const onScreen = {
+        left: box.left - extent >= 0,
+        right: box.right + extent <= innerWidth,
+        top: box.top - extent >= 0,
+        bottom: box.bottom + extent <= innerHeight,
+      };
+      for (let node = focused.parentElement; node; node = node.parentElement) {
+        const clip = getComputedStyle(node);
+        const edge = node.getBoundingClientRect();
+        const sides: [boolean, number][] = [];
+        if (clip.overflowX !== 'visible') {
+          sides.push(
+            [onScreen.left, box.left - edge.left],
+            [onScreen.right, edge.right - box.right],
+          );
+        }
+        if (clip.overflowY !== 'visible') {
+          sides.push(
+            [onScreen.top, box.top - edge.top],
+            [onScreen.bottom, edge.bottom - box.bottom],
+          );
+        }
+        for (const [shown, space] of sides) if (shown) room = Math.min(room, space);
+      }
+    }
     const midX = box.left + box.width / 2;
     const midY = box.top + box.height / 2;
-    const sides = (distance: number, skipFocused: boolean) =>
+    const sidesAt = (distance: number, skipFocused: boolean) =>
       [
         colourAt(midX, box.top - distance, skipFocused),
         colourAt(midX, box.bottom - 1 + distance, skipFocused),
@@ -200,9 +245,10 @@ export async function sampleFocusedRing(page: Page): Promise<FocusSample | null>
         focused.getAttribute('data-testid') ??
         (focused.textContent ?? '').trim().slice(0, 40),
       outline,
-      boxShadow: style.boxShadow,
-      inside: sides(-1, false),
-      around: sides(extent + 1, true),
+      boxShadow,
+      inside: inset ? sidesAt(1, true) : sidesAt(-1, false),
+      around: inset ? sidesAt(-extent - 1, false) : sidesAt(extent + 1, true),
+      room,
     };
   });
 }

@@ -30,15 +30,14 @@ describe('MyHomePage', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('opens on the home page with the first item selected, showing only its title', async () => {
+  it('opens on the home page with the first item selected, every item showing its title', async () => {
     withApp();
     renderShell();
     await act(async () => undefined);
     expect(screen.getByTestId('home_page_0')).toBeTruthy();
     expect(selectedTitle()).toBe('Anasayfa');
     const bar = within(screen.getByTestId('bottom_bar'));
-    expect(bar.getByText('Anasayfa')).toBeTruthy();
-    expect(bar.queryByText('Favoriler')).toBeNull();
+    for (const title of titles) expect(bar.getByText(title)).toBeTruthy();
   });
 
   it.each([1, 2, 3, 0])(

@@ -24,6 +24,8 @@ export const appColors = Object.freeze({
   /** The ripple and pressed tint of a control on a light surface. */
   accentRipple: accentAt(0.12),
   accentPressed: accentAt(0.08),
+  /** Unselected items on the accent colour: 8:1 on it, dimmer than the selected white. */
+  onAccentMuted: 'rgba(255, 255, 255, 0.75)',
   /** The ripple of a control on the accent colour. */
   onAccentRipple: 'rgba(255, 255, 255, 0.24)',
   /** Light grey cards: unlit tiles, text cards. */

@@ -12,6 +12,7 @@ import { nextDay } from '../../util/dini_gun_status';
 import { appColors } from '../../util/theme';
 import { AppIcon } from '../shared/app_icon';
 import { AppTabBar } from '../shared/app_tab_bar';
+import { insetFocusRing } from '../shared/focus_ring';
 import { pressedStyle } from '../shared/pressed_style';
 import { usePhoneWidth } from '../shared/phone_frame';
 import { DiniGunCard } from './dini_gun_card';
@@ -52,6 +53,7 @@ function DiniGunYearList({ year, now, next }: ListProps) {
   const scrolled = useRef(false);
   return (
     <ScrollView
+      {...insetFocusRing}
       ref={scroller}
       testID={`dini_list_${year}`}
       contentContainerStyle={styles.list}

@@ -21,6 +21,7 @@ import { appPrimaryColor } from '../../util/constant';
 import { iconPath } from '../../util/data';
 import { itemTypeName } from '../../util/enums';
 import { FitText } from '../shared/fit_text';
+import { insetFocusRing } from '../shared/focus_ring';
 import { appColors } from '../../util/theme';
 import { pressedStyle } from '../shared/pressed_style';
 import { useOpenOnce } from '../shared/use_open_once';
@@ -64,6 +65,7 @@ export function CategoryTile({
     <View style={styles.cell}>
       <View style={styles.clip}>
         <Pressable
+          {...insetFocusRing}
           testID={testID}
           accessibilityRole="button"
           // A browser names a tile with a caption by what it shows, which always holds the

@@ -13,17 +13,35 @@ import { TypewriterText } from './typewriter_text';
 
 const headerNames: readonly string[] = fullDataList.map((model) => itemTypeName[model.type]);
 
+const nameFontSize = 35;
+// "Ramazan Bayramı", the widest name, is 9.6 times its font size wide in the header font: the
+// size shrinks with the screen so that it fits whole, as at 200 % zoom.
+const widestNamePerFontSize = 9.6;
+const headerPadding = 4;
+// Below this width "Mesajları" and "Ara" no longer fit side by side, so "Ara" takes its own line.
+const searchBesideWidth = 260;
+
 /** The first tab: the category names typed in turn over "Mesajları", then a tile per category. */
 export const HomeWidget = {
   render(iconWidth: number): ReactElement {
+    const screenWidth = iconWidth * 8;
+    const fontSize = Math.min(
+      nameFontSize,
+      Math.floor((screenWidth - 2 * headerPadding - 4) / widestNamePerFontSize),
+    );
+    const searchBeside = screenWidth >= searchBesideWidth;
     return (
       <View style={styles.page}>
-        <View style={styles.header}>
-          <View style={styles.nameLine}>
-            <TypewriterText testID="home_header" texts={headerNames} style={styles.name} />
+        <View style={[styles.header, !searchBeside && styles.stackedHeader]}>
+          <View style={[styles.nameLine, { minHeight: Math.round(fontSize * 1.3) }]}>
+            <TypewriterText
+              testID="home_header"
+              texts={headerNames}
+              style={[styles.name, { fontSize }]}
+            />
           </View>
           <Text style={styles.messages}>Mesajları</Text>
-          <View style={styles.search}>
+          <View style={searchBeside ? styles.search : styles.searchBelow}>
             <SearchButton />
           </View>
         </View>
@@ -53,15 +71,16 @@ export const HomeWidget = {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: 80, paddingHorizontal: 4, alignItems: 'center' },
+  header: { height: 80, paddingHorizontal: headerPadding, alignItems: 'center' },
+  stackedHeader: { height: 'auto', paddingBottom: 2 },
   nameLine: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   name: {
     color: appPrimaryColor.css,
-    fontSize: 35,
     fontFamily: 'BlackOpsOne',
     textAlign: 'center',
   },
   messages: { color: '#000000', fontSize: 20, fontFamily: 'BlackOpsOne' },
   search: { position: 'absolute', right: 2, bottom: -8 },
+  searchBelow: { alignSelf: 'flex-end' },
   gridContent: { padding: 2 },
 });

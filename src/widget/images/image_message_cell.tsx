@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { itemTypeName as displayNames } from '../../util/enums';
+import { insetFocusRing } from '../shared/focus_ring';
 import { HeartButton } from '../shared/heart_button';
 
 /** What a screen reader says for an image message: the category and the image's number. */
@@ -32,6 +33,7 @@ export const ImageMessageCell = memo(function ImageMessageCell({
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Pressable
+        {...insetFocusRing}
         onPress={() => onOpen(index)}
         accessibilityRole="button"
         accessibilityLabel={imageMessageLabel(itemTypeName, index)}

@@ -5,6 +5,7 @@ import { textLayerProps } from '../../platform/text_selection';
 import { useTextSize } from '../../state/text_size';
 import { appColors } from '../../util/theme';
 import { CardActionButton } from './card_action_button';
+import { insetFocusRing } from '../shared/focus_ring';
 import { HeartButton } from '../shared/heart_button';
 import { pressedStyle } from '../shared/pressed_style';
 import { appStrings } from '../../util/strings';
@@ -55,6 +56,7 @@ export const TextMessageCard = memo(function TextMessageCard({
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
+        {...insetFocusRing}
         onPress={share}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
         style={({ pressed }) => [styles.fill, pressedStyle(pressed, styles.pressed)]}
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.tile,
     boxShadow: '0 1px 2px rgba(0, 0, 0, 0.18)',
   },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: cardRadius },
   body: { paddingTop: 14, paddingHorizontal: 14, paddingBottom: 4 },
   pressed: { backgroundColor: '#e8e8e8' },
   text: { fontSize: 15, lineHeight: 22, color: '#212121' },
@@ -135,6 +137,14 @@ const styles = StyleSheet.create({
     marginLeft: -10,
     marginRight: -8,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  // At 200 % zoom the actions take a second row beside the heart rather than slip out of the card.
+  actions: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 2,
+  },
   toChildren: { pointerEvents: 'box-none' },
 });

@@ -1,5 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { argbToCss } from '../../util/color';
 import { appColors } from '../../util/theme';
@@ -19,6 +28,8 @@ const cupertino = Platform.OS === 'ios';
 // Off, the track alone shows where the switch is: 3.4:1 against the white page. iOS keeps
 // the system's light off state.
 const offTrack = cupertino ? '#c7c7cc' : '#8a8a8e';
+// Below this width (a phone at 200 % zoom) the leading icons give their room to the words.
+const compactWidth = 280;
 
 interface ListProps {
   /** ARGB colour of the section titles, the icons and a switch that is on. */
@@ -75,21 +86,25 @@ interface TileContent {
 
 function TileBody({ icon, title, description, trailing }: TileContent & { trailing?: ReactNode }) {
   const accent = useContext(AccentContext);
+  const compact = useWindowDimensions().width < compactWidth;
   return (
-    <View style={[styles.tile, styles.passThrough]}>
-      <View style={[styles.leading, styles.untouchable]}>
-        <AppIcon name={icon} size={20} color={accent.color} />
-      </View>
-      <View style={[styles.texts, styles.passThrough, cupertino && styles.separator]}>
+    <View style={[styles.tile, compact && styles.compactTile, styles.passThrough]}>
+      {compact ? null : (
+        <View style={[styles.leading, styles.untouchable]}>
+          <AppIcon name={icon} size={20} color={accent.color} />
+        </View>
+      )}
+      <View
+        style={[
+          styles.texts,
+          compact && styles.compactTexts,
+          styles.passThrough,
+          cupertino && styles.separator,
+        ]}
+      >
         <View style={[styles.textColumn, styles.untouchable]}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          {description !== undefined && (
-            <Text style={styles.description} numberOfLines={1}>
-              {description}
-            </Text>
-          )}
+          <Text style={styles.title}>{title}</Text>
+          {description !== undefined && <Text style={styles.description}>{description}</Text>}
         </View>
         {trailing}
       </View>
@@ -159,17 +174,20 @@ export function SettingsSwitchTile({
       <TileBody
         {...content}
         trailing={
-          <Switch
-            accessibilityLabel={content.title}
-            value={value}
-            disabled={disabled}
-            accessibilityState={{ disabled }}
-            onValueChange={toggle}
-            trackColor={{ true: cupertino ? accent.color : accent.track, false: offTrack }}
-            thumbColor={cupertino ? undefined : value ? accent.color : '#fafafa'}
-            ios_backgroundColor="#e9e9eb"
-            {...webOnly}
-          />
+          // Dimmed when it cannot be switched; the description says why.
+          <View style={disabled && styles.disabledSwitch}>
+            <Switch
+              accessibilityLabel={content.title}
+              value={value}
+              disabled={disabled}
+              accessibilityState={{ disabled }}
+              onValueChange={toggle}
+              trackColor={{ true: cupertino ? accent.color : accent.track, false: offTrack }}
+              thumbColor={cupertino ? undefined : value ? accent.color : '#fafafa'}
+              ios_backgroundColor="#e9e9eb"
+              {...webOnly}
+            />
+          </View>
         }
       />
     </View>
@@ -188,20 +206,24 @@ const styles = StyleSheet.create({
   },
   sectionTitleCupertino: { fontSize: 13, letterSpacing: 0.4 },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingLeft: 20 },
+  compactTile: { paddingLeft: 12 },
   leading: { width: 28, alignItems: 'center', marginRight: 18 },
   texts: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
+    gap: 12,
     paddingRight: 20,
   },
+  compactTexts: { paddingRight: 12, gap: 8 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c6c6c8' },
   textColumn: { flex: 1, justifyContent: 'center', paddingVertical: 10 },
   title: { fontSize: 16, color: '#1c1b1f' },
   description: { marginTop: 2, fontSize: 14, color: '#6b6b70' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   webSwitch: { height: 24 },
+  disabledSwitch: { opacity: 0.4 },
   // Taps on the texts and the icon go to the row underneath; only the trailing switch takes its own.
   passThrough: { pointerEvents: 'box-none' },
   untouchable: { pointerEvents: 'none' },

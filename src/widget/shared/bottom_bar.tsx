@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { appPrimaryColor } from '../../util/constant';
 import { appColors } from '../../util/theme';
 import { AppIcon } from './app_icon';
 import type { AppIconName } from './app_icon_names';
+import { FitText } from './fit_text';
 
 export interface BottomBarItem {
   title: string;
@@ -17,15 +18,12 @@ interface Props {
   onTap: (index: number) => void;
 }
 
-const active = appColors.onAccent;
-const inactive = 'rgba(255, 255, 255, 0.3)';
-
-/** The selected item shows its title, the others their icons; each is a tab named by its title. */
 interface KeyEvent {
   nativeEvent: { key: string };
   preventDefault(): void;
 }
 
+/** Each item shows its icon over its title; the selected one is white, bold and underlined. */
 export function BottomBar({ items, selectedIndex, onTap }: Props) {
   const tabs = useRef<(View | null)[]>([]);
   // The keyboard side of the tab pattern: one stop in the tab order; the arrows, Home and End
@@ -66,16 +64,18 @@ export function BottomBar({ items, selectedIndex, onTap }: Props) {
             accessibilityLabel={item.title}
             aria-selected={selected}
             onPress={() => onTap(index)}
-            style={[styles.item, selected && styles.selectedItem]}
+            style={styles.item}
           >
-            {selected ? (
-              // Two lines when the bar is narrow, as at 200 % zoom, rather than a cut title.
-              <Text style={styles.title} numberOfLines={2}>
-                {item.title}
-              </Text>
-            ) : (
-              <AppIcon name={item.icon} size={25} color={inactive} />
-            )}
+            <AppIcon name={item.icon} size={22} color={selected ? active : inactive} />
+            {/* Two lines when the bar is narrow, as at 200 % zoom; a word that still does not
+                fit shrinks rather than breaks. */}
+            <FitText
+              text={item.title}
+              style={[styles.title, selected ? styles.selectedTitle : null]}
+              maxLines={2}
+              minFontSize={9}
+            />
+            <View style={[styles.underline, selected && styles.selectedUnderline]} />
           </Pressable>
         );
       })}
@@ -83,14 +83,25 @@ export function BottomBar({ items, selectedIndex, onTap }: Props) {
   );
 }
 
+const active = appColors.onAccent;
+const inactive = appColors.onAccentMuted;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    height: 60,
+    minHeight: 60,
     backgroundColor: appPrimaryColor.css,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The title takes the room the icons do not need, so "Dini Günler" fits at 320 px.
-  selectedItem: { flex: 1.6, paddingHorizontal: 4 },
-  title: { color: active, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    paddingTop: 6,
+    paddingHorizontal: 2,
+  },
+  title: { color: inactive, fontSize: 12, textAlign: 'center' },
+  selectedTitle: { color: active, fontWeight: '700' },
+  underline: { width: 24, height: 3, borderRadius: 1.5, marginTop: 1 },
+  selectedUnderline: { backgroundColor: active },
 });

@@ -5,6 +5,7 @@ import { FavoriteStoreFullError } from '../../helper/storage_helper';
 import { addOrRemoveFavorite } from '../../state/toggle_favorite';
 import { AppIcon } from './app_icon';
 import { showAppNotice } from '../../state/app_notice';
+import { insetFocusRing } from './focus_ring';
 import { useReducedMotion } from './use_reduced_motion';
 import { itemTypeName as displayNames } from '../../util/enums';
 import { appColors } from '../../util/theme';
@@ -70,6 +71,7 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
   return (
     <>
       <Pressable
+        {...insetFocusRing}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={favorite ? appStrings.removeFavorite : appStrings.addFavorite}
