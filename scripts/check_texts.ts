@@ -5,6 +5,7 @@ import {
   listRules,
   nearCopies,
   overcitedVerses,
+  sharedOpenings,
   type CatalogueEntry,
 } from './lib/text_checks';
 
@@ -27,6 +28,10 @@ for (const rule of rules) {
     }
     all.push({ list: rule.name, index: i, text });
   });
+  for (const [opening, texts] of Object.entries(sharedOpenings(list))) {
+    console.log(`${rule.name}: ${texts.length} texts open with “${opening}”: ${texts.join(', ')}`);
+    problems++;
+  }
 }
 for (const n of nearCopies(all)) {
   console.log(`near-copy ${n.a} ~ ${n.b} (${n.score})`);

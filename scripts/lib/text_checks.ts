@@ -201,3 +201,16 @@ export function overcitedVerses(entries: readonly CatalogueEntry[]): Record<stri
   }
   return Object.fromEntries([...byVerse].filter(([, texts]) => texts.length > citationLimit));
 }
+
+/** More texts of one list than this opening with the same three words read as a pasted-on prefix. */
+export const openingLimit = 4;
+
+/** Three-word openings that start more texts of the list than the limit, with their indexes. */
+export function sharedOpenings(list: readonly string[]): Record<string, number[]> {
+  const byOpening = new Map<string, number[]>();
+  list.forEach((text, i) => {
+    const opening = text.split(/\s+/).slice(0, 3).join(' ').toLocaleLowerCase('tr');
+    byOpening.set(opening, [...(byOpening.get(opening) ?? []), i]);
+  });
+  return Object.fromEntries([...byOpening].filter(([, texts]) => texts.length > openingLimit));
+}

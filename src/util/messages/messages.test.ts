@@ -6,6 +6,7 @@ import {
   listRules,
   nearCopies,
   overcitedVerses,
+  sharedOpenings,
   similarity,
   type CatalogueEntry,
 } from '../../../scripts/lib/text_checks';
@@ -16,7 +17,7 @@ describe('shipped message texts', () => {
   );
 
   it.each(listRules.map((rule) => [rule.name, rule] as const))(
-    '%s has its count, and every entry its length, repertoire and one plain line',
+    '%s has its count, every entry its length, repertoire and one plain line, and varied openings',
     (_name, rule) => {
       const list = listOf(rule);
       expect(list).toHaveLength(rule.entries);
@@ -24,6 +25,7 @@ describe('shipped message texts', () => {
         entryProblems(text, rule).map((p) => `${i}: ${p}`),
       );
       expect(problems).toEqual([]);
+      expect(sharedOpenings(list)).toEqual({});
     },
   );
 
@@ -64,6 +66,15 @@ describe('text checks', () => {
     ['too short', 'Hayırlı cumalar.'],
   ])('rejects %s', (_why, text) => {
     expect(entryProblems(text, rule)).not.toEqual([]);
+  });
+
+  it('flags an opening pasted onto more than four texts of a list, in any case', () => {
+    const pasted = (rest: string) => `Kurban Bayramı arefesinde ${rest}`;
+    const list = ['dualar', 'oruçlar', 'hacılar', 'sofralar'].map(pasted);
+    expect(sharedOpenings(list)).toEqual({});
+    expect(sharedOpenings([...list, 'kurban bayramı arefesinde tekbirler'])).toEqual({
+      'kurban bayramı arefesinde': [0, 1, 2, 3, 4],
+    });
   });
 
   it('counts a verse once per text and flags the third text that cites it', () => {
