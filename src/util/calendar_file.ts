@@ -1,6 +1,6 @@
 import type { DiniGunModel } from '../model/dini_gun_model';
 import { diniGunHijriText } from './dini_gun_hijri';
-import { ESTIMATE_NOTE } from './dini_gun_status';
+import { daySpan, ESTIMATE_NOTE } from './dini_gun_status';
 import { plainLetters, turkishLower } from './turkish_fold';
 
 const CRLF = '\r\n';
@@ -55,7 +55,28 @@ export function foldLine(line: string): string {
   return pieces.join(CRLF);
 }
 
-function eventLines(day: DiniGunModel, stamp: Date): string[] {
+/** The evening before a day, at 20:00: four hours before its first midnight. */
+const EVE_TRIGGER = '-PT4H';
+
+function alarmLines(trigger: string, text: string): string[] {
+  return [
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `DESCRIPTION:${escapeText(text)}`,
+    trigger,
+    'END:VALARM',
+  ];
+}
+
+/** A reminder the evening before, and for a night a second one as it begins at akşam. */
+function alarmsOf(day: DiniGunModel): string[] {
+  const eve = alarmLines(`TRIGGER:${EVE_TRIGGER}`, `Yarın ${day.title}`);
+  if (!day.night) return eve;
+  const start = `TRIGGER;VALUE=DATE-TIME:${utcStamp(daySpan(day).start)}`;
+  return [...eve, ...alarmLines(start, `Bu gece ${day.title}`)];
+}
+
+function eventLines(day: DiniGunModel, stamp: Date, alarms: boolean): string[] {
   const hijri = diniGunHijriText(day);
   const description = day.estimated ? `${hijri} (Hicri)\n${ESTIMATE_NOTE}` : `${hijri} (Hicri)`;
   return [
@@ -68,15 +89,20 @@ function eventLines(day: DiniGunModel, stamp: Date): string[] {
     `SUMMARY:${escapeText(day.title)}`,
     `DESCRIPTION:${escapeText(description)}`,
     'TRANSP:TRANSPARENT',
+    ...(alarms ? alarmsOf(day) : []),
     'END:VEVENT',
   ];
 }
 
-/** An iCalendar file of all-day events, one per day, in UTF-8 with CRLF line ends. */
+/**
+ * An iCalendar file of all-day events, one per day, in UTF-8 with CRLF line ends; with
+ * `alarms`, each event reminds the evening before at 20:00, a night also at its akşam.
+ */
 export function buildCalendarFile(
   days: readonly DiniGunModel[],
   name: string,
   stamp: Date,
+  { alarms = false }: { alarms?: boolean } = {},
 ): string {
   const lines = [
     'BEGIN:VCALENDAR',
@@ -85,7 +111,7 @@ export function buildCalendarFile(
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     `X-WR-CALNAME:${escapeText(name)}`,
-    ...days.flatMap((day) => eventLines(day, stamp)),
+    ...days.flatMap((day) => eventLines(day, stamp, alarms)),
     'END:VCALENDAR',
   ];
   return lines.map(foldLine).join(CRLF) + CRLF;
@@ -94,6 +120,9 @@ export function buildCalendarFile(
 function isoDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/** The file a calendar subscribes to: every year, under the same UIDs as the yearly files. */
+export const SUBSCRIPTION_FILE_NAME = 'dini-gunler.ics';
 
 /** `dini-gunler-2027.ics` for a year, `mirac-kandili-2027-01-04.ics` for one day. */
 export const yearFileName = (year: number) => `dini-gunler-${year}.ics`;

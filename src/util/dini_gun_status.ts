@@ -1,27 +1,45 @@
 import { diffStr } from '../extension/datetime_extension';
 import type { DiniGunModel } from '../model/dini_gun_model';
+import { nightTimes, turkiyeTimeStr } from './dini_gun_vakit';
 
 /** Shown beside a day worked out from the calendar rather than published. */
 export const ESTIMATE_NOTE = 'Tahmini tarih';
-
-/** A night of worship begins at this hour of its listed day. */
-export const NIGHT_START_HOUR = 18;
 
 export type DayState = 'ahead' | 'today' | 'tonight' | 'past';
 
 type Day = Pick<DiniGunModel, 'date' | 'endDate' | 'night'>;
 
-/**
- * Where `now` stands against a day. Up to and including its first midnight the day is ahead
- * (the countdown then reads "Şimdi"); it is past from the midnight after its last day.
- */
+/** When a day is kept: a night from akşam of its date to imsak, any other day midnight to midnight. */
+export function daySpan(day: Day): { start: Date; end: Date } {
+  if (!day.night) return { start: day.date, end: day.endDate };
+  const { aksam, imsak } = nightTimes(day.date);
+  return { start: aksam, end: imsak };
+}
+
+/** Where `now` stands against a day: ahead until it begins, past from the moment it ends. */
 export function dayState(day: Day, now: Date): DayState {
+  const { start, end } = daySpan(day);
   const time = now.getTime();
-  if (time <= day.date.getTime()) return 'ahead';
-  if (time >= day.endDate.getTime()) return 'past';
-  const { date } = day;
-  const evening = new Date(date.getFullYear(), date.getMonth(), date.getDate(), NIGHT_START_HOUR);
-  return day.night && time >= evening.getTime() ? 'tonight' : 'today';
+  if (time < start.getTime()) return 'ahead';
+  if (time >= end.getTime()) return 'past';
+  return day.night ? 'tonight' : 'today';
+}
+
+const HOUR_MS = 3_600_000;
+
+/** The time left: as `diffStr` counts it, and within the last hour to the second. */
+export function countdownStr(target: Date, now: Date): string {
+  const span = target.getTime() - now.getTime();
+  if (span >= HOUR_MS) return diffStr(target, now);
+  const seconds = Math.ceil(span / 1000);
+  const parts: [number, string][] = [
+    [Math.floor(seconds / 60), 'Dakika'],
+    [seconds % 60, 'Saniye'],
+  ];
+  return parts
+    .filter(([count]) => count > 0)
+    .map(([count, word]) => `${count} ${word}`)
+    .join(' ');
 }
 
 const stateTexts: Readonly<Record<Exclude<DayState, 'ahead'>, string>> = {
@@ -30,13 +48,39 @@ const stateTexts: Readonly<Record<Exclude<DayState, 'ahead'>, string>> = {
   past: 'Geçti',
 };
 
-/** "14 Gün Kaldı", "Bugün", "Bu gece" or "Geçti". */
+/** "14 Gün Kaldı", "42 Dakika 10 Saniye Kaldı", "Bugün", "Bu gece" or "Geçti". */
 export function dayStateText(day: Day, now: Date): string {
   const state = dayState(day, now);
-  return state === 'ahead' ? `${diffStr(day.date, now)} Kaldı` : stateTexts[state];
+  return state === 'ahead' ? `${countdownStr(daySpan(day).start, now)} Kaldı` : stateTexts[state];
+}
+
+/** "17:24'te": the locative ending follows how the last number is read aloud. */
+export function timeAtStr(moment: Date): string {
+  const time = turkiyeTimeStr(moment);
+  const [hour, minute] = time.split(':').map(Number);
+  return `${time}'${locativeOf(minute === 0 ? hour : minute)}`;
+}
+
+/** The ending of the last word of a number read aloud: bir·de, üç·te, altı·da, kırk·ta. */
+function locativeOf(n: number): string {
+  const ones = ['da', 'de', 'de', 'te', 'te', 'te', 'da', 'de', 'de', 'da'];
+  const tens = ['da', 'da', 'de', 'da', 'ta', 'de'];
+  return n % 10 !== 0 || n === 0 ? ones[n % 10] : tens[Math.floor(n / 10)];
+}
+
+/** "Akşam 17:24'te başlar" on a night not yet begun; nothing for any other day. */
+export function startTimeText(day: Day, now: Date): string | undefined {
+  if (!day.night || dayState(day, now) !== 'ahead') return undefined;
+  return `Akşam ${timeAtStr(daySpan(day).start)} başlar`;
 }
 
 /** The first day in list order that is not yet over: the one the user looks for first. */
 export function nextDay<T extends Day>(days: readonly T[], now: Date): T | undefined {
   return days.find((day) => dayState(day, now) !== 'past');
+}
+
+/** How often a countdown to `day` changes: each second in its last hour, else each minute. */
+export function tickMsOf(day: Day | undefined, now: Date): number {
+  if (day === undefined || dayState(day, now) !== 'ahead') return 60_000;
+  return daySpan(day).start.getTime() - now.getTime() <= HOUR_MS ? 1000 : 60_000;
 }

@@ -20,4 +20,5 @@ export const calendarFileService: CalendarFileService = {
     });
     return 'shared';
   },
+  subscriptionUrl: () => undefined,
 };

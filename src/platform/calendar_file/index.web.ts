@@ -6,4 +6,10 @@ export const calendarFileService: CalendarFileService = {
     downloadBlob(new Blob([text], { type: 'text/calendar;charset=utf-8' }), fileName);
     return 'downloaded';
   },
+  subscriptionUrl(fileName) {
+    const url = new URL(`/${fileName}`, window.location.href);
+    return url.protocol === 'https:' || url.protocol === 'http:'
+      ? `webcal://${url.host}${url.pathname}`
+      : undefined;
+  },
 };

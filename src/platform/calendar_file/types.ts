@@ -11,4 +11,9 @@ export type CalendarFileOutcome = 'downloaded' | 'shared';
 
 export interface CalendarFileService {
   save(request: CalendarFileRequest): Promise<CalendarFileOutcome>;
+  /**
+   * A `webcal:` address of the calendar the web build serves, which a phone's calendar
+   * subscribes to and keeps current; undefined where the app serves no file.
+   */
+  subscriptionUrl(fileName: string): string | undefined;
 }

@@ -65,15 +65,15 @@ describe('DiniGunCard', () => {
       'ahead',
       mirac,
       new Date(2026, 11, 20, 12),
-      '14 Gün Kaldı',
-      'Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, 14 gün kaldı',
+      '15 Gün Kaldı',
+      "Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, 15 gün kaldı, akşam 17:44'te başlar",
     ],
     [
-      'on its day',
+      'on its day, before akşam',
       mirac,
       new Date(2027, 0, 4, 9),
-      'Bugün',
-      'Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, bugün',
+      '8 Saat 44 Dakika Kaldı',
+      "Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, 8 saat 44 dakika kaldı, akşam 17:44'te başlar",
     ],
     [
       'on its night',
@@ -85,7 +85,7 @@ describe('DiniGunCard', () => {
     [
       'past',
       mirac,
-      new Date(2027, 0, 5),
+      new Date(2027, 0, 5, 7),
       'Geçti',
       'Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, geçti',
     ],
@@ -112,7 +112,9 @@ describe('DiniGunCard', () => {
   it('marks the next day in sight and in what it reads', () => {
     render(<DiniGunCard position={0} day={mirac} now={new Date(2026, 11, 20, 12)} isNext />);
     screen.getByText('Sıradaki');
-    screen.getByLabelText(/^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, .*, 14 gün kaldı$/);
+    screen.getByLabelText(
+      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, .*, 15 gün kaldı, akşam 17:44'te başlar$/,
+    );
   });
 
   it('dims a past card and keeps the live colour for the rest', () => {

@@ -11,7 +11,7 @@ import { toDateRangeStr } from '../../extension/datetime_extension';
 import type { DiniGunModel } from '../../model/dini_gun_model';
 import { appPrimaryColor } from '../../util/constant';
 import { diniGunHijriText } from '../../util/dini_gun_hijri';
-import { dayState, dayStateText, ESTIMATE_NOTE } from '../../util/dini_gun_status';
+import { dayState, dayStateText, ESTIMATE_NOTE, startTimeText } from '../../util/dini_gun_status';
 import { appColors, appTheme } from '../../util/theme';
 import { AppIcon } from '../shared/app_icon';
 import { DottedSeparator } from '../shared/dotted_separator';
@@ -23,7 +23,7 @@ interface Props {
   /** Place of the day within its year's list. */
   position: number;
   day: DiniGunModel;
-  /** The moment the page was opened; every state and countdown is taken from it. */
+  /** The present moment, as the page last took it; every state and countdown follows it. */
   now: Date;
   /** The first day not yet over. */
   isNext?: boolean;
@@ -41,6 +41,7 @@ const pastText = '#5f5554';
 export function DiniGunCard({ position, day, now, isNext, onAddToCalendar, onLayout }: Props) {
   const state = dayState(day, now);
   const past = state === 'past';
+  const startTime = startTimeText(day, now);
   const compact = useWindowDimensions().width < COMPACT_WIDTH;
   return (
     <View
@@ -87,6 +88,11 @@ export function DiniGunCard({ position, day, now, isNext, onAddToCalendar, onLay
           >
             {dayStateText(day, now)}
           </Text>
+          {startTime !== undefined && (
+            <Text testID={`dini_start_${position}`} style={styles.startTime}>
+              {startTime}
+            </Text>
+          )}
         </View>
       </View>
       {onAddToCalendar && (
@@ -100,7 +106,6 @@ export function DiniGunCard({ position, day, now, isNext, onAddToCalendar, onLay
             styles.calendarButton,
             pressedStyle(pressed, { backgroundColor: appColors.accentPressed }),
           ]}
-          hitSlop={8}
         >
           <AppIcon name="calendar-plus" size={13} color={appPrimaryColor.css} />
           <Text style={styles.calendarText}>Takvime ekle</Text>
@@ -155,13 +160,14 @@ const styles = StyleSheet.create({
   pastState: { color: pastText },
   // On the day the state is the news, so it reads larger than a countdown.
   nowState: { fontSize: 15, fontWeight: 'bold' },
+  startTime: { alignSelf: 'stretch', textAlign: 'right', fontSize: 12, color: appTheme.onSurface },
   calendarButton: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
     gap: 6,
-    marginTop: 10,
-    paddingVertical: 4,
+    marginTop: 4,
+    minHeight: 44,
     paddingHorizontal: 8,
     borderRadius: 8,
   },

@@ -1,7 +1,7 @@
 import { toSpokenDateStr } from '../../extension/datetime_extension';
 import type { DiniGunModel } from '../../model/dini_gun_model';
 import { diniGunHijriText } from '../../util/dini_gun_hijri';
-import { dayStateText, ESTIMATE_NOTE } from '../../util/dini_gun_status';
+import { dayStateText, ESTIMATE_NOTE, startTimeText } from '../../util/dini_gun_status';
 
 export const NEXT_DAY_TEXT = 'Sıradaki';
 
@@ -22,5 +22,7 @@ export function diniGunLabel(day: DiniGunModel, now: Date, isNext: boolean): str
     ...(day.estimated ? [ESTIMATE_NOTE.toLocaleLowerCase('tr')] : []),
     dayStateText(day, now).toLocaleLowerCase('tr'),
   ];
+  const startTime = startTimeText(day, now);
+  if (startTime !== undefined) parts.push(startTime.toLocaleLowerCase('tr'));
   return `${isNext ? `${NEXT_DAY_TEXT}: ` : ''}${parts.join(', ')}`;
 }

@@ -65,7 +65,8 @@ describe('ReligiousDayWidget', () => {
     ['1 January 10:37', new Date(2024, 0, 1, 10, 37), '2 Ay 10 Gün Kaldı'],
     ['1 March 10:00', new Date(2024, 2, 1, 10), '9 Gün Kaldı'],
     ['10 March 14:20', new Date(2024, 2, 10, 14, 20), '9 Saat 40 Dakika Kaldı'],
-    ['its midnight', new Date(2024, 2, 11), 'Şimdi Kaldı'],
+    ['a second before its midnight', new Date(2024, 2, 10, 23, 59, 59), '1 Saniye Kaldı'],
+    ['its midnight', new Date(2024, 2, 11), 'Bugün'],
     ['a second past its midnight', new Date(2024, 2, 11, 0, 0, 1), 'Bugün'],
     ['its evening, no night of worship', new Date(2024, 2, 11, 20), 'Bugün'],
     ['the day after', new Date(2024, 2, 12, 9), 'Geçti'],
@@ -87,7 +88,7 @@ describe('ReligiousDayWidget', () => {
     openAt(new Date(2026, 11, 20, 12));
     expect(screen.getAllByText('Sıradaki')).toHaveLength(1);
     within(screen.getByTestId('dini_list_2027')).getByLabelText(
-      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, .*14 gün kaldı$/,
+      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, .*15 gün kaldı, akşam 17:44'te başlar$/,
     );
     fireEvent.press(screen.getByTestId('dini_year_2026'));
     act(() => jest.runOnlyPendingTimers());
@@ -137,11 +138,8 @@ describe('ReligiousDayWidget', () => {
       const fakes = withApp({ now: new Date(2026, 11, 20, 12) });
       render(<ReligiousDayWidget />);
       act(() => jest.runOnlyPendingTimers());
-      fireEvent.press(
-        within(screen.getByTestId('dini_list_2027')).getByRole('button', {
-          name: 'Tüm yılı takvime ekle',
-        }),
-      );
+      fireEvent.press(screen.getByRole('button', { name: 'Tüm yılı takvime ekle' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Hatırlatmasız' }));
       await act(async () => undefined);
       const [request] = savedFiles(fakes);
       expect(request.fileName).toBe('dini-gunler-2027.ics');
@@ -171,5 +169,112 @@ describe('ReligiousDayWidget', () => {
       expect(savedFiles(fakes)).toHaveLength(1);
       screen.getByText('Sıradaki');
     });
+  });
+});
+
+describe('ReligiousDayWidget left open', () => {
+  // The clock moves with the fake timers, as a phone's does while the page stays open.
+  function openLiveAt(now: Date): void {
+    jest.setSystemTime(now);
+    setClock(() => new Date());
+    render(<ReligiousDayWidget />);
+    // Settles the tab view without running the clock on to the next tick.
+    act(() => jest.advanceTimersByTime(10));
+  }
+
+  /** Runs the clock on, a second at a time, so each tick renders before the next is set. */
+  function runFor(ms: number): void {
+    for (let left = ms; left > 0; left -= 1000) {
+      act(() => jest.advanceTimersByTime(Math.min(left, 1000)));
+    }
+  }
+
+  /** Lets the page run for the last minute before `moment`, reaching it exactly. */
+  function leaveOpenUntil(moment: Date): void {
+    act(() => jest.setSystemTime(moment.getTime() - 60_000));
+    runFor(60_000);
+    // A tick set while the last second ran is due now.
+    act(() => jest.advanceTimersByTime(0));
+  }
+
+  // The years the tab strip is given; without a layout the list draws only the tabs it began with.
+  const tabYears = (): number[] =>
+    (screen.UNSAFE_getAllByProps({ role: 'tablist' })[0].props.data as { year: number }[]).map(
+      (route) => route.year,
+    );
+  const selectedYear = () =>
+    screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState.selected)?.props.testID;
+
+  // Miraç Kandili 2027 is the first card of 2027; akşam in Ankara on 4 January is at 17:44 and
+  // imsak on the 5th at 06:34.
+  it('counts down to akşam, holds the night until imsak and then moves on', () => {
+    openLiveAt(new Date(2027, 0, 3, 14));
+    const steps: [Date, string, string | null, string][] = [
+      [new Date(2027, 0, 3, 14), '1 Gün Kaldı', "Akşam 17:44'te başlar", '25 Recep 1448'],
+      [new Date(2027, 0, 3, 17), '1 Gün Kaldı', "Akşam 17:44'te başlar", '25 Recep 1448'],
+      [new Date(2027, 0, 4), '17 Saat 44 Dakika Kaldı', "Akşam 17:44'te başlar", '26 Recep 1448'],
+      [
+        new Date(2027, 0, 4, 16, 0),
+        '1 Saat 44 Dakika Kaldı',
+        "Akşam 17:44'te başlar",
+        '26 Recep 1448',
+      ],
+      [
+        new Date(2027, 0, 4, 17, 43, 22),
+        '38 Saniye Kaldı',
+        "Akşam 17:44'te başlar",
+        '26 Recep 1448',
+      ],
+      [new Date(2027, 0, 4, 17, 44), 'Bu gece', null, '26 Recep 1448'],
+      [new Date(2027, 0, 5, 1), 'Bu gece', null, '27 Recep 1448'],
+      [new Date(2027, 0, 5, 6, 34), 'Geçti', null, '27 Recep 1448'],
+    ];
+    for (const [moment, state, start, hijri] of steps) {
+      leaveOpenUntil(moment);
+      expect(card(0).getByTestId('dini_state_0')).toHaveTextContent(state, { exact: true });
+      expect(card(0).queryByTestId('dini_start_0')?.props.children ?? null).toBe(start);
+      screen.getByText(`Bugün: ${hijri}`);
+      expect(screen.queryAllByText('Şimdi', { exact: false })).toEqual([]);
+    }
+    card(1).getByText('Sıradaki');
+    card(1).getByText('Berat Kandili');
+  });
+
+  it('ticks each second in the last hour and each minute before it', () => {
+    openLiveAt(new Date(2027, 0, 4, 16, 40));
+    const state = () => card(0).getByTestId('dini_state_0').props.children as string;
+    expect(state()).toBe('1 Saat 4 Dakika Kaldı');
+    runFor(4 * 60_000 - 10);
+    expect(state()).toBe('1 Saat Kaldı');
+    runFor(1000);
+    expect(state()).toBe('59 Dakika 59 Saniye Kaldı');
+    runFor(1000);
+    expect(state()).toBe('59 Dakika 58 Saniye Kaldı');
+  });
+
+  it('grows the year tabs at the new year and stays on the year shown', () => {
+    openLiveAt(new Date(2026, 11, 31, 23, 59));
+    expect(tabYears().at(-1)).toBe(2028);
+    expect(selectedYear()).toBe('dini_year_2027');
+    leaveOpenUntil(new Date(2027, 0, 1));
+    screen.getByText('Bugün: 23 Recep 1448');
+    expect(tabYears().at(-1)).toBe(2029);
+    expect(selectedYear()).toBe('dini_year_2027');
+    screen.getByText('Bugün: 23 Recep 1448');
+  });
+
+  it('keeps the year the user picked over midnight', () => {
+    openLiveAt(new Date(2026, 11, 20, 23, 59));
+    fireEvent.press(screen.getByTestId('dini_year_2025'));
+    act(() => jest.runOnlyPendingTimers());
+    leaveOpenUntil(new Date(2026, 11, 21));
+    expect(selectedYear()).toBe('dini_year_2025');
+    screen.getByText('Bugün: 12 Recep 1448');
+  });
+
+  it('says where the table ends once every day is past', () => {
+    openLiveAt(new Date(2077, 0, 2));
+    screen.getByText('Dini günler tablosu 2076 yılında sona eriyor.');
+    expect(screen.queryByText('Sıradaki')).toBeNull();
   });
 });

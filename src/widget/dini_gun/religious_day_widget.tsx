@@ -1,41 +1,23 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TabView, type Route, type TabBarProps } from 'react-native-tab-view';
 
 import type { DiniGunModel } from '../../model/dini_gun_model';
-import { services } from '../../state/globals';
-import { buildCalendarFile, dayFileName, yearFileName } from '../../util/calendar_file';
-import { appPrimaryColor } from '../../util/constant';
-import { clock } from '../../util/clock';
-import { diniGunList } from '../../util/dini_gun_list';
-import { nextDay } from '../../util/dini_gun_status';
-import { appColors } from '../../util/theme';
-import { AppIcon } from '../shared/app_icon';
+import { hijriText, turkiyeHijriOf } from '../../util/dini_gun_hijri';
+import { diniGunList, listYearRange } from '../../util/dini_gun_list';
+import { nextDay, tickMsOf } from '../../util/dini_gun_status';
+import { appColors, appTheme } from '../../util/theme';
 import { AppTabBar } from '../shared/app_tab_bar';
 import { insetFocusRing } from '../shared/focus_ring';
-import { pressedStyle } from '../shared/pressed_style';
 import { usePhoneWidth } from '../shared/phone_frame';
+import { nextStep, useLiveNow } from '../shared/use_live_now';
+import { addDayToCalendar, YearActions } from './dini_gun_calendar_actions';
 import { DiniGunCard } from './dini_gun_card';
 import { initialYear, diniGunYears, rowsOfYear } from './dini_gun_years';
-import { showAppNotice } from '../../state/app_notice';
-import { appStrings } from '../../util/strings';
 
 interface YearRoute extends Route {
   year: number;
 }
-
-/** Hands the days to the platform as one calendar file; a failed hand-over changes nothing. */
-function addToCalendar(days: readonly DiniGunModel[], fileName: string, name: string): void {
-  const text = buildCalendarFile(days, name, clock.now());
-  services.calendarFile
-    .save({ fileName, text, title: 'Takvime ekle' })
-    .then((outcome) => {
-      if (outcome === 'downloaded') showAppNotice(appStrings.calendarDownloaded);
-    })
-    .catch(() => undefined);
-}
-
-const addDay = (day: DiniGunModel) => addToCalendar([day], dayFileName(day), day.title);
 
 interface ListProps {
   year: number;
@@ -60,19 +42,6 @@ function DiniGunYearList({ year, now, next }: ListProps) {
       // The cards hold no control, so the list itself takes the keyboard focus to scroll.
       focusable
     >
-      <Pressable
-        testID={`dini_calendar_year_${year}`}
-        accessibilityRole="button"
-        onPress={() => addToCalendar(rows, yearFileName(year), `Dini Günler ${year}`)}
-        android_ripple={{ color: appColors.accentRipple }}
-        style={({ pressed }) => [
-          styles.yearButton,
-          pressedStyle(pressed, { backgroundColor: appColors.accentPressed }),
-        ]}
-      >
-        <AppIcon name="calendar-alt" size={14} color={appPrimaryColor.css} />
-        <Text style={styles.yearButtonText}>Tüm yılı takvime ekle</Text>
-      </Pressable>
       {rows.map((day, position) => (
         <DiniGunCard
           key={position}
@@ -80,7 +49,7 @@ function DiniGunYearList({ year, now, next }: ListProps) {
           day={day}
           now={now}
           isNext={day === next}
-          onAddToCalendar={addDay}
+          onAddToCalendar={addDayToCalendar}
           onLayout={
             day === next
               ? (event) => {
@@ -102,35 +71,57 @@ function YearTabBar(props: TabBarProps<YearRoute>) {
   return <AppTabBar {...props} tabPadding={12} />;
 }
 
-/** The religious days, one tab per year, opening on the year of the next day. */
-export function ReligiousDayWidget() {
-  // Taken once: countdowns and the past-or-ahead split hold until the page is opened again.
-  const [now] = useState(() => clock.now());
-  const next = useMemo(() => nextDay(diniGunList(), now), [now]);
-  const routes = useMemo<YearRoute[]>(
+/** The days of one year, taken once per year: the live countdowns re-render every minute. */
+function useYearRoutes(now: Date): YearRoute[] {
+  const year = now.getFullYear();
+  return useMemo(
     () =>
-      diniGunYears(now).map((year) => ({
-        key: String(year),
-        title: String(year),
-        testID: `dini_year_${year}`,
-        year,
+      diniGunYears(new Date(year, 0, 1)).map((y) => ({
+        key: String(y),
+        title: String(y),
+        testID: `dini_year_${y}`,
+        year: y,
       })),
-    [now],
+    [year],
   );
-  const [index, setIndex] = useState(() => {
-    const years = routes.map((route) => route.year);
-    return years.indexOf(initialYear(now, years));
-  });
+}
+
+/**
+ * The religious days, one tab per year, opening on the year of the next day. Left open, the
+ * countdowns tick and the states, the year tabs and today's date follow the clock.
+ */
+export function ReligiousDayWidget() {
+  const now = useLiveNow((at) => nextStep(at, tickMsOf(nextDay(diniGunList(), at), at)));
+  const next = useMemo(() => nextDay(diniGunList(), now), [now]);
+  const routes = useYearRoutes(now);
+  // Until the user picks a year, the page stays on the year of the next day.
+  const [chosenYear, setChosenYear] = useState<number | undefined>();
+  const years = routes.map((route) => route.year);
+  const year = chosenYear ?? initialYear(now, years);
+  const index = Math.max(0, years.indexOf(year));
   const width = usePhoneWidth(useWindowDimensions().width);
 
   return (
     <View style={styles.page} testID="dini_gun_page">
+      <Text testID="dini_today" style={styles.today}>
+        Bugün: {hijriText(turkiyeHijriOf(now))}
+      </Text>
+      {next === undefined && (
+        <Text testID="dini_list_end" style={styles.listEnd}>
+          Dini günler tablosu {listYearRange().last} yılında sona eriyor.
+        </Text>
+      )}
       <TabView
         lazy
         navigationState={{ index, routes }}
-        onIndexChange={setIndex}
+        onIndexChange={(i) => setChosenYear(routes[i].year)}
         initialLayout={{ width }}
-        renderTabBar={(props) => <YearTabBar {...props} />}
+        renderTabBar={(props) => (
+          <View>
+            <YearTabBar {...props} />
+            <YearActions year={routes[index].year} />
+          </View>
+        )}
         renderScene={({ route }) => <DiniGunYearList year={route.year} now={now} next={next} />}
       />
     </View>
@@ -140,18 +131,17 @@ export function ReligiousDayWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.page },
   list: { paddingBottom: 12 },
-  yearButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    gap: 8,
-    marginTop: 10,
-    marginHorizontal: 12,
-    paddingVertical: 8,
+  today: {
     paddingHorizontal: 12,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: appPrimaryColor.css,
+    paddingVertical: 8,
+    fontSize: 15,
+    fontWeight: '600',
+    color: appTheme.onSurface,
   },
-  yearButtonText: { fontSize: 14, fontWeight: '600', color: appPrimaryColor.css },
+  listEnd: {
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    fontSize: 14,
+    color: appTheme.onSurfaceVariant,
+  },
 });
