@@ -248,7 +248,7 @@ export const imageCardTexts: Readonly<Record<string, readonly string[]>> = {
     "Arefe Gününüz Mübarek Olsun Ramazan’ın son akşamı; bu ayın rahmeti bayram sabahına taşsın.",
     "Arefe Gününüz Hayırlı Olsun Arefe gününde ettiğiniz her dua bayram sabahı bir sevince dönüşsün.",
     "Mübarek Arefe Günü Kurbanını hazırlayan evlere huzur, paylaşılacak sofralara bereket dolsun.",
-    "Bayram Arefesi Son orucun iftarında edilen dualar Ramazan’ın güzel bir vedası olsun."
+    "Bayram Arefesi Teravihlerin, sahurların, iftarların bereketi ömrümüzün her gününe yayılsın."
   ],
   "ASURE": [
     "Aşure Gününüz Mübarek Olsun Aşurenin tadı gibi tatlı, bereketi gibi bol günler dilerim.",

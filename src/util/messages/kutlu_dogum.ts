@@ -10,7 +10,7 @@ export const kutluDogumTextMessageList: readonly string[] = [
   'Efendimizin kutlu doğumunu anmak, yalnızca bir doğumu değil; bir rahmetin, bir ışığın, bir ahlakın dünyaya gelişini hatırlamaktır. O’nun izinden yürüyenlerden olalım.',
   'Hz. Aişe annemiz, Efendimizin evde ailesinin işlerine yardım ettiğini anlatır (Buhârî). Yorgun bir günün sonunda bile güler yüzünü esirgemeyen, eşlerine, çocuklarına ve torunlarına nezaketle davranan bir peygamberin ümmetiyiz. Kutlu doğumunu andığımız bu günlerde evlerimizi de O’nun nezaketiyle, sabrıyla ve sevgisiyle dolduralım.',
   'O’nun sünnetini yaşatmak, O’nu sevmenin en güzel yoludur. Mevlid-i Nebi Haftası’nda salavatlarımızı çoğaltalım, ahlakını kendimize örnek alalım.',
-  'Efendimiz, kendisine bir salavat getirene Allah’ın on kat rahmet edeceğini müjdelemiştir (Müslim). Kutlu doğumunu andığımız bu günlerde dilimiz salavatla, gönlümüz O’nun sevgisiyle dolsun.',
+  'Efendimiz, kendisine bir salavat getirene Allah’ın on kez rahmet edeceğini müjdelemiştir (Müslim). Kutlu doğumunu andığımız bu günlerde dilimiz salavatla, gönlümüz O’nun sevgisiyle dolsun.',
   'Mevlid-i Nebi Haftanız mübarek; Peygamberimizin sevgisi kalbinizde, ahlakı hayatınızda daim olsun.',
   'Yetim büyüdü ama yetimlerin sığınağı oldu; kimsesiz kaldı ama kimsesizlerin kucağı oldu; eziyet gördü ama eziyet edenleri affetti. İşte böyle bir peygamberin doğumunu anıyoruz. Mevlid-i Nebi Haftanız mübarek olsun.',
   'Taif’te taşlandığında beddua etmeyen, o insanların soyundan Allah’a kulluk edecek nesiller çıkmasını umut eden Peygamberimizin merhameti, bugün kırgın ve öfkeli dünyamıza ne kadar da lazım. Mevlid-i Nebi Haftası’nda bu merhameti kuşanalım; kırana karşı sabırlı, kırılana karşı şefkatli, herkese karşı adil olalım.',

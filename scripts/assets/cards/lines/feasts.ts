@@ -181,7 +181,7 @@ export const feastTexts = {
       'Ramazan’ın son akşamı; bu ayın rahmeti bayram sabahına taşsın.',
       'Arefe gününde ettiğiniz her dua bayram sabahı bir sevince dönüşsün.',
       'Kurbanını hazırlayan evlere huzur, paylaşılacak sofralara bereket dolsun.',
-      'Son orucun iftarında edilen dualar Ramazan’ın güzel bir vedası olsun.',
+      'Teravihlerin, sahurların, iftarların bereketi ömrümüzün her gününe yayılsın.',
     ],
     /** The eve each line is for, card by card: Ramazan Bayramı’s or Kurban Bayramı’s. */
     themes: [
