@@ -8,6 +8,7 @@ import { buildSettingsEnvName, readBuildSettings } from './config/build_settings
 import { withDevelopmentRegion } from './config/plugins/with_development_region';
 import { withExtensionLikeApp } from './config/plugins/with_extension_like_app';
 import { withLegacyGalleryWrite } from './config/plugins/with_legacy_gallery_write';
+import { withNotificationDelegate } from './config/plugins/with_notification_delegate';
 import { withUrlSchemeQueries } from './config/plugins/with_url_scheme_queries';
 import { checkPageUrl } from './config/page_url';
 import { checkReleaseSettings, pushModeFor } from './config/release';
@@ -177,16 +178,18 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
 
 // Applied outside the plugin list (which names plugins by package): the extension's edit comes
 // after the push plugin has added the extension; the WhatsApp button asks whether WhatsApp is
-// installed before it opens its link.
+// installed before it opens its link; the notification plugin edits what the push plugins wrote.
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withDevelopmentRegion(
-    withLegacyGalleryWrite(
-      withUrlSchemeQueries(
-        withExtensionLikeApp(appConfig(config), {
-          productName: 'OneSignalNotificationServiceExtension',
-        }),
-        { schemes: ['whatsapp'] },
+  withNotificationDelegate(
+    withDevelopmentRegion(
+      withLegacyGalleryWrite(
+        withUrlSchemeQueries(
+          withExtensionLikeApp(appConfig(config), {
+            productName: 'OneSignalNotificationServiceExtension',
+          }),
+          { schemes: ['whatsapp'] },
+        ),
       ),
+      { region: 'tr' },
     ),
-    { region: 'tr' },
   );

@@ -199,6 +199,25 @@ describe('native projects from the config plugins', () => {
     expect(Number(app[0].IPHONEOS_DEPLOYMENT_TARGET)).toBeGreaterThanOrEqual(15);
   });
 
+  it('makes the reminders library the iOS notification delegate before launching ends', () => {
+    const appDelegate = read(dir, 'ios/Nurvaka/AppDelegate.swift');
+    expect(appDelegate).toMatch(/^import ExpoNotifications$/m);
+    expect(appDelegate).toMatch(/^import UserNotifications$/m);
+    const launching = appDelegate.match(
+      /didFinishLaunchingWithOptions launchOptions[\s\S]*?\n {2}\}/,
+    );
+    expect(launching?.[0]).toMatch(
+      /UNUserNotificationCenter\.current\(\)\.delegate = NotificationCenterManager\.shared\s+return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/,
+    );
+    expect(appDelegate.match(/NotificationCenterManager\.shared/g)).toHaveLength(1);
+  });
+
+  it('leaves Android pushes to the push SDK alone, so each is shown once', () => {
+    expect(read(dir, 'android/app/src/main/AndroidManifest.xml')).toContain(
+      '<service android:name="expo.modules.notifications.service.ExpoFirebaseMessagingService" tools:node="remove"/>',
+    );
+  });
+
   it('registers a local build with the push sandbox', () => {
     expect(read(dir, 'ios/Nurvaka/Nurvaka.entitlements')).toMatch(
       /<key>aps-environment<\/key>\s*<string>development<\/string>/,
