@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { kandilTextMessageList } from '../src/util/messages/kandil';
-import { doubleTapMs } from '../src/widget/shared/use_open_once';
+import { doubleTapMs } from '../src/util/constant';
 import {
   favoriteListStorageKey,
   openListTab,

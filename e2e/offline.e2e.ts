@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { itemTypeName, itemTypes } from '../src/util/enums';
-import { doubleTapMs } from '../src/widget/shared/use_open_once';
+import { doubleTapMs } from '../src/util/constant';
 import { favoriteListStorageKey, openListTab, startApp, type AppSession } from './harness';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');

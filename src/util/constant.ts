@@ -17,3 +17,6 @@ export const systemUiOverlayStyle: Readonly<SystemUiOverlayStyle> = Object.freez
   navigationBarColor: '#000000',
   navigationBarIconsLight: true,
 });
+
+/** The second tap of a double tap comes at most this long after the first, on every surface. */
+export const doubleTapMs = 300;

@@ -6,7 +6,7 @@ import { withApp } from '../../test_support/fake_app';
 import { closeList, renderTabPage } from '../../test_support/tile_test_harness';
 import { FavoriteWidget } from './favorite_widget';
 import { HomeWidget } from './home_widget';
-import { doubleTapMs } from '../shared/use_open_once';
+import { doubleTapMs } from '../../util/constant';
 
 describe.each([
   ['home', 'home_KANDIL', () => HomeWidget.render(48)],

@@ -7,10 +7,10 @@ import {
   swipeOutcome,
   type SwipeEnds,
 } from '../../util/swipe_follow';
+import { doubleTapMs } from '../../util/constant';
 import { doubleTapTarget, minZoom } from '../../util/zoom_math';
 import type { ImageMotion, ImageView } from './image_motion';
 
-const doubleTapMs = 300;
 const tapSlop = 8;
 
 interface ImageGestureProps extends SwipeEnds {

@@ -14,6 +14,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { doubleTapMs } from '../../util/constant';
 import {
   arrivalOffset,
   departureOffset,
@@ -167,6 +168,7 @@ export function ZoomableImage(props: ZoomableImageProps) {
   const doubleTap = Gesture.Tap()
     .withTestId('image_double_tap')
     .numberOfTaps(2)
+    .maxDelay(doubleTapMs)
     .onEnd((event, success) => {
       'worklet';
       if (!success) return;

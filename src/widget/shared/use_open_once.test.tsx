@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { doubleTapMs, forgetLastOpening, useOpenOnce } from './use_open_once';
+import { doubleTapMs } from '../../util/constant';
+import { forgetLastOpening, useOpenOnce } from './use_open_once';
 
 // Two openers, as a tile and a thumbnail of the page it opens; each stays open until closed.
 // `aOpensPage` false: a opens something outside the app, as the settings items do.

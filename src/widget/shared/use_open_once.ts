@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-/** The second tap of a double tap comes at most this long after the first. */
-export const doubleTapMs = 300;
+import { doubleTapMs } from '../../util/constant';
 
 // Shared by every opener: on the web the second tap of a double tap lands on whatever the first
 // one opened, such as a thumbnail of the new list page, and must not open that too.
