@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { storeUrl } from '../helper/store_link';
+import { rateApp, sendFeedbackEmail } from '../helper/app_feedback';
 import { appDeviceInfo } from '../state/app_device_info';
 import { services } from '../state/globals';
 import { nextTextSize, setTextSize, useTextSize } from '../state/text_size';
@@ -13,40 +13,14 @@ import {
   SettingsSwitchTile,
   SettingsTile,
 } from '../widget/settings/settings_list';
+import { appStrings } from '../util/strings';
 import { appColors } from '../util/theme';
 import { ReminderSwitches } from '../widget/settings/reminder_switches';
 import { useOpenOnce } from '../widget/shared/use_open_once';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from './use_privacy_options';
 
-function _rateApp(): Promise<void> {
-  try {
-    const url = storeUrl({
-      platform: services.deviceInfo.platform,
-      packageName: settings.packageName,
-      appStoreId: settings.appStoreId,
-      appStoreHost: settings.appStoreHost,
-      userAgent: typeof navigator === 'undefined' ? undefined : navigator.userAgent,
-    });
-    return services.urlLauncher.openExternal(url).catch(() => undefined);
-  } catch {
-    // A malformed store setting opens nothing, like a device without a store.
-    return Promise.resolve();
-  }
-}
-
-function _sendEmail(): Promise<void> {
-  const { appName, model, device, os, version } = appDeviceInfo;
-  return services.mail
-    .compose({
-      recipients: [settings.feedbackEmail],
-      subject: 'Nurvaka',
-      body: `\n\nApp Name: ${appName}\nModel: ${model}\nDevice: ${device}\nOS: ${os}\nVersion: ${version}\n\n`,
-    })
-    .catch(() => undefined);
-}
-
 function pushDescription(active: boolean): string {
-  if (!services.push.available) return 'Bildirimler telefon uygulamasında çalışır';
+  if (!services.push.available) return appStrings.notificationsOnPhone;
   return active ? 'Açık' : 'Kapalı';
 }
 
@@ -95,13 +69,15 @@ export function SettingPage() {
             testID="settings_rate"
             icon="star"
             title="Uygulamaya Oy Ver"
-            onPress={() => void rateOnce(_rateApp)}
+            onPress={() => void rateOnce(() => rateApp(services, settings))}
           />
           <SettingsTile
             testID="settings_feedback"
             icon="envelope"
             title="Geri Bildirim"
-            onPress={() => void mailOnce(_sendEmail)}
+            onPress={() =>
+              void mailOnce(() => sendFeedbackEmail(services, settings, appDeviceInfo))
+            }
           />
           {privacyOptionsRequired && (
             <SettingsTile

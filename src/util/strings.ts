@@ -28,4 +28,5 @@ export const appStrings = {
   notificationsRefused:
     'Bildirim izni verilmedi; hatırlatıcılar için telefonun ayarlarından izin verin.',
   remindersOnPhone: 'Hatırlatıcılar telefon uygulamasında çalışır',
+  notificationsOnPhone: 'Bildirimler telefon uygulamasında çalışır',
 } as const;
