@@ -31,7 +31,11 @@ function insertOnce(source: string, anchor: RegExp, line: string): string {
 export const withNotificationDelegate: ConfigPlugin = (config) => {
   config = withAppDelegate(config, (mod) => {
     mod.modResults.contents = insertOnce(
-      insertOnce(mod.modResults.contents, /^import React$/m, 'import ExpoNotifications\nimport UserNotifications\n'),
+      insertOnce(
+        mod.modResults.contents,
+        /^import React$/m,
+        'import ExpoNotifications\nimport UserNotifications\n',
+      ),
       /^\s*return super\.application\(application, didFinishLaunchingWithOptions: launchOptions\)/m,
       '    UNUserNotificationCenter.current().delegate = NotificationCenterManager.shared\n',
     );
