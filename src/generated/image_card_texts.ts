@@ -434,7 +434,7 @@ export const imageCardTexts: Readonly<Record<string, readonly string[]>> = {
     "Mevlid-i Nebi Haftanız Mübarek Olsun Âlemlere rahmet olarak gönderilen Peygamber Efendimizin sevgisi yolumuzu aydınlatsın.",
     "Efendimizin Kutlu Doğumu Peygamberimizin izinde, O’nun güzel ahlakını hayatımıza taşıyabilmek dileğiyle.",
     "Mevlid-i Nebi Haftası Rabbim bizleri Peygamberimizin sünnetine uyan kullarından eylesin.",
-    "Rahmet Peygamberi Sevginin, merhametin ve kardeşliğin yayıldığı bir hafta dilerim.",
+    "Rahmet Peygamberi Sevginin, merhametin ve kardeşliğin yayıldığı bir Mevlid-i Nebi Haftası dilerim.",
     "Âlemlere Rahmet Peygamberimizin merhameti gönüllerimize rehber olsun.",
     "Mevlid-i Nebi Haftanız Mübarek Olsun Rahmet Peygamberi’nin doğumunu sevgiyle anıyoruz.",
     "Efendimizin Kutlu Doğumu Efendimizin merhameti evlerimize, adaleti toplumumuza yerleşsin.",

@@ -153,7 +153,7 @@ export const dayTexts = {
       'Âlemlere rahmet olarak gönderilen Peygamber Efendimizin sevgisi yolumuzu aydınlatsın.',
       'Peygamberimizin izinde, O’nun güzel ahlakını hayatımıza taşıyabilmek dileğiyle.',
       'Rabbim bizleri Peygamberimizin sünnetine uyan kullarından eylesin.',
-      'Sevginin, merhametin ve kardeşliğin yayıldığı bir hafta dilerim.',
+      'Sevginin, merhametin ve kardeşliğin yayıldığı bir Mevlid-i Nebi Haftası dilerim.',
       'Peygamberimizin merhameti gönüllerimize rehber olsun.',
       'Rahmet Peygamberi’nin doğumunu sevgiyle anıyoruz.',
       'Efendimizin merhameti evlerimize, adaleti toplumumuza yerleşsin.',
