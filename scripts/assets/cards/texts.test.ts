@@ -140,4 +140,19 @@ describe('card texts', () => {
       .map((c) => `${c.type} ${c.index + 1}: ${c.heading} / ${c.line}`);
     expect(twice).toEqual([]);
   });
+
+  it('keeps mourning off the festive cards: the bayrams, Arefe and Aşure', () => {
+    const festive = new Set<itemTypes>([
+      itemTypes.BAYRAM,
+      itemTypes.RAMAZAN_BAYRAMI,
+      itemTypes.KURBAN_BAYRAMI,
+      itemTypes.AREFE,
+      itemTypes.ASURE,
+    ]);
+    const mourning = /rahmetle an|kabir|mezar|vefat|merhum|şehit|Kerbela|ahirete göç/i;
+    const sad = allCards
+      .filter((c) => festive.has(c.type) && mourning.test(`${c.heading} ${c.line}`))
+      .map((c) => `${c.type} ${c.index + 1}: ${c.line}`);
+    expect(sad).toEqual([]);
+  });
 });
