@@ -1,16 +1,23 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../util/theme';
+import { HOME_LINE_HEIGHT } from '../widget/home/dini_gun_home_line_height';
 
 type Pages = typeof import('./secondary_pages');
 
 let loading: Promise<Pages> | undefined;
+let loaded: Pages | undefined;
+const arrivals = new Set<(pages: Pages) => void>();
 
 // One import() for all of them: pages reached through several imports would share modules that
 // the bundler then moves into a chunk loaded at start.
 function loadPages(): Promise<Pages> {
-  loading ??= import('./secondary_pages');
+  loading ??= import('./secondary_pages').then((pages) => {
+    loaded = pages;
+    for (const arrive of arrivals) arrive(pages);
+    return pages;
+  });
   return loading;
 }
 
@@ -26,6 +33,30 @@ function lazyPage<P extends object>(pick: (pages: Pages) => ComponentType<P>): C
   return Page;
 }
 
+/**
+ * A part of the first screen that comes with the pages and never fetches them itself, so the
+ * first screen's downloads stay its own; until then a blank of its height holds its place.
+ */
+function laterPart<P extends object>(
+  pick: (pages: Pages) => ComponentType<P>,
+  height: number,
+): ComponentType<P> {
+  function Part(props: P) {
+    const [pages, setPages] = useState(loaded);
+    useEffect(() => {
+      if (pages !== undefined) return;
+      arrivals.add(setPages);
+      return () => {
+        arrivals.delete(setPages);
+      };
+    }, [pages]);
+    if (pages === undefined) return <View style={{ minHeight: height }} />;
+    const Loaded = pick(pages);
+    return <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />;
+  }
+  return Part;
+}
+
 export const FavoritePage = lazyPage((pages) => pages.FavoritePage);
 export const ImageViewPage = lazyPage((pages) => pages.ImageViewPage);
 export const ListPage = lazyPage((pages) => pages.ListPage);
@@ -33,6 +64,7 @@ export const PersonalizePage = lazyPage((pages) => pages.PersonalizePage);
 export const SearchPage = lazyPage((pages) => pages.SearchPage);
 export const SettingPage = lazyPage((pages) => pages.SettingPage);
 export const ReligiousDayWidget = lazyPage((pages) => pages.ReligiousDayWidget);
+export const DiniGunHomeLine = laterPart((pages) => pages.DiniGunHomeLine, HOME_LINE_HEIGHT);
 
 /** Warms the offline cache; the code and the asset tables it reads come with the pages. */
 export async function warmCatalogueCache(

@@ -18,7 +18,7 @@ import { appColors } from '../util/theme';
 import { BottomBar, type BottomBarItem } from '../widget/shared/bottom_bar';
 import { HomeWidget } from '../widget/home/home_widget';
 import { usePhoneWidth } from '../widget/shared/phone_frame';
-import { FavoritePage, ReligiousDayWidget, SettingPage } from './lazy_pages';
+import { DiniGunHomeLine, FavoritePage, ReligiousDayWidget, SettingPage } from './lazy_pages';
 
 const barItems: readonly BottomBarItem[] = [
   { title: 'Anasayfa', icon: 'home' },
@@ -96,7 +96,9 @@ export function MyHomePage() {
   useEffect(_init, []);
   return (
     <Shell.Navigator backBehavior={backBehavior}>
-      <Shell.Screen name="HomeGrid">{() => HomeWidget.render(iconWidth)}</Shell.Screen>
+      <Shell.Screen name="HomeGrid">
+        {() => HomeWidget.render(iconWidth, <DiniGunHomeLine />)}
+      </Shell.Screen>
       <Shell.Screen name="Favorites" options={{ title: 'Favoriler' }}>
         {() => <FavoritePage iconWidth={iconWidth} />}
       </Shell.Screen>

@@ -9,5 +9,6 @@ export { SearchPage } from '../pages/search_page';
 export { SettingPage } from '../pages/setting_page';
 export { FavoritePage } from '../widget/home/favorite_widget';
 export { ReligiousDayWidget } from '../widget/dini_gun/religious_day_widget';
+export { DiniGunHomeLine } from '../widget/home/dini_gun_home_line';
 // The warm-up and the asset tables come with the pages: the first screen's script leaves them out.
 export { warmCatalogueCache } from './catalogue_warmup';

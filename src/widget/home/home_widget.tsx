@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemTypeModel } from '../../model/item_type_model';
-import { clock } from '../../util/clock';
 import { appPrimaryColor } from '../../util/constant';
 import { fullDataList } from '../../util/data';
 import { itemTypeName } from '../../util/enums';
 import { CategoryGrid, CategoryTile } from './category_tile';
 import { isHighlighted } from './home_highlight';
+import { nextMidnight, useLiveNow } from '../shared/use_live_now';
 import { SearchButton } from './search_button';
 import { TypewriterText } from './typewriter_text';
 
@@ -23,7 +23,8 @@ const searchBesideWidth = 260;
 
 /** The first tab: the category names typed in turn over "Mesajları", then a tile per category. */
 export const HomeWidget = {
-  render(iconWidth: number): ReactElement {
+  /** `dayLine`, the next religious day's line, stands under the header. */
+  render(iconWidth: number, dayLine?: ReactElement): ReactElement {
     const screenWidth = iconWidth * 8;
     const fontSize = Math.min(
       nameFontSize,
@@ -45,29 +46,38 @@ export const HomeWidget = {
             <SearchButton />
           </View>
         </View>
-        <CategoryGrid
-          testID="home_items"
-          models={fullDataList}
-          renderItem={(model) => HomeWidget._renderItem(iconWidth, model)}
-          contentContainerStyle={styles.gridContent}
-        />
+        {dayLine}
+        <HomeGrid iconWidth={iconWidth} />
       </View>
     );
   },
 
-  /** Lit or not as of the moment it is built; the shell builds it again at every tab tap. */
-  _renderItem(iconWidth: number, model: ItemTypeModel): ReactElement {
+  /** Lit or not as of `now`. */
+  _renderItem(iconWidth: number, model: ItemTypeModel, now: Date): ReactElement {
     return (
       <CategoryTile
         model={model}
         iconWidth={iconWidth}
-        highlighted={isHighlighted(model, clock.now())}
+        highlighted={isHighlighted(model, now)}
         isFavorite={false}
         testID={`home_${model.type}`}
       />
     );
   },
 };
+
+/** The tiles, lit afresh at each midnight while the grid stays open. */
+function HomeGrid({ iconWidth }: { iconWidth: number }) {
+  const now = useLiveNow(nextMidnight);
+  return (
+    <CategoryGrid
+      testID="home_items"
+      models={fullDataList}
+      renderItem={(model) => HomeWidget._renderItem(iconWidth, model, now)}
+      contentContainerStyle={styles.gridContent}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
