@@ -10,6 +10,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
+import { buildSubscriptionFile, SUBSCRIPTION_FILE_NAME } from '../src/util/calendar_file';
 import { appIconSvg } from './lib/app_icon';
 import { headerFontSubset } from './lib/header_font';
 import { precompress } from './lib/precompress';
@@ -84,6 +85,9 @@ async function main(): Promise<void> {
       serviceWorker: '/sw.js',
     }),
   );
+
+  // A phone's calendar subscribes to this file (webcal:) and fetches it again now and then.
+  writeFileSync(join(dist, SUBSCRIPTION_FILE_NAME), buildSubscriptionFile());
 
   const { count, size, warnings } = await generateSW(serviceWorkerOptions(dist));
   for (const warning of warnings) console.warn(`workbox: ${warning}`);

@@ -2,7 +2,14 @@ import ICAL from 'ical.js';
 
 import { HijriCalendar } from '../library/hijri/hijri_calendar';
 import { DiniGunModel } from '../model/dini_gun_model';
-import { buildCalendarFile, dayFileName, foldLine, slugOf, yearFileName } from './calendar_file';
+import {
+  buildCalendarFile,
+  buildSubscriptionFile,
+  dayFileName,
+  foldLine,
+  slugOf,
+  yearFileName,
+} from './calendar_file';
 import { diniGunList } from './dini_gun_list';
 
 const rows2027 = diniGunList().filter((day) => day.date.getFullYear() === 2027);
@@ -28,8 +35,10 @@ function eventsOf(text: string) {
 
 const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
+const text2027 = buildCalendarFile(rows2027, 'Dini Günler 2027', stamp);
+
 describe('buildCalendarFile', () => {
-  const text = buildCalendarFile(rows2027, 'Dini Günler 2027', stamp);
+  const text = text2027;
 
   it('parses back to one all-day event per day with its title and dates', () => {
     const events = eventsOf(text);
@@ -87,6 +96,94 @@ describe('buildCalendarFile', () => {
     expect(eventsOf(file)[0].summary).toBe(title);
     // The parser keeps X- properties raw, so the escapes show.
     expect(file).toContain('X-WR-CALNAME:Ad\\, soyad\\; not\r\n');
+  });
+});
+
+describe('buildCalendarFile with alarms', () => {
+  const withAlarms = buildCalendarFile(rows2027, 'Dini Günler 2027', stamp, { alarms: true });
+  const alarmsOf = (text: string) =>
+    new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').map((event) => {
+      const start = event.getFirstPropertyValue('dtstart') as ICAL.Time;
+      return event.getAllSubcomponents('valarm').map((alarm) => {
+        const trigger = alarm.getFirstPropertyValue('trigger') as ICAL.Duration | ICAL.Time;
+        // A relative trigger counts from the all-day start, a local midnight.
+        const at =
+          trigger instanceof ICAL.Duration
+            ? new Date(start.toJSDate().getTime() + trigger.toSeconds() * 1000)
+            : trigger.toJSDate();
+        return [
+          alarm.getFirstPropertyValue('action'),
+          alarm.getFirstPropertyValue('description'),
+          at,
+        ];
+      });
+    });
+
+  it('reminds of every day at 20:00 the evening before, and of a night again at its akşam', () => {
+    const alarms = alarmsOf(withAlarms);
+    expect(alarms).toHaveLength(rows2027.length);
+    rows2027.forEach((day, i) => {
+      const { date } = day;
+      const eve = new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1, 20);
+      expect(alarms[i][0]).toEqual(['DISPLAY', `Yarın ${day.title}`, eve]);
+      expect(alarms[i]).toHaveLength(day.night ? 2 : 1);
+    });
+    // Miraç Kandili 2027: akşam in Ankara at 17:44 Türkiye time.
+    expect(alarms[0][1]).toEqual([
+      'DISPLAY',
+      'Bu gece Miraç Kandili',
+      new Date(Date.UTC(2027, 0, 4, 14, 44)),
+    ]);
+  });
+
+  it('keeps the events, their UIDs and the 75-octet lines of the file without alarms', () => {
+    expect(eventsOf(withAlarms)).toEqual(eventsOf(text2027));
+    const lines = withAlarms.slice(0, -2).split('\r\n');
+    expect(lines.filter((line) => octets(line) > 75)).toEqual([]);
+    expect(text2027).not.toContain('VALARM');
+  });
+
+  it('folds a long reminder text and reads it back whole', () => {
+    const title = 'Uzun başlıklı bir gece: ğüşıöç '.repeat(4).trim();
+    const night = new DiniGunModel(title, '', new Date(2027, 0, 4), { night: true });
+    const file = buildCalendarFile([night], 'x', stamp, { alarms: true });
+    expect(file).toMatch(/\r\nDESCRIPTION:Yarın Uzun[^\r]*\r\n [^\r\n]/);
+    expect(alarmsOf(file)[0].map((alarm) => alarm[1])).toEqual([
+      `Yarın ${title}`,
+      `Bu gece ${title}`,
+    ]);
+  });
+});
+
+describe('buildSubscriptionFile', () => {
+  const file = buildSubscriptionFile();
+  const events = eventsOf(file);
+
+  it('holds every day of every year under the UIDs of the yearly files', () => {
+    expect(events).toHaveLength(diniGunList().length);
+    const yearly = [2022, 2026, 2027, 2076].flatMap((year) =>
+      eventsOf(
+        buildCalendarFile(
+          diniGunList().filter((d) => d.date.getFullYear() === year),
+          'x',
+          stamp,
+        ),
+      ),
+    );
+    const uids = new Set(events.map((event) => event.uid));
+    expect(yearly.filter((event) => !uids.has(event.uid))).toEqual([]);
+    expect(uids.size).toBe(events.length);
+  });
+
+  it('is the same file each time the table is the same', () => {
+    expect(buildSubscriptionFile()).toBe(file);
+    expect(file).toContain('X-WR-CALNAME:Dini Günler\r\n');
+    expect(
+      file
+        .slice(0, -2)
+        .split('\r\n')
+        .filter((line) => octets(line) > 75),
+    ).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { DiniGunModel } from '../model/dini_gun_model';
 import { diniGunHijriText } from './dini_gun_hijri';
+import { diniGunList, publishedDays } from './dini_gun_list';
 import { daySpan, ESTIMATE_NOTE } from './dini_gun_status';
 import { plainLetters, turkishLower } from './turkish_fold';
 
@@ -123,6 +124,15 @@ function isoDate(date: Date): string {
 
 /** The file a calendar subscribes to: every year, under the same UIDs as the yearly files. */
 export const SUBSCRIPTION_FILE_NAME = 'dini-gunler.ics';
+
+/**
+ * The subscribed calendar's text. Its stamp is the last published day, so exporting the same
+ * table again writes the same file, and a newly published year shows as a change.
+ */
+export function buildSubscriptionFile(): string {
+  const lastPublished = publishedDays[publishedDays.length - 1][1];
+  return buildCalendarFile(diniGunList(), 'Dini Günler', new Date(`${lastPublished}T00:00:00Z`));
+}
 
 /** `dini-gunler-2027.ics` for a year, `mirac-kandili-2027-01-04.ics` for one day. */
 export const yearFileName = (year: number) => `dini-gunler-${year}.ics`;

@@ -147,6 +147,38 @@ describe('ReligiousDayWidget', () => {
       expect(request.text).toContain('SUMMARY:Miraç Kandili\r\n');
     });
 
+    it('saves the year with reminders when asked, and closes the choice', async () => {
+      const fakes = withApp({ now: new Date(2026, 11, 20, 12) });
+      render(<ReligiousDayWidget />);
+      act(() => jest.runOnlyPendingTimers());
+      fireEvent.press(screen.getByRole('button', { name: 'Tüm yılı takvime ekle' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Hatırlatmalı' }));
+      await act(async () => undefined);
+      const [request] = savedFiles(fakes);
+      expect(request.fileName).toBe('dini-gunler-2027.ics');
+      expect(request.text.match(/^BEGIN:VALARM\r$/gm)?.length).toBeGreaterThan(
+        rowsOfYear(2027).length,
+      );
+      expect(screen.queryByTestId('dini_calendar_choices')).toBeNull();
+    });
+
+    it.each([
+      ['the web', 'webcal://nurvaka.example/', ['webcal://nurvaka.example/dini-gunler.ics']],
+      ['a phone', undefined, undefined],
+    ])('on %s offers a subscription to the served calendar', (_, base, opened) => {
+      const fakes = withApp({ now: new Date(2026, 11, 20, 12) });
+      fakes.calendarFile.subscriptionBase = base;
+      render(<ReligiousDayWidget />);
+      act(() => jest.runOnlyPendingTimers());
+      const button = screen.queryByRole('button', { name: 'Takvime abone ol' });
+      if (opened === undefined) {
+        expect(button).toBeNull();
+        return;
+      }
+      fireEvent.press(button!);
+      expect(fakes.urlLauncher.opened).toEqual(opened);
+    });
+
     it('saves one day from its card', async () => {
       const fakes = withApp({ now: new Date(2026, 11, 20, 12) });
       render(<ReligiousDayWidget />);
