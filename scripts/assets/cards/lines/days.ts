@@ -144,7 +144,7 @@ export const dayTexts = {
   [itemTypes.KUTLU_DOGUM]: {
     headings: [
       'Mevlid-i Nebi Haftanız Mübarek Olsun',
-      'Efendimizin Kutlu Doğumu',
+      'Kutlu Doğum',
       'Mevlid-i Nebi Haftası',
       'Rahmet Peygamberi',
       'Âlemlere Rahmet',
