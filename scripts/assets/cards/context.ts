@@ -34,6 +34,8 @@ export interface CardContext {
   festive: boolean;
   /** The building a day is tied to, standing in the middle of the card's skyline. */
   landmark?: Landmark;
+  /** How many times the category's family of layouts has come round before this card. */
+  round: number;
   /** Filled in while the card is drawn: its text rows so far, and its decorations. */
   rows: TextRow[];
   decorations: Decoration[];

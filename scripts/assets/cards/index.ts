@@ -9,11 +9,20 @@ import { hangingLanterns, nightSkyline, sceneBand } from './layouts_dark';
 import { arcadeWindows, calligraphy, lightRays, risingCrescent } from './layouts_feature';
 import { calligraphicRoundel, floralBorder, tileRosette, twinMinarets } from './layouts_ornate';
 import { archPanel, framedPaper, medallion } from './layouts_panel';
+import { domeHorizon, ebruPaper, tezhipPage, tulipGarden } from './layouts_art';
 import { categoryMotifs } from './motifs';
 import { domeOfTheRockSkyline, prophetsMosqueSkyline } from '../shapes/landmarks';
 import type { Landmark } from '../shapes/mosque';
 import { patternKinds } from './patterns';
-import { palettes } from './palettes';
+import {
+  deeperSky,
+  giltGround,
+  nightPaper,
+  palettes,
+  tintedPaper,
+  turnedSky,
+  type Palette,
+} from './palettes';
 import type { TextRow } from './text_extents';
 import { cardText } from './texts';
 
@@ -46,6 +55,36 @@ export const layouts: readonly Layout[] = [
   floralBorder,
   tileRosette,
   twinMinarets,
+  tezhipPage,
+  ebruPaper,
+  tulipGarden,
+  domeHorizon,
+];
+
+/** Layouts mostly of paper: every other showing turns the paper to night. */
+const paperLayouts: ReadonlySet<Layout> = new Set([
+  archPanel,
+  medallion,
+  framedPaper,
+  floralBorder,
+  sceneBand,
+  arcadeWindows,
+  tezhipPage,
+  ebruPaper,
+]);
+
+/** How a layout's palette is turned each time its family comes round again. */
+const paperLooks: readonly ((p: Palette) => Palette)[] = [
+  (p) => p,
+  nightPaper,
+  tintedPaper,
+  giltGround,
+];
+const nightLooks: readonly ((p: Palette) => Palette)[] = [
+  (p) => p,
+  turnedSky,
+  deeperSky,
+  (p) => turnedSky(deeperSky(p)),
 ];
 
 /** Nights under the stars: kandils, Kadir and the holy months. */
@@ -60,6 +99,9 @@ const nightFamily: readonly Layout[] = [
   sceneBand,
   calligraphy,
   arcadeWindows,
+  domeHorizon,
+  tezhipPage,
+  tulipGarden,
 ];
 /** Bright days of visiting and sharing: the bayrams, their eve and Aşure. */
 const feastFamily: readonly Layout[] = [
@@ -73,6 +115,12 @@ const feastFamily: readonly Layout[] = [
   lightRays,
   tileRosette,
   hangingLanterns,
+  tulipGarden,
+  ebruPaper,
+  tezhipPage,
+  domeHorizon,
+  calligraphicRoundel,
+  nightSkyline,
 ];
 /** Quotations on paper and in calligraphic frames. */
 const quoteFamily: readonly Layout[] = [
@@ -85,6 +133,13 @@ const quoteFamily: readonly Layout[] = [
   nightSkyline,
   risingCrescent,
   tileRosette,
+  tezhipPage,
+  ebruPaper,
+  domeHorizon,
+  twinMinarets,
+  arcadeWindows,
+  hangingLanterns,
+  lightRays,
 ];
 
 /** Consecutive cards of a category take consecutive layouts of its family. */
@@ -121,25 +176,32 @@ export function drawCard(model: ItemTypeModel, index: number): CardDrawing {
   const text = cardText(model.type, index);
   const themePalettes = palettes[model.type];
   const family = layoutFamilies[model.type];
+  // Each time the family comes round again its layouts take the next palette and picture, so
+  // no two cards of a category share a layout, a palette and a picture.
   const round = Math.floor(index / family.length);
+  const slot = index % family.length;
+  const motifs = categoryMotifs[model.type];
+  const layout = family[slot];
+  const palette = themePalettes[(slot + round) % themePalettes.length];
   const card: CardContext = {
     size: cardSize,
-    palette: themePalettes[(index + round) % themePalettes.length],
+    palette: (paperLayouts.has(layout) ? paperLooks : nightLooks)[
+      round % (paperLayouts.has(layout) ? paperLooks : nightLooks).length
+    ](palette),
     text,
     random,
-    // Every other card shows the day's own picture; the rest draw from the category's set.
-    motif:
-      index % 2 === 0 ? categoryMotifs[model.type][0] : random.pick(categoryMotifs[model.type]),
+    motif: motifs[(slot + round) % motifs.length],
     headingFont: random.pick([fonts.display, fonts.displayItalic, fonts.naskhBold]),
     quoteFont: random.pick([fonts.displayItalic, fonts.naskhBold, fonts.display]),
     pattern: random.pick(patternKinds),
     showArabic: random.chance(text.quotation ? 0.35 : 0.4),
     festive: festiveTypes.has(model.type),
     landmark: landmarks[model.type],
+    round,
     rows: [],
     decorations: [],
   };
-  const svg = svgDocument(cardSize, cardSize, family[index % family.length](card));
+  const svg = svgDocument(cardSize, cardSize, layout(card));
   return { svg, rows: card.rows, decorations: card.decorations };
 }
 

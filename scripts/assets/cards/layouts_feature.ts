@@ -61,15 +61,16 @@ export function arcadeWindows(card: CardContext): string {
   const width = 264;
   const space = 44;
   const left = (size - 3 * width - 2 * space) / 2;
-  const bottom = 560;
+  // Later showings look through lower windows over a taller wall.
+  const bottom = Math.floor(card.round / 2) % 2 === 1 ? 480 : 560;
   const arches = [0, 1, 2].map((i) =>
-    archPath(left + i * (width + space), bottom, width, 470, 0.55),
+    archPath(left + i * (width + space), bottom, width, bottom - 90, 0.55),
   );
   const colors = lanternColors(p);
   const style = random.int(0, 2);
   const text = cardTextBlock(
     card,
-    { x: 110, y: 610, width: size - 220, height: 350 },
+    { x: 110, y: bottom + 50, width: size - 220, height: 960 - bottom - 50 },
     cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.9),
   );
   const sideLanterns = [0, 2]
@@ -182,7 +183,8 @@ export function calligraphy(card: CardContext): string {
 /** A great crescent rising off one edge, the text set flush on the other side. */
 export function risingCrescent(card: CardContext): string {
   const { palette: p, random, size } = card;
-  const right = random.chance(0.5);
+  // The crescent changes sides as the family comes round again.
+  const right = Math.floor(card.round / 2) % 2 === 0;
   const cx = right ? size - 150 : 150;
   const stars = [0, 1, 2]
     .map((i) => {

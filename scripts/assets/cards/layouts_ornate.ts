@@ -61,10 +61,14 @@ function around(cx: number, cy: number, k: number, body: string): string {
 /** A calligraphic roundel ringed with petals above the Turkish text. */
 export function calligraphicRoundel(card: CardContext): string {
   const { palette: p, size } = card;
-  const k = pictureScale(card);
+  // Its later showings set the roundel low, smaller, beneath the text.
+  const low = Math.floor(card.round / 2) % 2 === 1;
+  const k = low ? 0.66 : pictureScale(card);
   const cx = size / 2;
-  const cy = 70 + 250 * k;
-  const textTop = cy + 280 * k;
+  const cy = low ? size - 50 - 250 * k : 70 + 250 * k;
+  const textBox = low
+    ? { x: 110, y: 80, width: size - 220, height: cy - 300 * k - 80 }
+    : { x: 110, y: cy + 280 * k, width: size - 220, height: 930 - (cy + 280 * k) };
   const plain = { ...card, showArabic: false };
   return (
     darkGround(card, 0.07) +
@@ -82,20 +86,20 @@ export function calligraphicRoundel(card: CardContext): string {
       { x: cx - 205 * k, y: cy - 140 * k, width: 410 * k, height: 280 * k },
       stackedArabic(card.text.arabic, p.accent, 120 * k),
     ) +
-    cardTextBlock(
-      card,
-      { x: 110, y: textTop, width: size - 220, height: 930 - textTop },
-      cardLines(plain, { heading: p.accent, line: p.light }, 0.92),
-    ) +
-    divider(cx, 970, 300, p.accent)
+    cardTextBlock(card, textBox, cardLines(plain, { heading: p.accent, line: p.light }, 0.92)) +
+    (low ? '' : divider(cx, 970, 300, p.accent))
   );
 }
 
-/** A paper page inside a border of rumi scrolls and tulips, as on an illuminated page. */
+/**
+ * A paper page inside a border of rumi scrolls and tulips, as on an illuminated page; every
+ * other showing has a broader border, the text high and the motif below it.
+ */
 export function floralBorder(card: CardContext): string {
   const { palette: p, size } = card;
   const gold = panelAccent(p);
-  const band = 86;
+  const low = card.round % 2 === 1;
+  const band = low ? 124 : 86;
   const inner = size - band * 2;
   return (
     `<rect width="${size}" height="${size}" fill="${p.main}"/>` +
@@ -105,10 +109,14 @@ export function floralBorder(card: CardContext): string {
     [band, size - band]
       .flatMap((x) => [band, size - band].map((y) => rosette(x, y, 30, gold, p.panel)))
       .join('') +
-    placeMotif(card, motifInk(p), size / 2 - 100, 140, 1) +
+    (low
+      ? placeMotif(card, motifInk(p), size / 2 - 110, 690, 1.1)
+      : placeMotif(card, motifInk(p), size / 2 - 100, 140, 1)) +
     cardTextBlock(
       card,
-      { x: 170, y: 380, width: size - 340, height: 420 },
+      low
+        ? { x: 190, y: 170, width: size - 380, height: 500 }
+        : { x: 170, y: 380, width: size - 340, height: 420 },
       cardLines(card, { heading: p.accentDeep, line: p.ink }, 0.9),
     )
   );

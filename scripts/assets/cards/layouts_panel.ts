@@ -11,7 +11,7 @@ import {
   placeMotif,
   type CardContext,
 } from './context';
-import { cornerFan, crescentWithStar, divider, frame } from './ornaments';
+import { arcade, cornerFan, crescentWithStar, divider, frame } from './ornaments';
 import { patternDef } from './patterns';
 import { cardLines } from './typography';
 
@@ -116,22 +116,29 @@ export function medallion(card: CardContext): string {
   );
 }
 
-/** A framed paper card with the motif above the text and a faint skyline below. */
+/**
+ * A framed paper card with the motif above the text and a faint skyline below; every other
+ * showing sets the text high and the motif large beneath it.
+ */
 export function framedPaper(card: CardContext): string {
   const { palette: p, random, size } = card;
+  const low = card.round % 2 === 1;
   const town = skyline(random, 760, 150, { body: mix(p.main, p.panel, 0.55) }, card.landmark);
+  const text = cardTextBlock(
+    card,
+    low ? { x: 150, y: 130, width: 780, height: 470 } : { x: 150, y: 380, width: 780, height: 470 },
+    cardLines(card, panelText(card)),
+  );
   return (
     `<defs>${patternDef('pat', card.pattern, 96, p.accentDeep, 0.07)}</defs>` +
     `<rect width="${size}" height="${size}" fill="${p.panel}"/>` +
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
-    place(town, 160, 872) +
+    (low ? arcade(size - 52, size, 9, panelAccent(p), 0.5) : place(town, 160, 872)) +
     `<rect x="0" y="0" width="${size}" height="${size}" fill="none" stroke="${p.accentDeep}" stroke-width="60"/>` +
     frame(52, size, panelAccent(p), p.panel) +
-    placeMotif(card, motifInk(p), size / 2 - 115, 118, 1.15) +
-    cardTextBlock(
-      card,
-      { x: 150, y: 380, width: 780, height: 470 },
-      cardLines(card, panelText(card)),
-    )
+    (low
+      ? placeMotif(card, motifInk(p), size / 2 - 150, 620, 1.5)
+      : placeMotif(card, motifInk(p), size / 2 - 115, 118, 1.15)) +
+    text
   );
 }

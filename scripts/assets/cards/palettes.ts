@@ -102,11 +102,7 @@ const rows: Record<itemTypes, Row[]> = {
     '#06263d #2b7bb9 #03131f #3f9bd6 #f2f9ff #1f3850 #ffe29a #1c5a8a #eef8ff #ffd27a',
     '#1b1035 #9a4f7e #0e0820 #8a5aa8 #fbf4fb #3a2848 #ffd98a #6a3a88 #fff3fb #ffb0d0',
   ],
-  [itemTypes.BERAT_KANDILI]: [
-    '#0a2351 #1a5fa8 #04122c #2f7fd1 #f3f8ff #1f3352 #f6cd61 #184a8a #eef6ff #ff9f43',
-    '#063c3f #0f8b8d #022224 #21b0a8 #f1fbfa #1d3d3c #f7d08a #0b6467 #effdfb #ff7f50',
-    '#2b1a4f #1f6f9e #140a2a #5a78c8 #f5f5ff #2a2c4e #f9d77e #343f8a #f1f3ff #ffb35c',
-  ],
+  [itemTypes.BERAT_KANDILI]: [],
   [itemTypes.MEVLID_KANDILI]: [
     '#0f3b2e #1f6e52 #072219 #2f9a70 #fff7f5 #2c3b34 #f6c66b #a3345a #f6fff9 #ff8fab',
     '#5a1835 #a8325e #2e0a1a #d65a85 #fff5f8 #4a2534 #ffd98e #8a2350 #fff4f8 #ffd98e',
@@ -139,6 +135,93 @@ const rows: Record<itemTypes, Row[]> = {
   ],
 };
 
+function hsl(hue: number, saturation: number, lightness: number): string {
+  const k = (n: number) => (n + hue / 30) % 12;
+  const a = saturation * Math.min(lightness, 1 - lightness);
+  const channel = (n: number) =>
+    Math.round(255 * (lightness - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))));
+  return `#${[0, 8, 4].map((n) => channel(n).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** A palette round one hue: its night sky, its silhouettes, paper tinted by it, and gold. */
+function toned(hue: number): Row {
+  return [
+    hsl(hue, 0.55, 0.13),
+    hsl(hue, 0.5, 0.27),
+    hsl(hue, 0.6, 0.07),
+    hsl(hue, 0.42, 0.42),
+    hsl(hue, 0.5, 0.955),
+    hsl(hue, 0.35, 0.2),
+    hsl(43, 0.8, 0.64),
+    hsl(hue, 0.55, 0.3),
+    hsl(hue, 0.5, 0.97),
+    hsl(28, 0.9, 0.62),
+  ].join(' ');
+}
+
+/**
+ * Hues of further palettes for each category, chosen away from its hand-set ones, so the
+ * cards that share a layout never share a colour scheme.
+ */
+const hues: Record<itemTypes, number[]> = {
+  [itemTypes.CUMA]: [350, 290, 30],
+  [itemTypes.BAYRAM]: [225, 150, 25],
+  [itemTypes.RAMAZAN_BAYRAMI]: [140, 355, 235],
+  [itemTypes.KURBAN_BAYRAMI]: [215, 180, 345],
+  [itemTypes.KADIR_GECESI]: [160, 340, 30],
+  [itemTypes.AREFE]: [145, 300, 185],
+  [itemTypes.ASURE]: [220, 130, 190],
+  [itemTypes.KANDIL]: [285, 350, 185],
+  [itemTypes.REGAIB_KANDILI]: [265, 28, 225],
+  [itemTypes.MIRAC_KANDILI]: [150, 345, 190],
+  [itemTypes.BERAT_KANDILI]: [155, 345, 270, 30, 80, 305],
+  [itemTypes.MEVLID_KANDILI]: [220, 290, 25],
+  [itemTypes.HICRI_YILBASI]: [140, 350, 270],
+  [itemTypes.KUTLU_DOGUM]: [140, 290, 25],
+  [itemTypes.HADIS]: [350, 185, 290],
+  [itemTypes.DUA]: [150, 30, 185],
+  [itemTypes.UC_AYLAR]: [350, 185, 295],
+};
+
 export const palettes: Readonly<Record<itemTypes, readonly Palette[]>> = Object.fromEntries(
-  Object.entries(rows).map(([type, list]) => [type, list.map(palette)]),
+  Object.entries(rows).map(([type, list]) => [
+    type,
+    [...list, ...hues[type as itemTypes].map(toned)].map(palette),
+  ]),
 ) as Record<itemTypes, Palette[]>;
+
+/**
+ * The palette with its paper turned to night: panels dark, their text light, the ground
+ * round them at the middle tone, so a layout's second showing reads as a new card.
+ */
+export function nightPaper(p: Palette): Palette {
+  return {
+    ...p,
+    panel: mix(p.deep, p.main, 0.28),
+    ink: p.light,
+    accentDeep: p.accent,
+    deep: mix(p.main, p.deep, 0.35),
+    main: mix(p.main, p.light, 0.3),
+  };
+}
+
+/** The palette with its paper washed in its own middle tone: a third look for paper layouts. */
+export function tintedPaper(p: Palette): Palette {
+  return { ...p, panel: mix(p.panel, p.main, 0.42), deep: mix(p.deep, p.accent, 0.18) };
+}
+
+/** The night sky turned over, its lighter tone at the top: another look for night layouts. */
+export function turnedSky(p: Palette): Palette {
+  return { ...p, sky: [p.sky[1], p.sky[0]] };
+}
+
+/** A deeper night: the sky drawn towards the darkest tone. */
+export function deeperSky(p: Palette): Palette {
+  return { ...p, sky: [mix(p.sky[0], p.deep, 0.6), mix(p.sky[1], p.deep, 0.35)] };
+}
+
+/** Paper on a gilded ground. */
+export function giltGround(p: Palette): Palette {
+  const gilt = mix(p.accentDeep, p.accent, 0.45);
+  return { ...p, deep: gilt, main: mix(gilt, p.deep, 0.25), sky: [gilt, mix(gilt, p.deep, 0.4)] };
+}
