@@ -81,7 +81,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/app/icon.png',
   scheme: 'nurvaka',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   backgroundColor: '#ffffff',
   primaryColor,
   ios: {

@@ -82,6 +82,26 @@ const sharedWidgetZone = {
 };
 const upwardZones = [...layerZones, sharedWidgetZone];
 
+// Colours have one home, the theme's tokens, so that every screen follows the theme chosen.
+const colourPattern = /#[0-9a-f]{3,8}\b|\b(rgba?|hsla?)\(|^(white|black)$/i;
+const colourRules = {
+  rules: {
+    'no-colour-literal': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const check = (node, text) => {
+          if (typeof text === 'string' && colourPattern.test(text))
+            context.report({ node, message: 'Name a colour token from src/util/theme.ts.' });
+        };
+        return {
+          Literal: (node) => check(node, node.value),
+          TemplateElement: (node) => check(node, node.value.raw),
+        };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -151,6 +171,18 @@ module.exports = defineConfig([
         restrictedImports([...vendorSdks, ...gestureSdks, ...iconFont]),
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The token module and the converter that writes colours as text.
+    ignores: [
+      'src/util/theme.ts',
+      'src/util/color.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/test_support/**',
+    ],
+    plugins: { nurvaka: colourRules },
+    rules: { 'nurvaka/no-colour-literal': 'error' },
   },
   {
     files: gestureHome,

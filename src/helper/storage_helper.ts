@@ -58,6 +58,7 @@ export class StorageHelper {
   readonly favoriteListKey = storageKeys.favoriteList;
   readonly shareSignatureKey = storageKeys.shareSignature;
   readonly textSizeKey = storageKeys.textSize;
+  readonly themeModeKey = storageKeys.themeMode;
   readonly reviewService: ReviewService;
 
   private readonly _store: KeyValueStore;
@@ -120,6 +121,15 @@ export class StorageHelper {
 
   setTextSize(name: string): Promise<void> {
     return this._store.set(this.textSizeKey, name);
+  }
+
+  /** The stored theme choice, undefined before the first. */
+  getThemeMode(): string | undefined {
+    return this._store.getString(this.themeModeKey);
+  }
+
+  setThemeMode(name: string): Promise<void> {
+    return this._store.set(this.themeModeKey, name);
   }
 
   private async _toggle(model: FavoriteModel): Promise<FavoriteModel[]> {

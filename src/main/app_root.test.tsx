@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { themeTokens } from '../util/theme';
 import { withApp } from '../test_support/fake_app';
 import { AppRoot } from './app_root';
 import { openUiGate } from '../state/ui_gate';
@@ -54,23 +55,31 @@ describe('AppRoot and the launch screen', () => {
     expect(fakes.splash.control.callsOf('hide')).toHaveLength(1);
   });
 
-  it('paints the system bars once and hands the pages no inset to pad again', async () => {
-    withApp();
-    render(<AppRoot />);
-    await act(async () => openUiGate());
-    const [statusBar, , navigationBar] = (await screen.findByTestId('system_bar_frame'))
-      .children as ReactTestInstance[];
-    expect(StyleSheet.flatten(statusBar.props.style)).toEqual({
-      height: 24,
-      backgroundColor: '#790818',
-    });
-    expect(StyleSheet.flatten(navigationBar.props.style)).toEqual({
-      height: 48,
-      backgroundColor: '#000000',
-    });
-    // The native stack pads its Android header by the top inset it reads here.
-    expect(pageInsets.at(-1)).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
-  });
+  it.each([
+    [undefined, '#000000'],
+    ['light', '#000000'],
+    ['dark', themeTokens.dark.page],
+  ])(
+    'paints the system bars once (theme %p) and hands the pages no inset to pad again',
+    async (stored, navigationColor) => {
+      const fakes = withApp();
+      if (stored !== undefined) fakes.store.seed('theme_mode', stored);
+      render(<AppRoot />);
+      await act(async () => openUiGate());
+      const [statusBar, , navigationBar] = (await screen.findByTestId('system_bar_frame'))
+        .children as ReactTestInstance[];
+      expect(StyleSheet.flatten(statusBar.props.style)).toEqual({
+        height: 24,
+        backgroundColor: '#790818',
+      });
+      expect(StyleSheet.flatten(navigationBar.props.style)).toEqual({
+        height: 48,
+        backgroundColor: navigationColor,
+      });
+      // The native stack pads its Android header by the top inset it reads here.
+      expect(pageInsets.at(-1)).toEqual({ top: 0, right: 0, bottom: 0, left: 0 });
+    },
+  );
 
   it('holds the first frame for the header font and every icon font the icons draw from', async () => {
     withApp();

@@ -1,8 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { services } from '../state/globals';
-import { appColors } from '../util/theme';
+import { themedStyles } from '../widget/shared/themed';
 import { MyApp } from './my_app';
 import { RootErrorBoundary } from './root_error_boundary';
 import { useUiGateOpen } from '../state/ui_gate';
@@ -15,10 +15,15 @@ export function AppRoot() {
   useEffect(() => {
     if (open) startTransition(() => setShown(true));
   }, [open]);
-  if (!shown) return <View style={{ flex: 1, backgroundColor: appColors.page }} />;
+  const styles = useStyles();
+  if (!shown) return <View style={styles.blank} />;
   return (
     <RootErrorBoundary onError={() => services.splash.hide()}>
       <MyApp />
     </RootErrorBoundary>
   );
 }
+
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({ blank: { flex: 1, backgroundColor: tokens.page } }),
+);

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../util/theme';
 import { HOME_LINE_HEIGHT } from '../widget/home/dini_gun_home_line_height';
+import { themedStyles } from '../widget/shared/themed';
 
 type Pages = typeof import('./secondary_pages');
 
@@ -24,6 +24,7 @@ function loadPages(): Promise<Pages> {
 function lazyPage<P extends object>(pick: (pages: Pages) => ComponentType<P>): ComponentType<P> {
   const Loaded = lazy(async () => ({ default: pick(await loadPages()) }));
   function Page(props: P) {
+    const styles = useStyles();
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
@@ -95,4 +96,6 @@ export function preloadPages(): void {
   }, quietBeforePreloadMs);
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: appColors.page } });
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({ blank: { flex: 1, backgroundColor: tokens.page } }),
+);

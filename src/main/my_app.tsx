@@ -1,5 +1,5 @@
 import { BlackOpsOne_400Regular } from '@expo-google-fonts/black-ops-one/400Regular';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts, type FontSource } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -17,8 +17,7 @@ import {
   personalizePageOptions,
   searchPageOptions,
 } from '../pages/page_options';
-import { appPrimaryColor, systemUiOverlayStyle } from '../util/constant';
-import { appTheme } from '../util/theme';
+import { themeTokens, type ThemeName } from '../util/theme';
 import { appIconFonts } from '../widget/shared/app_icon';
 import { AppNoticeHost } from '../widget/shared/toast';
 import { ImageViewPage, ListPage, PersonalizePage, SearchPage } from './lazy_pages';
@@ -29,23 +28,33 @@ import { services } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
 import { GestureRoot } from '../widget/shared/gesture_root';
 import { PhoneFrame } from '../widget/shared/phone_frame';
+import { useTokens } from '../widget/shared/themed';
+import { useThemeName } from '../state/theme_mode';
 
 const appTitle = 'Nurvaka';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// One light theme, also in dark mode, so the app looks the same in both.
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: appPrimaryColor.css,
-    background: appTheme.surface,
-    card: appTheme.surface,
-    text: appTheme.onSurface,
-    border: appTheme.outlineVariant,
-  },
+// The navigator's colours come from the app's own tokens; its `dark` tells the title bars which.
+function navigationThemeOf(name: ThemeName): Theme {
+  const base = name === 'dark' ? DarkTheme : DefaultTheme;
+  const tokens = themeTokens[name];
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: tokens.accentText,
+      background: tokens.surface,
+      card: tokens.surface,
+      text: tokens.onSurface,
+      border: tokens.outlineVariant,
+    },
+  };
+}
+
+const navigationThemes: Record<ThemeName, Theme> = {
+  light: navigationThemeOf('light'),
+  dark: navigationThemeOf('dark'),
 };
 
 // Without starting metrics the provider draws nothing until the browser has measured its insets,
@@ -68,18 +77,17 @@ export function documentTitle(options: { title?: string } | undefined): string {
 /** Paints the system bars' insets: the app draws edge to edge under them. */
 function SystemBarFrame({ children }: { children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
+  const tokens = useTokens();
   return (
     // The first layout here is the first screen drawn with its font: the launch screen may go.
     <View testID="system_bar_frame" style={styles.fill} onLayout={() => services.splash.hide()}>
-      <View style={{ height: insets.top, backgroundColor: systemUiOverlayStyle.statusBarColor }} />
+      <View style={{ height: insets.top, backgroundColor: tokens.statusBar }} />
       <View style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <SafeAreaInsetsContext.Provider value={consumedInsets}>
           {children}
         </SafeAreaInsetsContext.Provider>
       </View>
-      <View
-        style={{ height: insets.bottom, backgroundColor: systemUiOverlayStyle.navigationBarColor }}
-      />
+      <View style={{ height: insets.bottom, backgroundColor: tokens.navigationBar }} />
     </View>
   );
 }
@@ -93,6 +101,7 @@ const firstFrameFonts: Record<string, FontSource> =
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(firstFrameFonts);
   const { navigationRef, onReady } = useReminderTaps();
+  const themeName = useThemeName();
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureRoot>
@@ -104,7 +113,7 @@ export function MyApp() {
               ref={navigationRef}
               onReady={onReady}
               linking={Platform.OS === 'web' ? linking : undefined}
-              theme={navigationTheme}
+              theme={navigationThemes[themeName]}
               documentTitle={{ formatter: documentTitle }}
             >
               <Stack.Navigator>

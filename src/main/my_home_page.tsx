@@ -14,7 +14,7 @@ import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { _setPackageInfo } from '../state/app_device_info';
 import { adHelper, services, storageHelper } from '../state/globals';
 import { refreshHomeItemFavorite } from '../state/refresh_home_item_favorite';
-import { appColors } from '../util/theme';
+import { themedStyles } from '../widget/shared/themed';
 import { BottomBar, type BottomBarItem } from '../widget/shared/bottom_bar';
 import { HomeWidget } from '../widget/home/home_widget';
 import { usePhoneWidth } from '../widget/shared/phone_frame';
@@ -45,6 +45,7 @@ type ShellProps = DefaultNavigatorOptions<
 
 /** The four pages that only the bottom bar switches, the banner under them. */
 function ShellNavigator({ children, screenOptions, initialRouteName, backBehavior }: ShellProps) {
+  const styles = useStyles();
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
     children,
     screenOptions,
@@ -112,9 +113,11 @@ export function MyHomePage() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: appColors.page },
-  pages: { flex: 1 },
-  // Read by screen readers, not drawn: the bar already shows the title.
-  hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    body: { flex: 1, backgroundColor: tokens.page },
+    pages: { flex: 1 },
+    // Read by screen readers, not drawn: the bar already shows the title.
+    hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  }),
+);

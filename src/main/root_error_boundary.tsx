@@ -1,9 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appPrimaryColor } from '../util/constant';
-import { appColors } from '../util/theme';
 import { RetryButton } from '../widget/shared/retry_button';
+import { themedStyles } from '../widget/shared/themed';
 import { appStrings } from '../util/strings';
 
 interface Props {
@@ -26,26 +25,33 @@ export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View testID="error_screen" style={styles.page}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {appStrings.screenFailedTitle}
-        </Text>
-        <Text style={styles.text}>{appStrings.screenFailed}</Text>
-        <RetryButton onPress={() => this.setState({ failed: false })} testID="error_retry" />
-      </View>
-    );
+    return <ErrorScreen onRetry={() => this.setState({ failed: false })} />;
   }
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    backgroundColor: appColors.page,
-  },
-  title: { fontSize: 20, fontWeight: '700', color: appPrimaryColor.css, marginBottom: 12 },
-  text: { fontSize: 16, color: '#1c1b1f', textAlign: 'center', marginBottom: 24 },
-});
+function ErrorScreen({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <View testID="error_screen" style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {appStrings.screenFailedTitle}
+      </Text>
+      <Text style={styles.text}>{appStrings.screenFailed}</Text>
+      <RetryButton onPress={onRetry} testID="error_retry" />
+    </View>
+  );
+}
+
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+      backgroundColor: tokens.page,
+    },
+    title: { fontSize: 20, fontWeight: '700', color: tokens.accentText, marginBottom: 12 },
+    text: { fontSize: 16, color: tokens.title, textAlign: 'center', marginBottom: 24 },
+  }),
+);

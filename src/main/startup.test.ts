@@ -9,7 +9,7 @@ import { favoriteList } from '../state/favorite_list';
 import { adHelper, services, storageHelper, storagebox } from '../state/globals';
 import { createFakeServices, type FakeServices } from '../test_support/fake_app';
 import { setClock } from '../util/clock';
-import { systemUiOverlayStyle } from '../util/constant';
+import { systemUiOverlayStyle } from '../util/theme';
 import { findCategory } from '../util/data';
 import { firstScreenWaitMs, runStartup } from './startup';
 import { storageKeys } from '../util/storage_keys';

@@ -11,7 +11,7 @@ import type { ApplySystemUi } from '../platform/system_ui/types';
 import { setFavoriteList } from '../state/favorite_list';
 import { installServices, openStorage, startAdHelper, storageHelper } from '../state/globals';
 import { clock } from '../util/clock';
-import { systemUiOverlayStyle } from '../util/constant';
+import { systemUiOverlayStyle } from '../util/theme';
 import type { BuildSettings } from '../../config/build_settings';
 
 export interface StartupHooks {

@@ -5,14 +5,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } 
 import { adHelper, services } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
 import { hasImageAsset, imageAsset } from '../util/assets';
-import { appPrimaryColor } from '../util/constant';
 import { findCategory, imagePath } from '../util/data';
 import { imageMessageLabel } from '../widget/images/image_message_cell';
 import { showAppNotice } from '../state/app_notice';
 import { useArrowKeys } from '../platform/keyboard';
 import { useCloseWhenMissing } from './use_close_when_missing';
 import { imageCategoryName } from './page_options';
-import { appColors } from '../util/theme';
+import { fixedColors } from '../util/theme';
 import { pressedStyle } from '../widget/shared/pressed_style';
 import { AppIcon } from '../widget/shared/app_icon';
 import type { AppIconName } from '../widget/shared/app_icon_names';
@@ -125,7 +124,7 @@ export function ImageViewPage({ route, navigation }: Props) {
           <ActivityIndicator
             testID="image_loading"
             size="large"
-            color={appColors.onDark}
+            color={fixedColors.onDark}
             style={styles.loading}
             accessibilityLabel="Resim yükleniyor"
           />
@@ -171,9 +170,9 @@ export function ImageViewPage({ route, navigation }: Props) {
           accessibilityLabel={appStrings.share}
           onPress={() => void _shareImage(params)}
           style={({ pressed }) => [styles.fab, pressedStyle(pressed, styles.fabPressed)]}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+          android_ripple={{ color: fixedColors.onDarkRipple, borderless: true }}
         >
-          <AppIcon name="share-alt" size={22} color={appColors.onAccent} />
+          <AppIcon name="share-alt" size={22} color={fixedColors.onAccent} />
         </Pressable>
       </View>
     </View>
@@ -199,7 +198,7 @@ function RoundButton({ testID, icon, label, onPress, style }: RoundButtonProps) 
       hitSlop={6}
       style={({ pressed }) => [styles.round, style, pressedStyle(pressed, styles.fabPressed)]}
     >
-      <AppIcon name={icon} size={18} color={appColors.onDark} />
+      <AppIcon name={icon} size={18} color={fixedColors.onDark} />
     </Pressable>
   );
 }
@@ -208,13 +207,13 @@ const fabSize = 56;
 const roundSize = 44;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#101010' },
+  body: { flex: 1, backgroundColor: fixedColors.imageBackdrop },
   loading: { position: 'absolute' },
   round: {
     width: roundSize,
     height: roundSize,
     borderRadius: roundSize / 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.16)',
+    backgroundColor: fixedColors.imageButton,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -224,7 +223,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 10,
     alignSelf: 'center',
-    color: '#e0e0e0',
+    color: fixedColors.imagePosition,
     fontSize: 14,
     pointerEvents: 'none',
   },
@@ -240,10 +239,10 @@ const styles = StyleSheet.create({
     width: fabSize,
     height: fabSize,
     borderRadius: fabSize / 2,
-    backgroundColor: appPrimaryColor.css,
+    backgroundColor: fixedColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
+    boxShadow: fixedColors.fabShadow,
   },
   fabPressed: { opacity: 0.85 },
 });

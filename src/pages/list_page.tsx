@@ -16,12 +16,12 @@ import { usePhoneWidth } from '../widget/shared/phone_frame';
 import type { ItemTypeModel } from '../model/item_type_model';
 import { isFavorite as isFavoriteIn } from '../model/favorite_model';
 import { thumbnailAsset } from '../util/assets';
-import { appColors } from '../util/theme';
 import { findCategory, imagePath } from '../util/data';
 import { AppTabBar } from '../widget/shared/app_tab_bar';
 import { EmptyFavorites } from '../widget/home/empty_favorites';
 import { ImageMessageCell } from '../widget/images/image_message_cell';
 import { TabPage } from '../widget/shared/tab_page';
+import { themedStyles } from '../widget/shared/themed';
 import { TextMessageCard } from '../widget/messages/text_message_card';
 import { LoadFailed } from '../widget/shared/load_failed';
 import { useOpenOnce } from '../widget/shared/use_open_once';
@@ -63,6 +63,7 @@ interface BodyProps {
 }
 
 function ListPageBody({ category, isFavorite, textTabAsked, navigation }: BodyProps) {
+  const styles = useStyles();
   // Read once: in favourites-only mode the items stay as they were when the page opened.
   const [slots] = useState(() => ({
     image: slotIndexes(category, true, isFavorite),
@@ -222,6 +223,7 @@ const TextList = memo(function TextList({
   slots: readonly number[];
   actions: TextActions;
 }) {
+  const styles = useStyles();
   const favorites = useFavoriteList();
   const cardsOnScreen = Math.ceil(useWindowDimensions().height / shortestCard);
 
@@ -263,8 +265,10 @@ const tabOptions = {
   labelStyle: { fontSize: 15, fontWeight: '600', textTransform: 'none' },
 } as const;
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: appColors.page },
-  pages: { flex: 1 },
-  texts: { paddingVertical: 4 },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    body: { flex: 1, backgroundColor: tokens.page },
+    pages: { flex: 1 },
+    texts: { paddingVertical: 4 },
+  }),
+);

@@ -1,6 +1,6 @@
 import type {
   NativeStackNavigationOptions,
-  NativeStackScreenProps,
+  NativeStackOptionsArgs,
 } from '@react-navigation/native-stack';
 
 import { isFavorite } from '../model/favorite_model';
@@ -13,7 +13,7 @@ import { pageHeaderOptions } from '../widget/shared/page_header';
 // The title bars of the pushed pages, apart from the pages themselves: the navigator needs them
 // from the start, the pages' code only once one is opened.
 
-type Props<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+type Props<Name extends keyof RootStackParamList> = NativeStackOptionsArgs<
   RootStackParamList,
   Name
 >;
@@ -27,18 +27,20 @@ export function imageCategoryName(params: ImageParams): string {
 export function listPageOptions({
   route,
   navigation,
+  theme,
 }: Props<'List'>): NativeStackNavigationOptions {
   const displayName = itemTypeName[route.params.memberName] ?? route.params.memberName;
   const title = route.params.isFavorite ? `${displayName} · Favoriler` : `${displayName} Mesajları`;
-  return pageHeaderOptions(title, navigation.goBack);
+  return pageHeaderOptions(title, navigation.goBack, theme);
 }
 
 export function imageViewPageOptions({
   route,
   navigation,
+  theme,
 }: Props<'ImageView'>): NativeStackNavigationOptions {
   return {
-    ...pageHeaderOptions(`${imageCategoryName(route.params)} Mesajı`, navigation.goBack),
+    ...pageHeaderOptions(`${imageCategoryName(route.params)} Mesajı`, navigation.goBack, theme),
     headerRight: () => <ImageHeart params={route.params} />,
   };
 }
@@ -57,12 +59,16 @@ function ImageHeart({ params }: { params: ImageParams }) {
   );
 }
 
-export function searchPageOptions({ navigation }: Props<'Search'>): NativeStackNavigationOptions {
-  return pageHeaderOptions('Ara', navigation.goBack);
+export function searchPageOptions({
+  navigation,
+  theme,
+}: Props<'Search'>): NativeStackNavigationOptions {
+  return pageHeaderOptions('Ara', navigation.goBack, theme);
 }
 
 export function personalizePageOptions({
   navigation,
+  theme,
 }: Props<'Personalize'>): NativeStackNavigationOptions {
-  return pageHeaderOptions('Kişiselleştir', navigation.goBack);
+  return pageHeaderOptions('Kişiselleştir', navigation.goBack, theme);
 }

@@ -8,8 +8,8 @@ import type { RootStackParamList } from '../state/navigation';
 import { useTextSize } from '../state/text_size';
 import { findCategory } from '../util/data';
 import { personalizeMessage } from '../util/personalize';
-import { appColors, appTheme } from '../util/theme';
 import { CardActionButton } from '../widget/messages/card_action_button';
+import { themedStyles, useTokens } from '../widget/shared/themed';
 import { useCloseWhenMissing } from './use_close_when_missing';
 import { useTextActions } from '../widget/messages/use_text_actions';
 import { useTextMessages } from './use_text_messages';
@@ -30,6 +30,7 @@ export function PersonalizePage({ route, navigation }: Props) {
 }
 
 function Editor({ memberName, text }: { memberName: string; text: string }) {
+  const styles = useStyles();
   const [name, setName] = useState('');
   const [signature, setSignature] = useState(() => storageHelper.getShareSignature());
   const actions = useTextActions();
@@ -103,6 +104,8 @@ interface FieldProps {
 }
 
 function Field({ label, value, onChangeText, placeholder, testID }: FieldProps) {
+  const styles = useStyles();
+  const tokens = useTokens();
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -111,7 +114,7 @@ function Field({ label, value, onChangeText, placeholder, testID }: FieldProps) 
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={appTheme.onSurfaceVariant}
+        placeholderTextColor={tokens.onSurfaceVariant}
         accessibilityLabel={label}
         autoCapitalize="words"
         autoCorrect={false}
@@ -122,26 +125,28 @@ function Field({ label, value, onChangeText, placeholder, testID }: FieldProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.page },
-  body: { padding: 12, paddingBottom: 32 },
-  field: { marginBottom: 12 },
-  label: { fontSize: 14, fontWeight: '600', color: appTheme.onSurfaceVariant, marginBottom: 6 },
-  input: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: appTheme.outlineVariant,
-    color: appTheme.onSurface,
-    fontSize: 16,
-  },
-  preview: {
-    borderRadius: 10,
-    backgroundColor: appColors.tile,
-    padding: 14,
-    boxShadow: '0 1px 2px rgba(0, 0, 0, 0.18)',
-  },
-  previewText: { fontSize: 15, lineHeight: 22, color: '#212121' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: tokens.page },
+    body: { padding: 12, paddingBottom: 32 },
+    field: { marginBottom: 12 },
+    label: { fontSize: 14, fontWeight: '600', color: tokens.onSurfaceVariant, marginBottom: 6 },
+    input: {
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: tokens.outlineVariant,
+      color: tokens.onSurface,
+      fontSize: 16,
+    },
+    preview: {
+      borderRadius: 10,
+      backgroundColor: tokens.tile,
+      padding: 14,
+      boxShadow: tokens.cardShadow,
+    },
+    previewText: { fontSize: 15, lineHeight: 22, color: tokens.text },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
+  }),
+);

@@ -5,9 +5,8 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { favoriteEntries, searchMessages } from '../helper/message_search';
 import { useFavoriteList } from '../state/favorite_list';
 import type { RootStackParamList } from '../state/navigation';
-import { appPrimaryColor } from '../util/constant';
-import { appColors, appTheme } from '../util/theme';
 import { MessageRowList } from '../widget/messages/message_row_list';
+import { themedStyles, useTokens } from '../widget/shared/themed';
 import { groupRows, messageRows, type MessageRow } from '../widget/messages/message_rows';
 import { useSearchIndex } from '../widget/messages/use_search_index';
 
@@ -29,6 +28,8 @@ function useDebounced(initial: string): [string, string, (text: string) => void]
 
 /** Every message holding the typed words, grouped by category; the latest favourites before. */
 export function SearchPage({ route, navigation }: Props) {
+  const styles = useStyles();
+  const tokens = useTokens();
   const [typed, query, setTyped] = useDebounced(route.params?.q ?? '');
   const index = useSearchIndex();
   const favorites = useFavoriteList();
@@ -58,7 +59,7 @@ export function SearchPage({ route, navigation }: Props) {
         value={typed}
         onChangeText={setTyped}
         placeholder="Mesajlarda ara"
-        placeholderTextColor={appTheme.onSurfaceVariant}
+        placeholderTextColor={tokens.onSurfaceVariant}
         accessibilityLabel="Mesajlarda ara"
         autoFocus
         autoCorrect={false}
@@ -70,7 +71,7 @@ export function SearchPage({ route, navigation }: Props) {
       {index === undefined ? (
         <ActivityIndicator
           testID="search_loading"
-          color={appPrimaryColor.css}
+          color={tokens.accentText}
           style={styles.loading}
         />
       ) : (
@@ -85,6 +86,7 @@ export function SearchPage({ route, navigation }: Props) {
 }
 
 function SearchHint({ searching }: { searching: boolean }) {
+  const styles = useStyles();
   return (
     <View style={styles.hint} testID="search_empty">
       {searching ? <Text style={styles.hintTitle}>Sonuç bulunamadı</Text> : null}
@@ -97,21 +99,23 @@ function SearchHint({ searching }: { searching: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: appColors.page },
-  input: {
-    margin: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: appTheme.outlineVariant,
-    backgroundColor: appTheme.surfaceContainer,
-    color: appTheme.onSurface,
-    fontSize: 16,
-  },
-  loading: { marginTop: 32 },
-  hint: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 40 },
-  hintTitle: { fontSize: 18, fontWeight: '600', color: appTheme.onSurface, marginBottom: 8 },
-  hintText: { fontSize: 15, lineHeight: 21, textAlign: 'center', color: appTheme.onSurfaceVariant },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    body: { flex: 1, backgroundColor: tokens.page },
+    input: {
+      margin: 8,
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      borderRadius: 24,
+      borderWidth: 1,
+      borderColor: tokens.outlineVariant,
+      backgroundColor: tokens.surfaceContainer,
+      color: tokens.onSurface,
+      fontSize: 16,
+    },
+    loading: { marginTop: 32 },
+    hint: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 40 },
+    hintTitle: { fontSize: 18, fontWeight: '600', color: tokens.onSurface, marginBottom: 8 },
+    hintText: { fontSize: 15, lineHeight: 21, textAlign: 'center', color: tokens.onSurfaceVariant },
+  }),
+);

@@ -5,7 +5,7 @@ import { rateApp, sendFeedbackEmail } from '../helper/app_feedback';
 import { appDeviceInfo } from '../state/app_device_info';
 import { services } from '../state/globals';
 import { nextTextSize, setTextSize, useTextSize } from '../state/text_size';
-import { appPrimaryColor } from '../util/constant';
+import { nextThemeMode, setThemeMode, useThemeMode } from '../state/theme_mode';
 import { settings } from '../util/settings';
 import {
   SettingsList,
@@ -14,8 +14,8 @@ import {
   SettingsTile,
 } from '../widget/settings/settings_list';
 import { appStrings } from '../util/strings';
-import { appColors } from '../util/theme';
 import { ReminderSwitches } from '../widget/settings/reminder_switches';
+import { themedStyles } from '../widget/shared/themed';
 import { useOpenOnce } from '../widget/shared/use_open_once';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from './use_privacy_options';
 
@@ -45,9 +45,10 @@ export function SettingPage() {
     setNotificationActive(value);
   };
 
+  const styles = useStyles();
   return (
     <View testID="setting_page" style={styles.page}>
-      <SettingsList accentColor={appPrimaryColor.value}>
+      <SettingsList>
         <SettingsSection title="Bildirim">
           <SettingsSwitchTile
             testID="settings_notifications"
@@ -65,6 +66,7 @@ export function SettingPage() {
         </SettingsSection>
         <SettingsSection title="Diğer">
           <TextSizeTile />
+          <ThemeTile />
           <SettingsTile
             testID="settings_rate"
             icon="star"
@@ -110,6 +112,22 @@ function TextSizeTile() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.page },
-});
+/** Steps through Sistem, Açık and Koyu; every screen redraws at once. */
+function ThemeTile() {
+  const mode = useThemeMode();
+  return (
+    <SettingsTile
+      testID="settings_theme"
+      icon="adjust"
+      title={`Tema: ${mode.label}`}
+      onPress={() => {
+        // As with the text size, a failed write keeps the theme for this run.
+        setThemeMode(nextThemeMode(mode)).catch(() => undefined);
+      }}
+    />
+  );
+}
+
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({ page: { flex: 1, backgroundColor: tokens.page } }),
+);

@@ -22,6 +22,7 @@ import { AppDeviceInfo, appDeviceInfo } from '../state/app_device_info';
 import { setFavoriteList } from '../state/favorite_list';
 import { textSizeStore } from '../state/text_size';
 import { forgetAppNotice } from '../state/app_notice';
+import { themeModeStore } from '../state/theme_mode';
 import {
   installServices,
   openStorage,
@@ -107,6 +108,7 @@ export function restoreApp(): void {
   forgetLastOpening();
   textSizeStore.reset();
   forgetAppNotice();
+  themeModeStore.reset();
 }
 
 // Only test files import this module, so every test that uses it is followed by a restore.

@@ -1,4 +1,3 @@
-import type { SystemUiOverlayStyle } from '../platform/system_ui/types';
 import { argbToCss } from './color';
 import { getMaterialCustomColor } from './material_custom_color';
 
@@ -9,13 +8,6 @@ export const appPrimaryColor = Object.freeze({
   value: _appPrimaryColor,
   css: argbToCss(_appPrimaryColor),
   swatch: getMaterialCustomColor(_appPrimaryColor),
-});
-
-export const systemUiOverlayStyle: Readonly<SystemUiOverlayStyle> = Object.freeze({
-  statusBarColor: appPrimaryColor.css,
-  statusBarIconsLight: true,
-  navigationBarColor: '#000000',
-  navigationBarIconsLight: true,
 });
 
 /** The second tap of a double tap comes at most this long after the first, on every surface. */

@@ -10,6 +10,8 @@ export const storageKeys = {
   appIsReview: 'app_is_review',
   shareSignature: 'share_signature',
   textSize: 'text_size',
+  /** "system", "light" or "dark": the theme chosen in Ayarlar. */
+  themeMode: 'theme_mode',
   remindersEnabled: 'reminders_enabled',
   fridayReminderEnabled: 'friday_reminder_enabled',
   /** `{"list":"<fingerprint>","next":n}`: how far the warm-up got; other files start over. */

@@ -11,11 +11,10 @@ import {
 } from '../../util/calendar_file';
 import { clock } from '../../util/clock';
 import { appStrings } from '../../util/strings';
-import { appPrimaryColor } from '../../util/constant';
-import { appColors, appTheme } from '../../util/theme';
 import { AppIcon } from '../shared/app_icon';
 import type { AppIconName } from '../shared/app_icon_names';
 import { pressedStyle } from '../shared/pressed_style';
+import { themedStyles, useTokens } from '../shared/themed';
 import { showAppNotice } from '../../state/app_notice';
 import { rowsOfYear } from './dini_gun_years';
 
@@ -46,18 +45,20 @@ interface ActionProps {
 }
 
 function Action({ testID, icon, text, onPress }: ActionProps) {
+  const styles = useStyles();
+  const tokens = useTokens();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      android_ripple={{ color: appColors.accentRipple }}
+      android_ripple={{ color: tokens.accentRipple }}
       style={({ pressed }) => [
         styles.action,
-        pressedStyle(pressed, { backgroundColor: appColors.accentPressed }),
+        pressedStyle(pressed, { backgroundColor: tokens.accentPressed }),
       ]}
     >
-      <AppIcon name={icon} size={14} color={appPrimaryColor.css} />
+      <AppIcon name={icon} size={14} color={tokens.accentText} />
       <Text style={styles.actionText}>{text}</Text>
     </Pressable>
   );
@@ -68,6 +69,7 @@ function Action({ testID, icon, text, onPress }: ActionProps) {
  * whole year to the calendar, with or without reminders, and on the web a subscription.
  */
 export function YearActions({ year }: { year: number }) {
+  const styles = useStyles();
   const [choosing, setChoosing] = useState(false);
   const subscription = services.calendarFile.subscriptionUrl(SUBSCRIPTION_FILE_NAME);
   const addYear = (alarms: boolean) => {
@@ -117,20 +119,22 @@ export function YearActions({ year }: { year: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 12, paddingTop: 8, gap: 6 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
-  choices: { gap: 6 },
-  note: { fontSize: 13, color: appTheme.onSurfaceVariant, textAlign: 'right' },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: appPrimaryColor.css,
-  },
-  actionText: { fontSize: 14, fontWeight: '600', color: appPrimaryColor.css },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    bar: { paddingHorizontal: 12, paddingTop: 8, gap: 6 },
+    row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+    choices: { gap: 6 },
+    note: { fontSize: 13, color: tokens.onSurfaceVariant, textAlign: 'right' },
+    action: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      minHeight: 44,
+      paddingHorizontal: 12,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: tokens.accentText,
+    },
+    actionText: { fontSize: 14, fontWeight: '600', color: tokens.accentText },
+  }),
+);

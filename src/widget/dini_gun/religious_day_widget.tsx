@@ -6,9 +6,9 @@ import type { DiniGunModel } from '../../model/dini_gun_model';
 import { hijriText, turkiyeHijriOf } from '../../util/dini_gun_hijri';
 import { diniGunList, listYearRange } from '../../util/dini_gun_list';
 import { nextDay, tickMsOf } from '../../util/dini_gun_status';
-import { appColors, appTheme } from '../../util/theme';
 import { AppTabBar } from '../shared/app_tab_bar';
 import { insetFocusRing } from '../shared/focus_ring';
+import { themedStyles } from '../shared/themed';
 import { usePhoneWidth } from '../shared/phone_frame';
 import { nextStep, useLiveNow } from '../shared/use_live_now';
 import { addDayToCalendar, YearActions } from './dini_gun_calendar_actions';
@@ -30,6 +30,7 @@ interface ListProps {
  * the next day's card can then be brought to the top as soon as its place is known.
  */
 function DiniGunYearList({ year, now, next }: ListProps) {
+  const styles = useStyles();
   const rows = useMemo(() => rowsOfYear(year), [year]);
   const scroller = useRef<ScrollView>(null);
   const scrolled = useRef(false);
@@ -91,6 +92,7 @@ function useYearRoutes(now: Date): YearRoute[] {
  * countdowns tick and the states, the year tabs and today's date follow the clock.
  */
 export function ReligiousDayWidget() {
+  const styles = useStyles();
   const now = useLiveNow((at) => nextStep(at, tickMsOf(nextDay(diniGunList(), at), at)));
   const next = useMemo(() => nextDay(diniGunList(), now), [now]);
   const routes = useYearRoutes(now);
@@ -128,20 +130,22 @@ export function ReligiousDayWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: appColors.page },
-  list: { paddingBottom: 12 },
-  today: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    fontSize: 15,
-    fontWeight: '600',
-    color: appTheme.onSurface,
-  },
-  listEnd: {
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-    fontSize: 14,
-    color: appTheme.onSurfaceVariant,
-  },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: tokens.page },
+    list: { paddingBottom: 12 },
+    today: {
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      fontSize: 15,
+      fontWeight: '600',
+      color: tokens.onSurface,
+    },
+    listEnd: {
+      paddingHorizontal: 12,
+      paddingBottom: 8,
+      fontSize: 14,
+      color: tokens.onSurfaceVariant,
+    },
+  }),
+);

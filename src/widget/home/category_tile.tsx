@@ -17,13 +17,12 @@ import { pushAndWait, type RootStackParamList } from '../../state/navigation';
 import { refreshHomeItemFavorite } from '../../state/refresh_home_item_favorite';
 import type { ItemTypeModel } from '../../model/item_type_model';
 import { iconAsset } from '../../util/icon_asset';
-import { appPrimaryColor } from '../../util/constant';
 import { iconPath } from '../../util/data';
 import { itemTypeName } from '../../util/enums';
 import { FitText } from '../shared/fit_text';
 import { insetFocusRing } from '../shared/focus_ring';
-import { appColors } from '../../util/theme';
 import { pressedStyle } from '../shared/pressed_style';
+import { useTokens } from '../shared/themed';
 import { useOpenOnce } from '../shared/use_open_once';
 
 // Below this screen width (a phone at 200 % zoom) even 12 px cannot keep the longest names on
@@ -53,6 +52,7 @@ export function CategoryTile({
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const name = itemTypeName[model.type];
   const openOnce = useOpenOnce();
+  const tokens = useTokens();
 
   const open = () =>
     openOnce(async () => {
@@ -75,12 +75,12 @@ export function CategoryTile({
           }
           onPress={open}
           android_ripple={{
-            color: highlighted ? appColors.onAccentRipple : appColors.accentRipple,
+            color: highlighted ? tokens.onAccentRipple : tokens.accentRipple,
           }}
           style={({ pressed }) => [
             styles.card,
             caption !== undefined && styles.cardWithCaption,
-            { backgroundColor: highlighted ? appPrimaryColor.css : appColors.tile },
+            { backgroundColor: highlighted ? tokens.accent : tokens.tile },
             pressedStyle(pressed, styles.pressed),
           ]}
         >
@@ -93,12 +93,16 @@ export function CategoryTile({
           <FitText
             testID={`${testID}_name`}
             text={name}
-            style={[styles.name, { color: highlighted ? appColors.onAccent : appPrimaryColor.css }]}
+            style={[styles.name, { color: highlighted ? tokens.onAccent : tokens.accentText }]}
             maxLines={iconWidth * 8 < twoLineScreenWidth ? 2 : 1}
             minFontSize={12}
           />
           {caption === undefined ? null : (
-            <Text testID={`${testID}_count`} style={styles.caption} numberOfLines={1}>
+            <Text
+              testID={`${testID}_count`}
+              style={[styles.caption, { color: tokens.caption }]}
+              numberOfLines={1}
+            >
               {caption}
             </Text>
           )}
@@ -151,5 +155,5 @@ const styles = StyleSheet.create({
   gap: { height: 5 },
   name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   cardWithCaption: { paddingVertical: 4 },
-  caption: { fontSize: 12.5, lineHeight: 16, color: '#5f5f5f', flexShrink: 0 },
+  caption: { fontSize: 12.5, lineHeight: 16, flexShrink: 0 },
 });

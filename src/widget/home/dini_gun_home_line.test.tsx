@@ -5,7 +5,7 @@ import { withApp } from '../../test_support/fake_app';
 import { openFromTile, renderTabPage } from '../../test_support/tile_test_harness';
 import { setClock } from '../../util/clock';
 import { appPrimaryColor } from '../../util/constant';
-import { appColors } from '../../util/theme';
+import { themeTokens } from '../../util/theme';
 import { DiniGunHomeLine } from './dini_gun_home_line';
 import { HomeWidget } from './home_widget';
 
@@ -59,7 +59,7 @@ describe('HomeWidget left open', () => {
     startAt(new Date(2024, 2, 7, 23, 59, 30));
     await renderTabPage(() => HomeWidget.render(48));
     const tile = () => screen.getByTestId('home_CUMA');
-    expect(tile()).toHaveStyle({ backgroundColor: appColors.tile });
+    expect(tile()).toHaveStyle({ backgroundColor: themeTokens.light.tile });
     runFor(31_000);
     expect(tile()).toHaveStyle({ backgroundColor: appPrimaryColor.css });
   });

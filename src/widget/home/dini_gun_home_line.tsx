@@ -4,23 +4,24 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { adHelper } from '../../state/globals';
 import { pushAndWait, type RootStackParamList } from '../../state/navigation';
-import { appPrimaryColor } from '../../util/constant';
 import { categoryOfTitle } from '../../util/dini_gun_category';
 import { homeLine } from '../../util/dini_gun_home_line';
 import { diniGunList } from '../../util/dini_gun_list';
 import { nextDay, tickMsOf } from '../../util/dini_gun_status';
-import { appColors } from '../../util/theme';
 import { insetFocusRing } from '../shared/focus_ring';
 import { HOME_LINE_HEIGHT } from './dini_gun_home_line_height';
 import { pressedStyle } from '../shared/pressed_style';
+import { themedStyles, useTokens } from '../shared/themed';
 import { nextStep, useLiveNow } from '../shared/use_live_now';
 import { useOpenOnce } from '../shared/use_open_once';
 
 /** One line under the home header about the next religious day; a tap opens its messages. */
 export function DiniGunHomeLine() {
+  const styles = useStyles();
   const now = useLiveNow((at) => nextStep(at, tickMsOf(nextDay(diniGunList(), at), at)));
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const openOnce = useOpenOnce();
+  const tokens = useTokens();
   const line = homeLine(now);
   const category = line && categoryOfTitle(line.day.title);
   if (line === undefined || category === undefined) return null;
@@ -36,10 +37,10 @@ export function DiniGunHomeLine() {
       accessibilityRole="button"
       accessibilityHint="Mesajlarını açar"
       onPress={open}
-      android_ripple={{ color: appColors.accentRipple }}
+      android_ripple={{ color: tokens.accentRipple }}
       style={({ pressed }) => [
         styles.line,
-        pressedStyle(pressed, { backgroundColor: appColors.accentPressed }),
+        pressedStyle(pressed, { backgroundColor: tokens.accentPressed }),
       ]}
     >
       <Text style={styles.text} numberOfLines={2}>
@@ -49,13 +50,15 @@ export function DiniGunHomeLine() {
   );
 }
 
-const styles = StyleSheet.create({
-  line: {
-    minHeight: HOME_LINE_HEIGHT,
-    marginHorizontal: 8,
-    paddingHorizontal: 12,
-    justifyContent: 'center',
-    borderRadius: 12,
-  },
-  text: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: appPrimaryColor.css },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    line: {
+      minHeight: HOME_LINE_HEIGHT,
+      marginHorizontal: 8,
+      paddingHorizontal: 12,
+      justifyContent: 'center',
+      borderRadius: 12,
+    },
+    text: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: tokens.accentText },
+  }),
+);

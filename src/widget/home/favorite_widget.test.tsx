@@ -6,7 +6,7 @@ import { setFavoriteList } from '../../state/favorite_list';
 import { withApp } from '../../test_support/fake_app';
 import { setClock } from '../../util/clock';
 import { appPrimaryColor } from '../../util/constant';
-import { appColors } from '../../util/theme';
+import { themeTokens } from '../../util/theme';
 import { findCategory } from '../../util/data';
 import { FavoriteWidget } from './favorite_widget';
 import { closeList, openFromTile, renderTabPage } from '../../test_support/tile_test_harness';
@@ -58,7 +58,7 @@ describe('FavoriteWidget', () => {
       'favorite_UC_AYLAR',
     ]);
     for (const id of tileIds()) {
-      expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: appColors.tile });
+      expect(screen.getByTestId(id)).toHaveStyle({ backgroundColor: themeTokens.light.tile });
       expect(screen.getByTestId(`${id}_name`)).toHaveStyle({ color: appPrimaryColor.css });
     }
   });

@@ -5,9 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { favoriteEntries } from '../../helper/message_search';
 import type { ItemTypeModel } from '../../model/item_type_model';
 import { useFavoriteList } from '../../state/favorite_list';
-import { appPrimaryColor } from '../../util/constant';
 import { fullDataList } from '../../util/data';
-import { appColors } from '../../util/theme';
+import { themedStyles, useTokens } from '../shared/themed';
 import { CategoryGrid, CategoryTile } from './category_tile';
 import { EmptyFavorites } from './empty_favorites';
 import { MessageRowList } from '../messages/message_row_list';
@@ -56,6 +55,7 @@ export const FavoriteWidget = {
 };
 
 export function FavoritePage({ iconWidth }: { iconWidth: number }) {
+  const styles = useStyles();
   // The indexes follow the list; these two make the tab read them again when either changes.
   useFavoriteList();
   useIsFocused();
@@ -99,6 +99,8 @@ export function FavoritePage({ iconWidth }: { iconWidth: number }) {
 
 /** Every favourite message in the order of marking, each ready to send. */
 function AllFavorites() {
+  const styles = useStyles();
+  const tokens = useTokens();
   const favorites = useFavoriteList();
   const index = useSearchIndex();
   const rows = useMemo(
@@ -106,7 +108,7 @@ function AllFavorites() {
     [index, favorites],
   );
   if (index === undefined) {
-    return <ActivityIndicator color={appPrimaryColor.css} style={styles.loading} />;
+    return <ActivityIndicator color={tokens.accentText} style={styles.loading} />;
   }
   return (
     <MessageRowList
@@ -125,6 +127,7 @@ interface SwitchButtonProps {
 }
 
 function SwitchButton({ label, selected, onPress, testID }: SwitchButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={testID}
@@ -139,22 +142,24 @@ function SwitchButton({ label, selected, onPress, testID }: SwitchButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grid: { margin: 2 },
-  loading: { marginTop: 32 },
-  switch: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    marginTop: 8,
-    marginBottom: 4,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: appPrimaryColor.css,
-    overflow: 'hidden',
-  },
-  segment: { minHeight: 40, paddingHorizontal: 22, justifyContent: 'center' },
-  segmentSelected: { backgroundColor: appPrimaryColor.css },
-  segmentText: { fontSize: 15, fontWeight: '600', color: appPrimaryColor.css },
-  segmentTextSelected: { color: appColors.onAccent },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    grid: { margin: 2 },
+    loading: { marginTop: 32 },
+    switch: {
+      flexDirection: 'row',
+      alignSelf: 'center',
+      marginTop: 8,
+      marginBottom: 4,
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: tokens.accentText,
+      overflow: 'hidden',
+    },
+    segment: { minHeight: 40, paddingHorizontal: 22, justifyContent: 'center' },
+    segmentSelected: { backgroundColor: tokens.accent },
+    segmentText: { fontSize: 15, fontWeight: '600', color: tokens.accentText },
+    segmentTextSelected: { color: tokens.onAccent },
+  }),
+);

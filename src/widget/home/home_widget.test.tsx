@@ -6,7 +6,7 @@ import { FavoriteModel } from '../../model/favorite_model';
 import { withApp } from '../../test_support/fake_app';
 import { setClock } from '../../util/clock';
 import { appPrimaryColor } from '../../util/constant';
-import { appColors } from '../../util/theme';
+import { themeTokens } from '../../util/theme';
 import { findCategory, fullDataList } from '../../util/data';
 import { itemTypeName } from '../../util/enums';
 import { HomeWidget } from './home_widget';
@@ -57,7 +57,7 @@ describe('HomeWidget', () => {
       const tile = screen.getByTestId(`home_${type}`);
       const name = screen.getByTestId(`home_${type}_name`);
       expect(tile).toHaveStyle({
-        backgroundColor: highlighted ? appPrimaryColor.css : appColors.tile,
+        backgroundColor: highlighted ? appPrimaryColor.css : themeTokens.light.tile,
       });
       expect(name).toHaveStyle({ color: highlighted ? '#ffffff' : appPrimaryColor.css });
     }

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ItemTypeModel } from '../../model/item_type_model';
-import { appPrimaryColor } from '../../util/constant';
 import { fullDataList } from '../../util/data';
 import { itemTypeName } from '../../util/enums';
 import { CategoryGrid, CategoryTile } from './category_tile';
 import { isHighlighted } from './home_highlight';
+import { useTokens } from '../shared/themed';
 import { nextMidnight, useLiveNow } from '../shared/use_live_now';
 import { SearchButton } from './search_button';
 import { TypewriterText } from './typewriter_text';
@@ -25,27 +25,9 @@ const searchBesideWidth = 260;
 export const HomeWidget = {
   /** `dayLine`, the next religious day's line, stands under the header. */
   render(iconWidth: number, dayLine?: ReactElement): ReactElement {
-    const screenWidth = iconWidth * 8;
-    const fontSize = Math.min(
-      nameFontSize,
-      Math.floor((screenWidth - 2 * headerPadding - 4) / widestNamePerFontSize),
-    );
-    const searchBeside = screenWidth >= searchBesideWidth;
     return (
       <View style={styles.page}>
-        <View style={[styles.header, !searchBeside && styles.stackedHeader]}>
-          <View style={[styles.nameLine, { minHeight: Math.round(fontSize * 1.3) }]}>
-            <TypewriterText
-              testID="home_header"
-              texts={headerNames}
-              style={[styles.name, { fontSize }]}
-            />
-          </View>
-          <Text style={styles.messages}>Mesajları</Text>
-          <View style={searchBeside ? styles.search : styles.searchBelow}>
-            <SearchButton />
-          </View>
-        </View>
+        <HomeHeader screenWidth={iconWidth * 8} />
         {dayLine}
         <HomeGrid iconWidth={iconWidth} />
       </View>
@@ -66,6 +48,30 @@ export const HomeWidget = {
   },
 };
 
+function HomeHeader({ screenWidth }: { screenWidth: number }) {
+  const tokens = useTokens();
+  const fontSize = Math.min(
+    nameFontSize,
+    Math.floor((screenWidth - 2 * headerPadding - 4) / widestNamePerFontSize),
+  );
+  const searchBeside = screenWidth >= searchBesideWidth;
+  return (
+    <View style={[styles.header, !searchBeside && styles.stackedHeader]}>
+      <View style={[styles.nameLine, { minHeight: Math.round(fontSize * 1.3) }]}>
+        <TypewriterText
+          testID="home_header"
+          texts={headerNames}
+          style={[styles.name, { fontSize, color: tokens.accentText }]}
+        />
+      </View>
+      <Text style={[styles.messages, { color: tokens.ink }]}>Mesajları</Text>
+      <View style={searchBeside ? styles.search : styles.searchBelow}>
+        <SearchButton />
+      </View>
+    </View>
+  );
+}
+
 /** The tiles, lit afresh at each midnight while the grid stays open. */
 function HomeGrid({ iconWidth }: { iconWidth: number }) {
   const now = useLiveNow(nextMidnight);
@@ -85,11 +91,10 @@ const styles = StyleSheet.create({
   stackedHeader: { height: 'auto', paddingBottom: 2 },
   nameLine: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   name: {
-    color: appPrimaryColor.css,
     fontFamily: 'BlackOpsOne',
     textAlign: 'center',
   },
-  messages: { color: '#000000', fontSize: 20, fontFamily: 'BlackOpsOne' },
+  messages: { fontSize: 20, fontFamily: 'BlackOpsOne' },
   search: { position: 'absolute', right: 2, bottom: -8 },
   searchBelow: { alignSelf: 'flex-end' },
   gridContent: { padding: 2 },

@@ -3,14 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../../state/navigation';
-import { appPrimaryColor } from '../../util/constant';
-import { appColors } from '../../util/theme';
 import { pressedStyle } from '../shared/pressed_style';
 import { AppIcon } from '../shared/app_icon';
+import { themedStyles, useTokens } from '../shared/themed';
 
 /** Opens the search page; the word stays visible beside the icon, so the action is plain. */
 export function SearchButton() {
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const tokens = useTokens();
   return (
     <Pressable
       testID="home_search"
@@ -18,24 +19,26 @@ export function SearchButton() {
       accessibilityLabel="Ara"
       onPress={() => navigation.push('Search', {})}
       hitSlop={6}
-      android_ripple={{ color: appColors.accentRipple, borderless: true }}
+      android_ripple={{ color: tokens.accentRipple, borderless: true }}
       style={({ pressed }) => [styles.button, pressedStyle(pressed, styles.pressed)]}
     >
-      <AppIcon name="search" size={16} color={appPrimaryColor.css} />
+      <AppIcon name="search" size={16} color={tokens.accentText} />
       <Text style={styles.label}>Ara</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    minHeight: 44,
-    paddingHorizontal: 10,
-    borderRadius: 22,
-  },
-  pressed: { backgroundColor: appColors.accentPressed },
-  label: { color: appPrimaryColor.css, fontSize: 15, fontWeight: '600' },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      minHeight: 44,
+      paddingHorizontal: 10,
+      borderRadius: 22,
+    },
+    pressed: { backgroundColor: tokens.accentPressed },
+    label: { color: tokens.accentText, fontSize: 15, fontWeight: '600' },
+  }),
+);

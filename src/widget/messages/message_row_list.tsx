@@ -16,11 +16,11 @@ import { useFavoriteList } from '../../state/favorite_list';
 import { adHelper } from '../../state/globals';
 import { pushAndWait, type RootStackParamList } from '../../state/navigation';
 import { thumbnailAsset } from '../../util/assets';
-import { appPrimaryColor } from '../../util/constant';
 import { findCategory, imagePath } from '../../util/data';
 import { ImageMessageCell } from '../images/image_message_cell';
 import { imagesPerRow, type MessageRow } from './message_rows';
 import { usePhoneWidth } from '../shared/phone_frame';
+import { themedStyles } from '../shared/themed';
 import { TextMessageCard } from './text_message_card';
 import { useTextActions } from './use_text_actions';
 
@@ -36,6 +36,7 @@ interface MessageRowListProps {
  * open the image page, and category headings between them.
  */
 export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProps) {
+  const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const favorites = useFavoriteList();
   const textActions = useTextActions();
@@ -125,16 +126,18 @@ export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProp
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  rows: { paddingBottom: 16 },
-  heading: {
-    marginTop: 12,
-    marginBottom: 4,
-    marginHorizontal: 12,
-    fontSize: 16,
-    fontWeight: '600',
-    color: appPrimaryColor.css,
-  },
-  imageRow: { flexDirection: 'row', paddingHorizontal: 8, marginVertical: 4 },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    rows: { paddingBottom: 16 },
+    heading: {
+      marginTop: 12,
+      marginBottom: 4,
+      marginHorizontal: 12,
+      fontSize: 16,
+      fontWeight: '600',
+      color: tokens.accentText,
+    },
+    imageRow: { flexDirection: 'row', paddingHorizontal: 8, marginVertical: 4 },
+  }),
+);

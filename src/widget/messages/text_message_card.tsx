@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textLayerProps } from '../../platform/text_selection';
 import { useTextSize } from '../../state/text_size';
-import { appColors } from '../../util/theme';
 import { CardActionButton } from './card_action_button';
 import { insetFocusRing } from '../shared/focus_ring';
 import { HeartButton } from '../shared/heart_button';
 import { pressedStyle } from '../shared/pressed_style';
+import { themedStyles, useTokens } from '../shared/themed';
 import { appStrings } from '../../util/strings';
 
 const cardRadius = 10;
@@ -49,6 +49,8 @@ export const TextMessageCard = memo(function TextMessageCard({
   actions,
   testID,
 }: TextMessageCardProps) {
+  const styles = useStyles();
+  const tokens = useTokens();
   const { scale } = useTextSize();
   const share = () => actions.share(text, itemTypeName);
   const textLayer = textLayerProps(share);
@@ -58,7 +60,7 @@ export const TextMessageCard = memo(function TextMessageCard({
       <Pressable
         {...insetFocusRing}
         onPress={share}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+        android_ripple={{ color: tokens.ripple }}
         style={({ pressed }) => [styles.fill, pressedStyle(pressed, styles.pressed)]}
         accessibilityRole="button"
         accessibilityLabel={text}
@@ -115,36 +117,38 @@ export const TextMessageCard = memo(function TextMessageCard({
   );
 });
 
-const styles = StyleSheet.create({
-  // The clip keeps the ripple inside the rounded corners.
-  card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
-    borderRadius: cardRadius,
-    overflow: 'hidden',
-    backgroundColor: appColors.tile,
-    boxShadow: '0 1px 2px rgba(0, 0, 0, 0.18)',
-  },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: cardRadius },
-  body: { paddingTop: 14, paddingHorizontal: 14, paddingBottom: 4 },
-  pressed: { backgroundColor: '#e8e8e8' },
-  text: { fontSize: 15, lineHeight: 22, color: '#212121' },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 6,
-    marginLeft: -10,
-    marginRight: -8,
-  },
-  // At 200 % zoom the actions take a second row beside the heart rather than slip out of the card.
-  actions: {
-    flex: 1,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: 2,
-  },
-  toChildren: { pointerEvents: 'box-none' },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    // The clip keeps the ripple inside the rounded corners.
+    card: {
+      marginHorizontal: 8,
+      marginVertical: 4,
+      borderRadius: cardRadius,
+      overflow: 'hidden',
+      backgroundColor: tokens.tile,
+      boxShadow: tokens.cardShadow,
+    },
+    fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: cardRadius },
+    body: { paddingTop: 14, paddingHorizontal: 14, paddingBottom: 4 },
+    pressed: { backgroundColor: tokens.tilePressed },
+    text: { fontSize: 15, lineHeight: 22, color: tokens.text },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: 6,
+      marginLeft: -10,
+      marginRight: -8,
+    },
+    // At 200 % zoom the actions take a second row beside the heart rather than slip out of the card.
+    actions: {
+      flex: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      gap: 2,
+    },
+    toChildren: { pointerEvents: 'box-none' },
+  }),
+);

@@ -9,7 +9,7 @@ import { storageKeys } from '../../util/storage_keys';
 function renderSwitches() {
   render(
     <>
-      <SettingsList accentColor={0xff790818}>
+      <SettingsList>
         <ReminderSwitches />
       </SettingsList>
       <AppNoticeHost />

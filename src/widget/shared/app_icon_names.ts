@@ -7,6 +7,7 @@ export type AppIconStyle = 'brand' | 'regular' | 'solid';
  * from a table generated from this list, so a name missing here is a type error, not a blank.
  */
 export const appIconStyles = {
+  adjust: ['solid'],
   'arrow-left': ['solid'],
   bell: ['solid'],
   'calendar-alt': ['solid'],
@@ -28,6 +29,7 @@ export const appIconStyles = {
   'search-minus': ['solid'],
   'search-plus': ['solid'],
   'share-alt': ['solid'],
+  signature: ['solid'],
   star: ['solid'],
   'text-height': ['solid'],
   'user-shield': ['solid'],

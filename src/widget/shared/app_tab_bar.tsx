@@ -1,8 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { TabBar, type Route, type TabBarProps } from 'react-native-tab-view';
 
-import { appPrimaryColor } from '../../util/constant';
-import { appColors, appTheme } from '../../util/theme';
+import { themedStyles, useTokens } from './themed';
 
 interface Props<T extends Route> extends TabBarProps<T> {
   /** Room either side of a tab's label; narrower tabs fit more of them on screen. */
@@ -11,7 +10,9 @@ interface Props<T extends Route> extends TabBarProps<T> {
 
 /** The app's one strip of swipeable tabs: labels as wide as they need, an accent underline. */
 export function AppTabBar<T extends Route>({ tabPadding = 16, ...props }: Props<T>) {
+  const styles = useStyles();
   const { routes, index } = props.navigationState;
+  const tokens = useTokens();
   const options = Object.fromEntries(
     routes.map((route, position) => [
       route.key,
@@ -31,9 +32,9 @@ export function AppTabBar<T extends Route>({ tabPadding = 16, ...props }: Props<
       tabStyle={[styles.tab, { paddingHorizontal: tabPadding }]}
       style={styles.tabBar}
       indicatorStyle={styles.indicator}
-      activeColor={appPrimaryColor.css}
-      inactiveColor={appTheme.onSurfaceVariant}
-      pressColor={appColors.accentRipple}
+      activeColor={tokens.accentText}
+      inactiveColor={tokens.onSurfaceVariant}
+      pressColor={tokens.accentRipple}
     />
   );
 }
@@ -51,6 +52,7 @@ interface LabelProps {
 // quite to nothing. The copy that does not match the tab's state is hidden outright, so the tab
 // shows its name once and says it once.
 function TabLabel({ shown, color, labelText, style }: LabelProps) {
+  const styles = useStyles();
   return (
     <Text aria-hidden={!shown} style={[styles.label, style, { color }, !shown && styles.hidden]}>
       {labelText}
@@ -58,16 +60,18 @@ function TabLabel({ shown, color, labelText, style }: LabelProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
-  hidden: { opacity: 0 },
-  tabBar: {
-    backgroundColor: appTheme.surface,
-    elevation: 0,
-    boxShadow: 'none',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: appTheme.outlineVariant,
-  },
-  tab: { width: 'auto' },
-  indicator: { backgroundColor: appPrimaryColor.css, height: 3, borderRadius: 1.5 },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    label: { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' },
+    hidden: { opacity: 0 },
+    tabBar: {
+      backgroundColor: tokens.surface,
+      elevation: 0,
+      boxShadow: 'none',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: tokens.outlineVariant,
+    },
+    tab: { width: 'auto' },
+    indicator: { backgroundColor: tokens.accentText, height: 3, borderRadius: 1.5 },
+  }),
+);

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { appPrimaryColor } from '../../util/constant';
-import { appColors } from '../../util/theme';
+import { fixedColors } from '../../util/theme';
 import { AppIcon } from './app_icon';
 import type { AppIconName } from './app_icon_names';
 import { FitText } from './fit_text';
@@ -83,14 +82,14 @@ export function BottomBar({ items, selectedIndex, onTap }: Props) {
   );
 }
 
-const active = appColors.onAccent;
-const inactive = appColors.onAccentMuted;
+const active = fixedColors.onAccent;
+const inactive = fixedColors.onAccentMuted;
 
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     minHeight: 60,
-    backgroundColor: appPrimaryColor.css,
+    backgroundColor: fixedColors.accent,
   },
   item: {
     flex: 1,

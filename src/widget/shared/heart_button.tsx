@@ -8,7 +8,7 @@ import { showAppNotice } from '../../state/app_notice';
 import { insetFocusRing } from './focus_ring';
 import { useReducedMotion } from './use_reduced_motion';
 import { itemTypeName as displayNames } from '../../util/enums';
-import { appColors } from '../../util/theme';
+import { fixedColors } from '../../util/theme';
 import { appStrings } from '../../util/strings';
 
 const heartSize = 30;
@@ -88,7 +88,7 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
             name="heart"
             iconStyle={favorite ? 'solid' : 'regular'}
             size={heartSize}
-            color={appColors.heart}
+            color={fixedColors.heart}
           />
         </Animated.View>
       </Pressable>
@@ -170,14 +170,14 @@ const styles = StyleSheet.create({
     height: circleRadius * 2,
     borderRadius: circleRadius,
     borderWidth: 3,
-    borderColor: appColors.heart,
+    borderColor: fixedColors.heart,
   },
   spark: {
     position: 'absolute',
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    backgroundColor: appColors.heart,
+    backgroundColor: fixedColors.heart,
   },
-  sparkSmall: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#ff8a80' },
+  sparkSmall: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: fixedColors.heartSpark },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from './app_icon';
 import { RetryButton } from './retry_button';
+import { themedStyles, useTokens } from './themed';
 
 interface Props {
   text: string;
@@ -11,9 +12,11 @@ interface Props {
 
 /** Stands in for content that could not be fetched, with a button that tries again. */
 export function LoadFailed({ text, onRetry, testID }: Props) {
+  const styles = useStyles();
+  const tokens = useTokens();
   return (
     <View style={styles.center} testID={testID}>
-      <AppIcon name="exclamation-circle" size={40} color="#757575" />
+      <AppIcon name="exclamation-circle" size={40} color={tokens.iconMuted} />
       <Text style={styles.text} accessibilityRole="alert">
         {text}
       </Text>
@@ -22,7 +25,9 @@ export function LoadFailed({ text, onRetry, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { marginVertical: 12, fontSize: 16, color: '#424242', textAlign: 'center' },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    text: { marginVertical: 12, fontSize: 16, color: tokens.secondaryText, textAlign: 'center' },
+  }),
+);

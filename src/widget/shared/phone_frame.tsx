@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { appColors } from '../../util/theme';
 import { useFocusRing } from './focus_ring';
+import { themedStyles } from './themed';
 
 /** On wide screens (desktop browsers) the app is a phone-width column. */
 const phoneMaxWidth = 480;
@@ -11,6 +11,7 @@ export function usePhoneWidth(windowWidth: number): number {
 }
 
 export function PhoneFrame({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   useFocusRing();
   return (
     <View style={styles.outside}>
@@ -22,11 +23,13 @@ export function PhoneFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  outside: {
-    flex: 1,
-    alignItems: 'center',
-    backgroundColor: Platform.OS === 'web' ? '#e9e4e4' : appColors.page,
-  },
-  column: { flex: 1, width: '100%', maxWidth: phoneMaxWidth, backgroundColor: appColors.page },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    outside: {
+      flex: 1,
+      alignItems: 'center',
+      backgroundColor: Platform.OS === 'web' ? tokens.webBackdrop : tokens.page,
+    },
+    column: { flex: 1, width: '100%', maxWidth: phoneMaxWidth, backgroundColor: tokens.page },
+  }),
+);

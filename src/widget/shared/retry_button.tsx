@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { appPrimaryColor } from '../../util/constant';
-import { appColors } from '../../util/theme';
+import { fixedColors } from '../../util/theme';
 import { appStrings } from '../../util/strings';
 
 interface Props {
@@ -29,8 +28,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 24,
     justifyContent: 'center',
-    backgroundColor: appPrimaryColor.css,
+    backgroundColor: fixedColors.accent,
   },
   pressed: { opacity: 0.85 },
-  label: { color: appColors.onAccent, fontSize: 16, fontWeight: '600' },
+  label: { color: fixedColors.onAccent, fontSize: 16, fontWeight: '600' },
 });

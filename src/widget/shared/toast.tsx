@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNotice } from '../../state/app_notice';
-import { appColors } from '../../util/theme';
+import { themedStyles } from './themed';
 
 const shownMs = 3000;
 
 /** A short line at the bottom of the screen that screen readers announce. */
 export function Toast({ text, testID }: { text: string; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.place}>
       <View style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
@@ -44,22 +45,24 @@ export function AppNoticeHost() {
   return <Toast text={current.text} testID="app_notice" />;
 }
 
-const styles = StyleSheet.create({
-  place: {
-    pointerEvents: 'none',
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 24,
-    alignItems: 'center',
-  },
-  toast: {
-    backgroundColor: '#323232',
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    marginHorizontal: 16,
-    boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
-  },
-  text: { color: appColors.onDark, fontSize: 14, textAlign: 'center' },
-});
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    place: {
+      pointerEvents: 'none',
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 24,
+      alignItems: 'center',
+    },
+    toast: {
+      backgroundColor: tokens.notice,
+      borderRadius: 20,
+      paddingHorizontal: 18,
+      paddingVertical: 10,
+      marginHorizontal: 16,
+      boxShadow: tokens.noticeShadow,
+    },
+    text: { color: tokens.onNotice, fontSize: 14, textAlign: 'center' },
+  }),
+);

@@ -1,0 +1,53 @@
+import { useColorScheme } from 'react-native';
+
+import type { StorageHelper } from '../helper/storage_helper';
+import type { ThemeName } from '../util/theme';
+import { createStore, useStore } from './create_store';
+import { storageHelper } from './globals';
+
+/** The theme choices, in the order the setting steps through them. */
+export const themeModes = [
+  { name: 'system', label: 'Sistem' },
+  { name: 'light', label: 'Açık' },
+  { name: 'dark', label: 'Koyu' },
+] as const;
+
+export type ThemeMode = (typeof themeModes)[number];
+
+/** The chosen mode; Sistem until one is stored, and for a stored name this build doesn't know. */
+export const themeModeStore = createStore<ThemeMode>(
+  () => {
+    // Widgets drawn on their own, with no storage opened, draw Sistem.
+    const stored = (storageHelper as StorageHelper | undefined)?.getThemeMode();
+    return themeModes.find((mode) => mode.name === stored) ?? themeModes[0];
+  },
+  // No storage is open while the first screen is rendered at export.
+  () => themeModes[0],
+);
+
+/** Shows the theme at once and stores it; a failed write leaves it for this run only. */
+export async function setThemeMode(mode: ThemeMode): Promise<void> {
+  themeModeStore.set(mode);
+  await storageHelper.setThemeMode(mode.name);
+}
+
+/** Sistem after Koyu. */
+export function nextThemeMode(mode: ThemeMode): ThemeMode {
+  return themeModes[(themeModes.indexOf(mode) + 1) % themeModes.length];
+}
+
+/** The chosen mode; the calling component renders again when it changes. */
+export function useThemeMode(): ThemeMode {
+  return useStore(themeModeStore);
+}
+
+/** The theme a mode draws with while the system asks for `system`. */
+export function resolveTheme(mode: ThemeMode, system: string | null | undefined): ThemeName {
+  if (mode.name !== 'system') return mode.name;
+  return system === 'dark' ? 'dark' : 'light';
+}
+
+/** The theme screens draw with now: the chosen one, or the system's under Sistem. */
+export function useThemeName(): ThemeName {
+  return resolveTheme(useThemeMode(), useColorScheme());
+}
