@@ -88,8 +88,8 @@ function ShellNavigator({ children, screenOptions, initialRouteName, backBehavio
 const Shell = createNavigatorFactory(ShellNavigator)();
 
 // In the browser each page is an entry of its history, so back returns to the page before; on a
-// phone the back action leaves the home shell as it always did.
-const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'none';
+// phone back from another page returns to Anasayfa, and from Anasayfa leaves the app.
+const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 
 /** The root screen. Switching pages builds the new one afresh from the current data. */
 export function MyHomePage() {
