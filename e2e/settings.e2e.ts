@@ -88,7 +88,7 @@ describe('settings tab', () => {
       ]);
       const headings = await page.getByRole('heading', { level: 2 }).allTextContents();
       assert.deepEqual(headings, ['Bildirim', 'Diğer']);
-      for (const name of ['Uygulamaya Oy Ver', 'Geri Bildirim']) {
+      for (const name of ['Uygulamaya Oy Ver', 'Geri Bildirim', 'Gizlilik Politikası']) {
         assert.ok(await page.getByRole('button', { name }).isVisible(), name);
       }
       assert.ok(await page.getByRole('switch', { name: 'Bildirimler' }).isVisible());
@@ -120,6 +120,19 @@ describe('settings tab', () => {
       await page.getByRole('button', { name: 'Uygulamaya Oy Ver' }).click();
       await (await newTab).waitForLoadState();
       assert.deepEqual(storePages, ['https://apps.apple.com/app/id0000000000']);
+      assert.ok(await page.getByTestId('setting_page').isVisible());
+    });
+
+    it('opens the privacy policy page in a new tab', async () => {
+      const policyPages: string[] = [];
+      await page.context().route('https://example.com/gizlilik', (route) => {
+        policyPages.push(route.request().url());
+        return route.fulfill({ contentType: 'text/html', body: '<title>Gizlilik</title>' });
+      });
+      const newTab = page.context().waitForEvent('page');
+      await page.getByRole('button', { name: 'Gizlilik Politikası' }).click();
+      await (await newTab).waitForLoadState();
+      assert.deepEqual(policyPages, ['https://example.com/gizlilik']);
       assert.ok(await page.getByTestId('setting_page').isVisible());
     });
 
@@ -188,6 +201,7 @@ describe('settings tab', () => {
         page.getByRole('heading', { name: 'Diğer' }),
         page.getByTestId('settings_rate'),
         page.getByTestId('settings_feedback'),
+        page.getByTestId('settings_privacy_policy'),
       ]) {
         const box = await target.boundingBox();
         assert.ok(box);
@@ -197,7 +211,7 @@ describe('settings tab', () => {
         assert.ok(boxes[i].y >= boxes[i - 1].y + boxes[i - 1].height - 1, `row ${i} overlaps`);
       }
       const width = page.viewportSize()?.width;
-      for (const tile of [boxes[1], boxes[3], boxes[4]]) assert.equal(tile.width, width);
+      for (const tile of [boxes[1], boxes[3], boxes[4], boxes[5]]) assert.equal(tile.width, width);
       if (process.env.E2E_SCREENSHOT) await page.screenshot({ path: process.env.E2E_SCREENSHOT });
     });
   });

@@ -7,6 +7,7 @@ import type { MailRequest } from '../platform/mail/types';
 import type { PushSubscriptionState } from '../platform/push/types';
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { settings } from '../util/settings';
+import { AppNoticeHost } from '../widget/shared/toast';
 import { SettingPage } from './setting_page';
 
 const notificationSwitch = () => screen.getByRole('switch', { name: 'Bildirimler' });
@@ -200,8 +201,40 @@ describe('SettingPage', () => {
     });
   });
 
+  describe('"Gizlilik Politikası"', () => {
+    it.each<DevicePlatform>(['android', 'ios', 'web'])(
+      'is always listed on %s and opens the policy page of the build',
+      async (platform) => {
+        fakes = withApp(platform);
+        settings.privacyPolicyUrl = 'https://nurvaka.app/gizlilik';
+        render(<SettingPage />);
+        await settle();
+
+        fireEvent.press(screen.getByRole('button', { name: 'Gizlilik Politikası' }));
+        await settle();
+
+        expect(fakes.urlLauncher.opened).toEqual(['https://nurvaka.app/gizlilik']);
+      },
+    );
+
+    it('says so when the page cannot be opened', async () => {
+      fakes.urlLauncher.control.fail('openExternal');
+      render(
+        <>
+          <SettingPage />
+          <AppNoticeHost />
+        </>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Gizlilik Politikası' }));
+      await settle();
+
+      expect(screen.getByTestId('app_notice')).toHaveTextContent('Gizlilik politikası açılamadı');
+    });
+  });
+
   it.each<[string, (fakes: FakeServices) => unknown[]]>([
     ['Uygulamaya Oy Ver', (f) => f.urlLauncher.opened],
+    ['Gizlilik Politikası', (f) => f.urlLauncher.opened],
     ['Geri Bildirim', (f) => f.mail.control.callsOf('compose')],
   ])('opens "%s" once for a double tap', async (name, opened) => {
     render(<SettingPage />);

@@ -16,6 +16,7 @@ import {
 import { appStrings } from '../util/strings';
 import { ReminderSwitches } from '../widget/settings/reminder_switches';
 import { themedStyles } from '../widget/shared/themed';
+import { showAppNotice } from '../state/app_notice';
 import { useOpenOnce } from '../widget/shared/use_open_once';
 import { showPrivacyOptions, usePrivacyOptionsRequired } from './use_privacy_options';
 
@@ -24,12 +25,13 @@ function pushDescription(active: boolean): string {
   return active ? 'Açık' : 'Kapalı';
 }
 
-/** The settings tab: the push switch, the store rating and the feedback e-mail. */
+/** The settings tab: the push switch, the store rating, the feedback e-mail and the policy. */
 export function SettingPage() {
   const [_notificationActive, setNotificationActive] = useState(true);
   const privacyOptionsRequired = usePrivacyOptionsRequired();
   const rateOnce = useOpenOnce(false);
   const mailOnce = useOpenOnce(false);
+  const policyOnce = useOpenOnce(false);
 
   useEffect(() => {
     const _init = async () => {
@@ -81,6 +83,12 @@ export function SettingPage() {
               void mailOnce(() => sendFeedbackEmail(services, settings, appDeviceInfo))
             }
           />
+          <SettingsTile
+            testID="settings_privacy_policy"
+            icon="file-alt"
+            title={appStrings.privacyPolicy}
+            onPress={() => void policyOnce(openPrivacyPolicy)}
+          />
           {privacyOptionsRequired && (
             <SettingsTile
               testID="settings_privacy"
@@ -93,6 +101,13 @@ export function SettingPage() {
       </SettingsList>
     </View>
   );
+}
+
+/** The policy page in the browser; one that cannot open says so. */
+function openPrivacyPolicy(): Promise<void> {
+  return services.urlLauncher
+    .openExternal(settings.privacyPolicyUrl)
+    .catch(() => showAppNotice(appStrings.privacyPolicyNotOpened));
 }
 
 /** Steps through the message text sizes, Küçük after Çok büyük. */

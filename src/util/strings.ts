@@ -29,4 +29,6 @@ export const appStrings = {
     'Bildirim izni verilmedi; hatırlatıcılar için telefonun ayarlarından izin verin.',
   remindersOnPhone: 'Hatırlatıcılar telefon uygulamasında çalışır',
   notificationsOnPhone: 'Bildirimler telefon uygulamasında çalışır',
+  privacyPolicy: 'Gizlilik Politikası',
+  privacyPolicyNotOpened: 'Gizlilik politikası açılamadı',
 } as const;

@@ -19,6 +19,7 @@ export const appIconStyles = {
   copy: ['regular'],
   download: ['solid'],
   envelope: ['solid'],
+  'file-alt': ['regular'],
   'exclamation-circle': ['solid'],
   heart: ['solid', 'regular'],
   home: ['solid'],
