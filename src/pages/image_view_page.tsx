@@ -1,72 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { adHelper, services } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
-import { hasImageAsset, imageAsset } from '../util/assets';
+import { hasImageAsset } from '../util/assets';
 import { findCategory, imagePath } from '../util/data';
-import { imageMessageLabel } from '../widget/images/image_message_cell';
-import { showAppNotice } from '../state/app_notice';
-import { useArrowKeys } from '../platform/keyboard';
-import { useCloseWhenMissing } from './use_close_when_missing';
-import { imageCategoryName } from './page_options';
 import { fixedColors } from '../util/theme';
-import { pressedStyle } from '../widget/shared/pressed_style';
-import { AppIcon } from '../widget/shared/app_icon';
-import type { AppIconName } from '../widget/shared/app_icon_names';
+import { imageMessageLabel } from '../widget/images/image_message_cell';
+import { ImageToolbar, RoundButton, roundButtonSize } from '../widget/images/image_toolbar';
+import { imageAssetOf, useImageActions } from '../widget/images/use_image_actions';
 import { ZoomableImage } from '../widget/images/zoomable_image';
-import { useReducedMotion } from '../widget/shared/use_reduced_motion';
-import type { SwipeStep } from '../util/swipe_follow';
-import { appStrings } from '../util/strings';
+import { useCloseWhenMissing } from './use_close_when_missing';
+import { useImagePaging } from './use_image_paging';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
-type Params = RootStackParamList['ImageView'];
-
-function assetOf(params: Params) {
-  return imageAsset(imagePath(params.imageMessageFolder, params.index));
-}
-
-async function _shareImage(params: Params): Promise<void> {
-  void adHelper.interstitialControlAndShow();
-  try {
-    // The sheet opens once a shown interstitial has closed, never under it.
-    await adHelper.whenInterstitialClosed();
-    const outcome = await services.share.shareAsset({
-      asset: assetOf(params),
-      fileName: 'image.jpg',
-      mimeType: 'image/jpeg',
-      title: imageCategoryName(params),
-      text: '',
-    });
-    if (outcome === 'downloaded') showAppNotice(appStrings.imageDownloaded);
-  } catch {
-    showAppNotice(appStrings.notShared);
-  }
-}
-
-/** "nurvaka-kandil-3.jpg": the name of a saved image, numbered like its file. */
-export function savedImageName(params: Params): string {
-  return `nurvaka-${params.imageMessageFolder}-${params.index + 1}.jpg`;
-}
-
-const saveNotices = {
-  saved: appStrings.imageSaved,
-  downloaded: appStrings.imageDownloaded,
-  denied: appStrings.galleryRefused,
-} as const;
-
-async function _saveImage(params: Params): Promise<void> {
-  try {
-    const outcome = await services.gallery.saveImage({
-      asset: assetOf(params),
-      fileName: savedImageName(params),
-    });
-    showAppNotice(saveNotices[outcome]);
-  } catch {
-    showAppNotice(appStrings.imageNotSaved);
-  }
-}
 
 /**
  * One image message on a dark page, whole, with its heart in the title bar. A swipe, a drag,
@@ -82,22 +29,8 @@ export function ImageViewPage({ route, navigation }: Props) {
     !hasImageAsset(imagePath(params.imageMessageFolder, params.index));
   useCloseWhenMissing(missing, navigation);
   const count = category?.imageMessageCount ?? 0;
-  // Moving on is not a new opening: the ad placement counted this page once, when it opened.
-  const show = (index: number) => {
-    if (index >= 0 && index < count && index !== params.index) navigation.setParams({ index });
-  };
-  const previous = () => show(params.index - 1);
-  const next = () => show(params.index + 1);
-  useArrowKeys(previous, next);
-  // The image a swipe brought slides in from that side; keys and buttons just show it.
-  const reducedMotion = useReducedMotion();
-  const [arrival, setArrival] = useState<{ index: number; by: SwipeStep }>();
-  const swipe = (by: SwipeStep) => {
-    const index = params.index + (by === 'next' ? 1 : -1);
-    setArrival({ index, by });
-    show(index);
-  };
-  const arrivedBy = !reducedMotion && arrival?.index === params.index ? arrival.by : undefined;
+  const { previous, next, swipe, arrivedBy } = useImagePaging(params.index, count, navigation);
+  const actions = useImageActions(params);
   const [loadedIndex, setLoadedIndex] = useState<number | undefined>(undefined);
   // A new image starts whole, not zoomed into the place the last one was.
   const [zoom, setZoom] = useState({ index: params.index, zoomed: false });
@@ -109,7 +42,7 @@ export function ImageViewPage({ route, navigation }: Props) {
     <View style={styles.body} testID="image_view_page">
       <ZoomableImage
         key={params.index}
-        source={assetOf(params)}
+        source={imageAssetOf(params)}
         accessibilityLabel={imageMessageLabel(params.itemTypeName, params.index)}
         onLoad={() => setLoadedIndex(params.index)}
         zoomed={zoomed}
@@ -151,74 +84,21 @@ export function ImageViewPage({ route, navigation }: Props) {
       <Text style={styles.position} testID="image_position">
         {`${params.index + 1} / ${count}`}
       </Text>
-      <View style={styles.actions}>
-        <RoundButton
-          testID="image_zoom"
-          icon={zoomed ? 'search-minus' : 'search-plus'}
-          label={zoomed ? 'Uzaklaştır' : 'Yakınlaştır'}
-          onPress={() => setZoomed(!zoomed)}
-        />
-        <RoundButton
-          testID="image_save"
-          icon="download"
-          label={appStrings.save}
-          onPress={() => void _saveImage(params)}
-        />
-        <Pressable
-          testID="image_share"
-          accessibilityRole="button"
-          accessibilityLabel={appStrings.share}
-          onPress={() => void _shareImage(params)}
-          style={({ pressed }) => [styles.fab, pressedStyle(pressed, styles.fabPressed)]}
-          android_ripple={{ color: fixedColors.onDarkRipple, borderless: true }}
-        >
-          <AppIcon name="share-alt" size={22} color={fixedColors.onAccent} />
-        </Pressable>
-      </View>
+      <ImageToolbar
+        zoomed={zoomed}
+        onZoom={() => setZoomed(!zoomed)}
+        onSave={() => void actions.save()}
+        onShare={() => void actions.share()}
+      />
     </View>
   );
 }
 
-interface RoundButtonProps {
-  testID: string;
-  icon: AppIconName;
-  label: string;
-  onPress: () => void;
-  style?: ViewStyle;
-}
-
-/** A light round button on the dark page; its name shows under the icon. */
-function RoundButton({ testID, icon, label, onPress, style }: RoundButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [styles.round, style, pressedStyle(pressed, styles.fabPressed)]}
-    >
-      <AppIcon name={icon} size={18} color={fixedColors.onDark} />
-    </Pressable>
-  );
-}
-
-const fabSize = 56;
-const roundSize = 44;
-
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: fixedColors.imageBackdrop },
   loading: { position: 'absolute' },
-  round: {
-    width: roundSize,
-    height: roundSize,
-    borderRadius: roundSize / 2,
-    backgroundColor: fixedColors.imageButton,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  previous: { position: 'absolute', left: 8, top: '50%', marginTop: -roundSize / 2 },
-  next: { position: 'absolute', right: 8, top: '50%', marginTop: -roundSize / 2 },
+  previous: { position: 'absolute', left: 8, top: '50%', marginTop: -roundButtonSize / 2 },
+  next: { position: 'absolute', right: 8, top: '50%', marginTop: -roundButtonSize / 2 },
   position: {
     position: 'absolute',
     top: 10,
@@ -227,22 +107,4 @@ const styles = StyleSheet.create({
     fontSize: 14,
     pointerEvents: 'none',
   },
-  actions: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-  },
-  fab: {
-    width: fabSize,
-    height: fabSize,
-    borderRadius: fabSize / 2,
-    backgroundColor: fixedColors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: fixedColors.fabShadow,
-  },
-  fabPressed: { opacity: 0.85 },
 });

@@ -5,7 +5,7 @@ import { adHelper } from '../state/globals';
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { press, renderImageView } from '../test_support/image_view_harness';
 import { findCategory } from '../util/data';
-import { savedImageName } from './image_view_page';
+import { savedImageName } from '../widget/images/use_image_actions';
 import { storageKeys } from '../util/storage_keys';
 
 const kandilCount = findCategory('KANDIL')!.imageMessageCount;

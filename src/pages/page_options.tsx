@@ -6,7 +6,7 @@ import type {
 import { isFavorite } from '../model/favorite_model';
 import { useFavoriteList } from '../state/favorite_list';
 import type { RootStackParamList } from '../state/navigation';
-import { itemTypeName } from '../util/enums';
+import { categoryName } from '../util/data';
 import { HeartButton } from '../widget/shared/heart_button';
 import { pageHeaderOptions } from '../widget/shared/page_header';
 
@@ -19,17 +19,12 @@ type Props<Name extends keyof RootStackParamList> = NativeStackOptionsArgs<
 >;
 type ImageParams = RootStackParamList['ImageView'];
 
-/** The category's display name of an image page, its key if it has none. */
-export function imageCategoryName(params: ImageParams): string {
-  return itemTypeName[params.itemTypeName] ?? params.itemTypeName;
-}
-
 export function listPageOptions({
   route,
   navigation,
   theme,
 }: Props<'List'>): NativeStackNavigationOptions {
-  const displayName = itemTypeName[route.params.memberName] ?? route.params.memberName;
+  const displayName = categoryName(route.params.memberName);
   const title = route.params.isFavorite ? `${displayName} · Favoriler` : `${displayName} Mesajları`;
   return pageHeaderOptions(title, navigation.goBack, theme);
 }
@@ -40,7 +35,11 @@ export function imageViewPageOptions({
   theme,
 }: Props<'ImageView'>): NativeStackNavigationOptions {
   return {
-    ...pageHeaderOptions(`${imageCategoryName(route.params)} Mesajı`, navigation.goBack, theme),
+    ...pageHeaderOptions(
+      `${categoryName(route.params.itemTypeName)} Mesajı`,
+      navigation.goBack,
+      theme,
+    ),
     headerRight: () => <ImageHeart params={route.params} />,
   };
 }

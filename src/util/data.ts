@@ -1,5 +1,5 @@
 import { ItemTypeModel } from '../model/item_type_model';
-import { categoryTable, itemTypes } from './enums';
+import { categoryTable, itemTypeName, itemTypes } from './enums';
 import { fetchTextMessages, initialTextMessages, textMessagesBundled } from './text_messages';
 export { diniGunList } from './dini_gun_list';
 
@@ -41,6 +41,11 @@ export function iconPath(model: ItemTypeModel): string {
 /** Image message at 0-based index: files are numbered from 1. */
 export function imagePath(folder: string, index: number): string {
   return `assets/images/${folder}/${index + 1}.jpg`;
+}
+
+/** The category's shown name; a member name this build does not know shows as it is. */
+export function categoryName(memberName: string): string {
+  return itemTypeName[memberName] ?? memberName;
 }
 
 /** First record whose member name equals the stored name, exactly. */

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { adHelper, services } from '../../state/globals';
 import type { RootStackParamList } from '../../state/navigation';
-import { itemTypeName } from '../../util/enums';
+import { categoryName } from '../../util/data';
 import type { TextCardActions } from './text_message_card';
 import { showAppNotice } from '../../state/app_notice';
 import { appStrings } from '../../util/strings';
@@ -21,7 +21,7 @@ async function shareNow(text: string, memberName: string): Promise<void> {
   try {
     const outcome = await services.share.shareText({
       text,
-      title: `${itemTypeName[memberName] ?? memberName} Mesajı`,
+      title: `${categoryName(memberName)} Mesajı`,
       mimeType: 'text/plain',
     });
     if (outcome === 'copied') showAppNotice(appStrings.textCopied);

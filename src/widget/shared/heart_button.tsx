@@ -7,7 +7,7 @@ import { AppIcon } from './app_icon';
 import { showAppNotice } from '../../state/app_notice';
 import { insetFocusRing } from './focus_ring';
 import { useReducedMotion } from './use_reduced_motion';
-import { itemTypeName as displayNames } from '../../util/enums';
+import { categoryName } from '../../util/data';
 import { fixedColors } from '../../util/theme';
 import { appStrings } from '../../util/strings';
 
@@ -60,7 +60,7 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
   };
 
   // Which message the heart is for, read after its label: "Kandil mesajı 3", "Kandil resmi 3".
-  const description = `${displayNames[itemTypeName] ?? itemTypeName} ${isImage ? 'resmi' : 'mesajı'} ${index + 1}`;
+  const description = `${categoryName(itemTypeName)} ${isImage ? 'resmi' : 'mesajı'} ${index + 1}`;
   const descriptionId = `heart-${useId().replace(/:/g, '')}`;
 
   const pop = progress.interpolate({
