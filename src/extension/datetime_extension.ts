@@ -1,3 +1,5 @@
+import { addDays } from 'date-fns/addDays';
+import { isAfter } from 'date-fns/isAfter';
 import { format } from 'date-fns/format';
 import { tr } from 'date-fns/locale/tr';
 
@@ -18,7 +20,7 @@ export function toDateStr(date: Date): string {
 /** A span of days from `first` on, as "20–22 Mart, Cuma–Pazar"; one day reads as `toDateStr`. */
 export function toDateRangeStr(first: Date, dayCount: number): string {
   if (dayCount <= 1) return toDateStr(first);
-  const last = new Date(first.getFullYear(), first.getMonth(), first.getDate() + dayCount - 1);
+  const last = addDays(first, dayCount - 1);
   const days =
     first.getMonth() === last.getMonth()
       ? `${trFormat(first, 'dd')}–${trFormat(last, 'dd MMMM')}`
@@ -70,7 +72,7 @@ function calendarParts(from: Date, to: Date): string {
 
 /** The time between two moments, whichever comes first: "9 Gün", "9 Saat 40 Dakika", "1 Ay 1 Gün". */
 export function diffStr(date: Date, now: Date): string {
-  const [from, to] = date.getTime() <= now.getTime() ? [date, now] : [now, date];
+  const [from, to] = isAfter(date, now) ? [now, date] : [date, now];
   const span = to.getTime() - from.getTime();
   if (span >= CALENDAR_SPAN_MS) return calendarParts(from, to);
 

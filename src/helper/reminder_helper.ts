@@ -1,3 +1,4 @@
+import { addDays } from 'date-fns/addDays';
 import type { KeyValueStore } from '../platform/kv_store/types';
 import type { NotificationService } from '../platform/notifications/types';
 import type { DiniGunModel } from '../model/dini_gun_model';
@@ -16,8 +17,6 @@ export function reminderChoice(store: KeyValueStore): ReminderChoice {
   };
 }
 
-const dayOffset = (date: Date, days: number) => new Date(date.getTime() + days * 86_400_000);
-
 /**
  * Schedules the next 60 days of reminders as the switches stand, in place of what was pending;
  * run at each launch so the window keeps moving, and after each switch change.
@@ -31,7 +30,7 @@ export async function refreshReminders(
   if (!notifications.supported) return;
   // The window with a day to spare either side; the rest of the list is never planned.
   const planned = planReminders(
-    days ?? diniGunsBetween(dayOffset(now, -1), dayOffset(now, REMINDER_HORIZON_DAYS + 1)),
+    days ?? diniGunsBetween(addDays(now, -1), addDays(now, REMINDER_HORIZON_DAYS + 1)),
     now,
     reminderChoice(store),
   );

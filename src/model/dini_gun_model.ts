@@ -1,3 +1,5 @@
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 export interface DiniGunJson {
   title: string;
   description: string;
@@ -32,8 +34,7 @@ export class DiniGunModel {
 
   /** The midnight after the last day. */
   get endDate(): Date {
-    const { date } = this;
-    return new Date(date.getFullYear(), date.getMonth(), date.getDate() + this.dayCount);
+    return startOfDay(addDays(this.date, this.dayCount));
   }
 
   toJson(): DiniGunJson {

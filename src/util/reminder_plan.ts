@@ -1,3 +1,9 @@
+import { addDays } from 'date-fns/addDays';
+import { compareAsc } from 'date-fns/compareAsc';
+import { isAfter } from 'date-fns/isAfter';
+import { setHours } from 'date-fns/setHours';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import type { DiniGunModel } from '../model/dini_gun_model';
 import { categoryOfTitle } from './dini_gun_category';
 import { itemTypes } from './enums';
@@ -28,7 +34,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const isoDate = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const atHour = (date: Date, dayOffset: number, hour: number) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate() + dayOffset, hour);
+  setHours(startOfDay(addDays(date, dayOffset)), hour);
 
 function diniGunReminders(day: DiniGunModel): PlannedReminder[] {
   const memberName = categoryOfTitle(day.title);
@@ -65,18 +71,17 @@ export function planReminders(
   now: Date,
   choice: ReminderChoice,
 ): PlannedReminder[] {
-  const horizon = now.getTime() + REMINDER_HORIZON_DAYS * 86_400_000;
+  const horizon = addDays(now, REMINDER_HORIZON_DAYS);
   // A day's reminders fall within a day of its date; the rest of the list is never planned.
   const near = days.filter(
-    ({ date }) =>
-      date.getTime() > now.getTime() - 86_400_000 && date.getTime() <= horizon + 86_400_000,
+    ({ date }) => isAfter(date, subDays(now, 1)) && !isAfter(date, addDays(horizon, 1)),
   );
   const planned = [
     ...(choice.diniGunler ? near.flatMap(diniGunReminders) : []),
     ...(choice.friday ? fridayReminders(now) : []),
   ];
   return planned
-    .filter(({ at }) => at.getTime() > now.getTime() && at.getTime() <= horizon)
-    .sort((a, b) => a.at.getTime() - b.at.getTime())
+    .filter(({ at }) => isAfter(at, now) && !isAfter(at, horizon))
+    .sort((a, b) => compareAsc(a.at, b.at))
     .slice(0, MAX_REMINDERS);
 }

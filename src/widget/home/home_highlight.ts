@@ -1,17 +1,18 @@
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { subDays } from 'date-fns/subDays';
 import type { DiniGunModel } from '../../model/dini_gun_model';
 import type { ItemTypeModel } from '../../model/item_type_model';
 import { diniGunsBetween } from '../../util/dini_gun_list';
 import { titleLightsCategory } from '../../util/dini_gun_category';
 import { itemTypes } from '../../util/enums';
 
-const DAY_MS = 86_400_000;
 const NEAR_DAYS = 2;
 const FRIDAY = 5;
 
 // The first screen reads only these, so the rest of the list waits until a page needs it.
 function daysAround(now: Date): DiniGunModel[] {
-  const reach = (NEAR_DAYS + 1) * DAY_MS;
-  return diniGunsBetween(new Date(now.getTime() - reach), new Date(now.getTime() + reach));
+  return diniGunsBetween(subDays(now, NEAR_DAYS + 1), addDays(now, NEAR_DAYS + 1));
 }
 
 /**
@@ -26,7 +27,7 @@ export function isHighlighted(
 ): boolean {
   const near = days.some(
     (day) =>
-      Math.abs(Math.trunc((day.date.getTime() - now.getTime()) / DAY_MS)) <= NEAR_DAYS &&
+      Math.abs(differenceInDays(day.date, now)) <= NEAR_DAYS &&
       titleLightsCategory(day.title, model.type),
   );
   return near || (model.type === itemTypes.CUMA && now.getDay() === FRIDAY);

@@ -1,3 +1,5 @@
+import { addDays } from 'date-fns/addDays';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -7,7 +9,7 @@ const MINUTE_MS = 60_000;
 
 /** The next local midnight after `now`. */
 export function nextMidnight(now: Date): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return startOfDay(addDays(now, 1));
 }
 
 /** The next whole step of `stepMs` after `now`: the next minute, or the next second. */
