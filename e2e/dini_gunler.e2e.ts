@@ -64,7 +64,8 @@ describe('religious days page', () => {
     assert.match(text, /Miraç Kandili/);
     assert.match(text, /04 Ocak, Pazartesi/);
     assert.match(text, /26 Recep 1448/);
-    assert.match(text, /14 Gün Kaldı/);
+    assert.match(text, /15 Gün Kaldı/);
+    assert.match(text, /Akşam 17:44'te başlar/);
     assert.match(text, /Tahmini tarih/);
     assert.ok(Math.abs(await offsetInList(first)) < 20);
     assert.equal(await page.getByText('Sıradaki', { exact: true }).count(), 1);
@@ -82,13 +83,14 @@ describe('religious days page', () => {
       .getAttribute('aria-label');
     assert.match(
       label ?? '',
-      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, .*14 gün kaldı$/,
+      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, .*15 gün kaldı, akşam 17:44'te başlar$/,
     );
   });
 
   it('downloads the shown year as dini-gunler-2027.ics', async () => {
     const download = page.waitForEvent('download');
     await page.getByTestId('dini_calendar_year_2027').click();
+    await page.getByTestId('dini_calendar_plain').click();
     const file = await download;
     assert.equal(file.suggestedFilename(), 'dini-gunler-2027.ics');
     const text = await readFile(await file.path(), 'utf8');
@@ -100,6 +102,20 @@ describe('religious days page', () => {
     const cards = page.getByTestId('dini_list_2027').locator('[data-testid^="dini_state_"]');
     assert.equal(events.length, await cards.count());
     await page.getByText('Takvim dosyası indirildi').waitFor();
+  });
+
+  it("shows today's Hijri date and serves the calendar to subscribe to", async () => {
+    await page.getByText('Bugün: 11 Recep 1448', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Takvime abone ol' }).waitFor();
+    const response = await page.request.get(new URL('/dini-gunler.ics', page.url()).href);
+    assert.equal(response.status(), 200);
+    assert.match(response.headers()['content-type'] ?? '', /^text\/calendar/);
+    const events = new ICAL.Component(ICAL.parse(await response.text())).getAllSubcomponents(
+      'vevent',
+    );
+    const uids = events.map((event) => new ICAL.Event(event).uid);
+    assert.ok(uids.includes('20270104-mirac-kandili@nurvaka'));
+    assert.ok(uids.includes('20220202-uc-aylar-baslangici@nurvaka'));
   });
 
   it('shows the days of 2026 as past', async () => {
@@ -148,6 +164,31 @@ describe('religious days page', () => {
     assert.deepEqual(list, { tabIndex: '0', top: 0 });
     await page.keyboard.press('PageDown');
     await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
+  });
+});
+
+describe('religious days page left open', () => {
+  let app: AppSession;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  it('counts the last seconds down to akşam and turns to the night', async () => {
+    // Akşam in Ankara on 4 January 2027 is at 17:44 Türkiye time, whatever the browser's zone.
+    const page = await openAt(app, new Date(Date.UTC(2027, 0, 4, 14, 43, 20)));
+    const state = (await shownCard(page, 0)).getByTestId('dini_state_0');
+    await page.waitForFunction(() =>
+      /^\d+ Saniye Kaldı$/.test(
+        document.querySelector('[data-testid="dini_state_0"]')?.textContent ?? '',
+      ),
+    );
+    await page.clock.runFor(40_000);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="dini_state_0"]')?.textContent === 'Bu gece',
+    );
+    assert.equal(await state.innerText(), 'Bu gece');
+    assert.equal(await page.getByText("Akşam 17:44'te başlar").count(), 0);
   });
 });
 

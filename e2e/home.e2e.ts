@@ -131,6 +131,17 @@ describe('home page', () => {
     );
   });
 
+  it('names the next religious day under the header and opens its messages', async () => {
+    const page = await app.newPage(at(new Date(2026, 11, 20, 12)));
+    const line = page.getByTestId('home_dini_gun');
+    // The line comes with the later pages, fetched once the first screen is quiet.
+    await line.waitFor();
+    assert.equal(await line.innerText(), "Miraç Kandili'ne 15 gün");
+    await line.click();
+    await page.getByTestId('list_text_0').waitFor();
+    assert.match(page.url(), /\/mesajlar\/mirac-kandili\/tumu/);
+  });
+
   it('lights only the Friday tile on a Friday with no religious day near', async () => {
     const page = await app.newPage(at(new Date(2026, 10, 6, 12)));
     assert.deepEqual(await litTiles(page), ['CUMA']);
