@@ -1,3 +1,4 @@
+import { DiniGunModel } from '../model/dini_gun_model';
 import { diniGunList } from './dini_gun_list';
 import { MAX_REMINDERS, planReminders } from './reminder_plan';
 
@@ -79,7 +80,20 @@ describe('planReminders', () => {
       counts.push(planned.length);
     }
     expect(Math.max(...counts)).toBeLessThanOrEqual(MAX_REMINDERS);
-    const crowded = Array.from({ length: 80 }, (_, i) => diniGunList()[200 + (i % 5)]);
-    expect(planReminders(crowded, new Date(2030, 0, 1), both).length).toBeLessThanOrEqual(60);
+  });
+
+  it('keeps the earliest 60 when more are due, as iOS keeps no more than 64', () => {
+    // A religious day on each of the next 50 days: 100 reminders and the Fridays on top.
+    const now = new Date(2030, 0, 1, 12);
+    const crowded = Array.from(
+      { length: 50 },
+      (_, i) => new DiniGunModel(`Gün ${i + 1}`, '', new Date(2030, 0, 2 + i)),
+    );
+    const planned = planReminders(crowded, now, both);
+    expect(planned).toHaveLength(60);
+    // 28 days' eves and mornings and the four Fridays of January come first.
+    expect(show(planned).at(-1)).toEqual(['1-29 9:00', 'Bugün Gün 28', undefined]);
+    const times = planned.map(({ at }) => at.getTime());
+    expect(times).toEqual([...times].sort((a, b) => a - b));
   });
 });
