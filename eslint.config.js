@@ -133,6 +133,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Besides the app's entry (index.ts), only the pre-render entry starts the app from src/main.
+    files: ['scripts/**/*.{ts,tsx}', 'e2e/**/*.ts'],
+    ignores: ['scripts/prerender/entry.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./scripts', './e2e'],
+              from: './src/main',
+              message: 'Only the app entry and the pre-render entry import src/main.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // App-wide state that can be replaced has one owner: src/state.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/state/**'],
