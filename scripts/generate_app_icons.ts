@@ -1,6 +1,7 @@
 /** Renders the launcher icons and the favicon into assets/app (build output, like the cards). */
 import { Resvg } from '@resvg/resvg-js';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import * as path from 'node:path';
 
 import { appIconSvg } from './lib/app_icon';
 
@@ -20,9 +21,15 @@ const targets = [
 ];
 
 mkdirSync('assets/app', { recursive: true });
+mkdirSync('.cache/app-icons', { recursive: true });
 for (const target of targets) {
-  if (existsSync(target.file) && !process.argv.includes('--force')) continue;
   const svg = appIconSvg(target);
+  // The drawing each file was made from: a changed design redraws it.
+  const drawn = path.join('.cache/app-icons', `${path.basename(target.file)}.svg`);
+  const current =
+    existsSync(target.file) && existsSync(drawn) && readFileSync(drawn, 'utf8') === svg;
+  if (current && !process.argv.includes('--force')) continue;
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: target.size } }).render().asPng();
   writeFileSync(target.file, png);
+  writeFileSync(drawn, svg);
 }

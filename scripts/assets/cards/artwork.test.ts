@@ -4,6 +4,7 @@
 import { fullDataList } from '../../../src/util/data';
 import { itemTypes } from '../../../src/util/enums';
 import { iconSvg } from '../icons';
+import { c } from '../icons/colors';
 import { overlaidTriangles, starPointCounts } from '../star_scan';
 import { fonts } from '../fonts';
 import { cardSvg, layoutFamilies, layouts } from '.';
@@ -71,6 +72,14 @@ describe('finished artwork', () => {
       inCorner(textBlock(box, lines, { valign: 'top', ...options, clear: heartCorner })),
     ).toEqual([]);
   });
+
+  it.each(fullDataList.filter((m) => m.type !== itemTypes.DUA).map((m) => [m.assetsImage, m.type]))(
+    'icon %s draws no person: skin shows only in the open hands of Dua',
+    (_file, type) => {
+      expect(iconSvg(type)).not.toContain(c.skin);
+      expect(iconSvg(itemTypes.DUA)).toContain(c.skin);
+    },
+  );
 
   it.each(fullDataList.map((m) => [m.assetsImage, m.type]))(
     'icon %s shows no six-pointed star',

@@ -3,8 +3,9 @@ import { svgDocument } from '../svg';
 import { adzan, masjid, minaret, mosque2, mosqueIcon } from './buildings';
 import { camel } from './camel';
 import { iconCanvas } from './colors';
-import { calendar, drum, eidAlFitr, iftar, islamic, koran, lanternIcon, quran } from './objects';
-import { moslem, openHands, praying } from './people';
+import { asureDay, beratNight, kadirNight, threeMonths } from './nights';
+import { calendar, drum, islamic, koran, lanternIcon, quran } from './objects';
+import { openHands } from './people';
 
 /** Each category's icon drawing; its file name is the category table's. */
 export const iconDrawings: Readonly<Record<itemTypes, () => string>> = {
@@ -12,19 +13,19 @@ export const iconDrawings: Readonly<Record<itemTypes, () => string>> = {
   [itemTypes.BAYRAM]: mosqueIcon,
   [itemTypes.RAMAZAN_BAYRAMI]: drum,
   [itemTypes.KURBAN_BAYRAMI]: camel,
-  [itemTypes.KADIR_GECESI]: praying,
+  [itemTypes.KADIR_GECESI]: kadirNight,
   [itemTypes.AREFE]: masjid,
-  [itemTypes.ASURE]: iftar,
+  [itemTypes.ASURE]: asureDay,
   [itemTypes.KANDIL]: islamic,
   [itemTypes.REGAIB_KANDILI]: mosque2,
   [itemTypes.MIRAC_KANDILI]: koran,
-  [itemTypes.BERAT_KANDILI]: moslem,
+  [itemTypes.BERAT_KANDILI]: beratNight,
   [itemTypes.MEVLID_KANDILI]: minaret,
   [itemTypes.HICRI_YILBASI]: calendar,
   [itemTypes.KUTLU_DOGUM]: lanternIcon,
   [itemTypes.HADIS]: quran,
   [itemTypes.DUA]: openHands,
-  [itemTypes.UC_AYLAR]: eidAlFitr,
+  [itemTypes.UC_AYLAR]: threeMonths,
 };
 
 /** The icon's SVG; its canvas is scaled to the output size on rendering. */

@@ -1,4 +1,4 @@
-import { candy, datePlate, davul, gift } from '../shapes/festive';
+import { davul } from '../shapes/festive';
 import { closedBook, crescentStar, oilLamp, openBook } from '../shapes/holy';
 import { lantern } from '../shapes/lantern';
 import { place } from '../shapes/place';
@@ -11,24 +11,6 @@ export function drum(): string {
     16,
     30,
     2.4,
-  );
-}
-
-/** Dates on a plate and a glass of water under the evening crescent. */
-export function iftar(): string {
-  return (
-    `<path d="${crescentPath(150, 130, 84, -30, 0.42, 0.8)}" fill="${c.gold}"/>` +
-    `<path d="${starPath(204, 84, 24, 10)}" fill="${c.gold}"/>` +
-    `<path d="M352 150L444 150L432 330L364 330Z" fill="${c.sky}" opacity="0.55"/>` +
-    `<path d="M357 210L439 210L432 330L364 330Z" fill="${c.sky}"/>` +
-    `<path d="M352 150L444 150L432 330L364 330Z" fill="none" stroke="${c.blue}" stroke-width="6" stroke-linejoin="round"/>` +
-    `<rect x="372" y="224" width="10" height="80" rx="5" fill="#ffffff" opacity="0.7"/>` +
-    place(
-      datePlate({ main: c.cream, shade: c.creamDark, accent: c.teal, light: c.cream }),
-      20,
-      130,
-      2.1,
-    )
   );
 }
 
@@ -107,22 +89,5 @@ export function lanternIcon(): string {
     `<path d="${sparklePath(96, 150, 26)}" fill="${c.gold}"/>` +
     `<path d="${sparklePath(418, 230, 20)}" fill="${c.gold}"/>` +
     `<path d="${sparklePath(110, 380, 14)}" fill="${c.orangeLight}"/>`
-  );
-}
-
-/** Bayram crescent and stars with a gift and a sweet. */
-export function eidAlFitr(): string {
-  return (
-    `<path d="${crescentPath(200, 180, 150, -25, 0.42, 0.8)}" fill="${c.gold}"/>` +
-    `<path d="${starPath(320, 86, 30, 12.5)}" fill="${c.gold}"/>` +
-    `<path d="${starPath(412, 150, 18, 7.5)}" fill="${c.goldDark}"/>` +
-    `<path d="${starPath(452, 60, 12, 5)}" fill="${c.gold}"/>` +
-    place(
-      gift({ main: c.purple, shade: c.purpleDark, accent: c.gold, light: c.cream }),
-      236,
-      186,
-      1.6,
-    ) +
-    place(candy({ main: c.pink, shade: c.red, accent: c.gold, light: '#ffffff' }), 10, 300, 1.3)
   );
 }
