@@ -135,13 +135,7 @@ describe('installed web app', () => {
   it('keeps the favourites when a new version replaces the old one', async () => {
     const next = nextBuild();
     scratch.push(next);
-    const page = await app.newPage(async (context) => {
-      await context.addInitScript(() => {
-        navigator.serviceWorker?.addEventListener('controllerchange', () => {
-          (window as unknown as { workerChanged: boolean }).workerChanged = true;
-        });
-      });
-    });
+    const page = await app.newPage();
     await waitForWorkerControl(page);
     await openTexts(page, 'CUMA');
     await markFirstText(page);
@@ -149,15 +143,11 @@ describe('installed web app', () => {
     app.server.setFolder(next);
     try {
       // The visit after the deploy (to the home address: a reload would reopen the list page)
-      // finds the new worker, which takes over at once...
+      // finds the new worker, which waits while the old build runs and offers to switch...
       await page.goto(`${app.server.url}/`);
-      await page.waitForFunction(
-        () => (window as unknown as { workerChanged?: boolean }).workerChanged === true,
-        undefined,
-        { timeout: 30_000 },
-      );
-      // ...so the next page load is the new version, with the old favourites.
-      await page.goto(`${app.server.url}/`);
+      await page.getByTestId('update_reload').filter({ visible: true }).click({ timeout: 30_000 });
+      // ...and the page then starts again on the new version, with the old favourites.
+      await page.locator('meta[name="build"]').waitFor({ state: 'attached', timeout: 30_000 });
       await page.getByTestId('home_items').waitFor();
       assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), 'next');
       assert.deepEqual(await storedFavorites(page), [

@@ -59,7 +59,9 @@ export function serviceWorkerOptions(dist: string): GenerateSWOptions {
     // The single web bundle is well over workbox's 2 MB default for one file.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     navigateFallback: '/index.html',
-    skipWaiting: true,
+    // A newer build waits while a page of the old one is open, which keeps the old build's files
+    // in the cache for it; the page offers to switch ("Yenile" sends SKIP_WAITING).
+    skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,

@@ -1,4 +1,5 @@
 /** The installable-app parts of the exported web page: its manifest and the tags in its head. */
+import { startWatchdogScript } from './start_watchdog';
 
 export interface WebAppSettings {
   name: string;
@@ -77,6 +78,7 @@ export function injectHead(html: string, links: HeadLinks): string {
     `<style>@font-face{font-family:${JSON.stringify(links.headerFont.family)};` +
       `src:url(${JSON.stringify(links.headerFont.url)}) format("woff2");font-display:swap}</style>`,
     `<script>${register}</script>`,
+    `<script>${startWatchdogScript()}</script>`,
     blockEnd,
   ].join('\n');
   return `${clean.slice(0, at)}${block}\n${clean.slice(at)}`;

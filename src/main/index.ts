@@ -4,6 +4,7 @@ import { cacheWarmupService } from '../platform/cache_warmup';
 import { platformServices } from '../platform/services';
 import { pageSnapshot } from '../platform/snapshot';
 import { applySystemUi } from '../platform/system_ui';
+import { followAppUpdates } from '../state/app_update';
 import { storagebox } from '../state/globals';
 import { settings } from '../util/settings';
 import { AppRoot } from './app_root';
@@ -16,6 +17,7 @@ export function main(): Promise<void> {
   // The launch screen stays until the first screen has laid out (see MyApp).
   platformServices.splash.hold();
   const started = runStartup(platformServices, settings, { applySystemUi, startUi: openUiGate });
+  followAppUpdates(platformServices.appUpdate);
   registerRootComponent(AppRoot);
   pageSnapshot.takeOver();
   preloadPages();

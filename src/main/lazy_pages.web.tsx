@@ -1,8 +1,8 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { HOME_LINE_HEIGHT } from '../widget/home/dini_gun_home_line_height';
-import { themedStyles } from '../widget/shared/themed';
+import { lazyPage } from './lazy_page';
 
 type Pages = typeof import('./secondary_pages');
 
@@ -13,26 +13,22 @@ const arrivals = new Set<(pages: Pages) => void>();
 // One import() for all of them: pages reached through several imports would share modules that
 // the bundler then moves into a chunk loaded at start.
 function loadPages(): Promise<Pages> {
-  loading ??= import('./secondary_pages').then((pages) => {
-    loaded = pages;
-    for (const arrive of arrivals) arrive(pages);
-    return pages;
-  });
+  if (loading === undefined) {
+    loading = import('./secondary_pages').then((pages) => {
+      loaded = pages;
+      for (const arrive of arrivals) arrive(pages);
+      return pages;
+    });
+    // A failed fetch is forgotten, so the next use fetches again.
+    loading.catch(() => {
+      loading = undefined;
+    });
+  }
   return loading;
 }
 
-function lazyPage<P extends object>(pick: (pages: Pages) => ComponentType<P>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: pick(await loadPages()) }));
-  function Page(props: P) {
-    const styles = useStyles();
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />
-      </Suspense>
-    );
-  }
-  return Page;
-}
+const pageOf = <P extends object>(pick: (pages: Pages) => ComponentType<P>) =>
+  lazyPage(async () => pick(await loadPages()));
 
 /**
  * A part of the first screen that comes with the pages and never fetches them itself, so the
@@ -58,13 +54,13 @@ function laterPart<P extends object>(
   return Part;
 }
 
-export const FavoritePage = lazyPage((pages) => pages.FavoritePage);
-export const ImageViewPage = lazyPage((pages) => pages.ImageViewPage);
-export const ListPage = lazyPage((pages) => pages.ListPage);
-export const PersonalizePage = lazyPage((pages) => pages.PersonalizePage);
-export const SearchPage = lazyPage((pages) => pages.SearchPage);
-export const SettingPage = lazyPage((pages) => pages.SettingPage);
-export const ReligiousDayWidget = lazyPage((pages) => pages.ReligiousDayWidget);
+export const FavoritePage = pageOf((pages) => pages.FavoritePage);
+export const ImageViewPage = pageOf((pages) => pages.ImageViewPage);
+export const ListPage = pageOf((pages) => pages.ListPage);
+export const PersonalizePage = pageOf((pages) => pages.PersonalizePage);
+export const SearchPage = pageOf((pages) => pages.SearchPage);
+export const SettingPage = pageOf((pages) => pages.SettingPage);
+export const ReligiousDayWidget = pageOf((pages) => pages.ReligiousDayWidget);
 export const DiniGunHomeLine = laterPart((pages) => pages.DiniGunHomeLine, HOME_LINE_HEIGHT);
 
 /** Warms the offline cache; the code and the asset tables it reads come with the pages. */
@@ -84,10 +80,8 @@ export function preloadPages(): void {
   const events = ['pointerdown', 'keydown'] as const;
   const start = () => {
     for (const name of events) window.removeEventListener(name, start, true);
-    void loadPages().catch(() => {
-      // A failed fetch is tried again when a page is opened.
-      loading = undefined;
-    });
+    // A failed fetch is tried again when a page is opened.
+    void loadPages().catch(() => undefined);
   };
   for (const name of events) window.addEventListener(name, start, true);
   setTimeout(() => {
@@ -95,7 +89,3 @@ export function preloadPages(): void {
     else start();
   }, quietBeforePreloadMs);
 }
-
-const useStyles = themedStyles((tokens) =>
-  StyleSheet.create({ blank: { flex: 1, backgroundColor: tokens.page } }),
-);

@@ -20,6 +20,7 @@ import {
 import { themeTokens, type ThemeName } from '../util/theme';
 import { appIconFonts } from '../widget/shared/app_icon';
 import { AppNoticeHost } from '../widget/shared/toast';
+import { UpdateNotice } from '../widget/shared/update_notice';
 import { ImageViewPage, ListPage, PersonalizePage, SearchPage } from './lazy_pages';
 import { linking } from './linking';
 import { useReminderTaps } from './reminder_taps';
@@ -137,6 +138,7 @@ export function MyApp() {
               </Stack.Navigator>
             </NavigationContainer>
             <AppNoticeHost />
+            <UpdateNotice />
           </PhoneFrame>
         </SystemBarFrame>
       </SafeAreaProvider>

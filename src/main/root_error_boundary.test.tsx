@@ -6,7 +6,7 @@ import { RootErrorBoundary } from './root_error_boundary';
 let failing = true;
 function Screen() {
   if (failing) throw new Error('broken screen');
-  return <Text>Anasayfa</Text>;
+  return <Text>Ana ekran</Text>;
 }
 
 describe('RootErrorBoundary', () => {
@@ -22,13 +22,32 @@ describe('RootErrorBoundary', () => {
       </RootErrorBoundary>,
     );
     expect(screen.getByRole('header', { name: 'Bir sorun oluştu' })).toBeOnTheScreen();
-    expect(screen.queryByText('Anasayfa')).toBeNull();
+    expect(screen.queryByText('Ana ekran')).toBeNull();
     expect(onError).toHaveBeenCalledTimes(1);
 
     failing = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' })));
-    expect(screen.getByText('Anasayfa')).toBeOnTheScreen();
+    expect(screen.getByText('Ana ekran')).toBeOnTheScreen();
     expect(screen.queryByTestId('error_screen')).toBeNull();
+  });
+
+  it('builds the app afresh from the home screen on "Anasayfa"', async () => {
+    failing = true;
+    let builds = 0;
+    function Counted() {
+      builds++;
+      return <Screen />;
+    }
+    render(
+      <RootErrorBoundary onError={jest.fn()}>
+        <Counted />
+      </RootErrorBoundary>,
+    );
+    const before = builds;
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Anasayfa' })));
+    expect(screen.getByText('Ana ekran')).toBeOnTheScreen();
+    expect(builds).toBeGreaterThan(before);
   });
 
   it('shows the screen itself while nothing fails', () => {
@@ -39,7 +58,7 @@ describe('RootErrorBoundary', () => {
         <Screen />
       </RootErrorBoundary>,
     );
-    expect(screen.getByText('Anasayfa')).toBeOnTheScreen();
+    expect(screen.getByText('Ana ekran')).toBeOnTheScreen();
     expect(onError).not.toHaveBeenCalled();
   });
 });

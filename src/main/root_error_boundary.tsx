@@ -1,9 +1,7 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
-import { RetryButton } from '../widget/shared/retry_button';
-import { themedStyles } from '../widget/shared/themed';
-import { appStrings } from '../util/strings';
+import { ErrorScreen } from '../widget/shared/error_screen';
 
 interface Props {
   children: ReactNode;
@@ -11,47 +9,45 @@ interface Props {
   onError: () => void;
 }
 
-/** A screen that throws while building shows this, with a retry, instead of a blank app. */
-export class RootErrorBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+interface State {
+  failed: boolean;
+  /** Bumped to build the app afresh, from the address it then has. */
+  start: number;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+const onWeb = Platform.OS === 'web' && typeof window !== 'undefined';
+
+/** A screen that throws while building shows this, with a retry and the way home, not a blank app. */
+export class RootErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false, start: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
   componentDidCatch(_error: Error, _info: ErrorInfo): void {
     this.props.onError();
+    // The browser's back button leaves the failed page: the app starts again where it leads.
+    if (onWeb) window.addEventListener('popstate', this.restart);
   }
+
+  componentWillUnmount(): void {
+    if (onWeb) window.removeEventListener('popstate', this.restart);
+  }
+
+  private readonly restart = () => {
+    if (onWeb) window.removeEventListener('popstate', this.restart);
+    this.setState(({ start }) => ({ failed: false, start: start + 1 }));
+  };
+
+  private readonly goHome = () => {
+    if (onWeb) window.history.pushState(null, '', '/');
+    this.restart();
+  };
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return <ErrorScreen onRetry={() => this.setState({ failed: false })} />;
+    if (!this.state.failed)
+      return <Fragment key={this.state.start}>{this.props.children}</Fragment>;
+    return <ErrorScreen onRetry={() => this.setState({ failed: false })} onHome={this.goHome} />;
   }
 }
-
-function ErrorScreen({ onRetry }: { onRetry: () => void }) {
-  const styles = useStyles();
-  return (
-    <View testID="error_screen" style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {appStrings.screenFailedTitle}
-      </Text>
-      <Text style={styles.text}>{appStrings.screenFailed}</Text>
-      <RetryButton onPress={onRetry} testID="error_retry" />
-    </View>
-  );
-}
-
-const useStyles = themedStyles((tokens) =>
-  StyleSheet.create({
-    page: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: 32,
-      backgroundColor: tokens.page,
-    },
-    title: { fontSize: 20, fontWeight: '700', color: tokens.accentText, marginBottom: 12 },
-    text: { fontSize: 16, color: tokens.title, textAlign: 'center', marginBottom: 24 },
-  }),
-);

@@ -1,4 +1,6 @@
 import { adService } from './ads';
+import { appUpdateService } from './app_update';
+import type { AppUpdateService } from './app_update/types';
 import type { AdService } from './ads/types';
 import { calendarFileService } from './calendar_file';
 import type { CalendarFileService } from './calendar_file/types';
@@ -46,6 +48,7 @@ export interface PlatformServices {
   notifications: NotificationService;
   splash: SplashService;
   gallery: GalleryService;
+  appUpdate: AppUpdateService;
 }
 
 /** The real services of the platform this bundle was built for. */
@@ -65,4 +68,5 @@ export const platformServices: PlatformServices = {
   notifications: notificationService,
   splash: splashService,
   gallery: galleryService,
+  appUpdate: appUpdateService,
 };

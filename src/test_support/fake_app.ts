@@ -2,6 +2,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import type { FavoriteModel } from '../model/favorite_model';
 import { FakeAdService } from '../platform/ads/fake';
+import { FakeAppUpdateService } from '../platform/app_update/fake';
 import { FakeCalendarFileService } from '../platform/calendar_file/fake';
 import { FakeClipboardService } from '../platform/clipboard/fake';
 import { FakeGalleryService } from '../platform/gallery/fake';
@@ -23,6 +24,7 @@ import { setFavoriteList } from '../state/favorite_list';
 import { textSizeStore } from '../state/text_size';
 import { forgetAppNotice } from '../state/app_notice';
 import { themeModeStore } from '../state/theme_mode';
+import { forgetAppUpdate } from '../state/app_update';
 import {
   installServices,
   openStorage,
@@ -52,6 +54,7 @@ export interface FakeServices extends PlatformServices {
   notifications: FakeNotificationService;
   splash: FakeSplashService;
   gallery: FakeGalleryService;
+  appUpdate: FakeAppUpdateService;
 }
 
 export function createFakeServices(platform: DevicePlatform = 'android'): FakeServices {
@@ -73,6 +76,7 @@ export function createFakeServices(platform: DevicePlatform = 'android'): FakeSe
     notifications: new FakeNotificationService(platform !== 'web'),
     splash: new FakeSplashService(),
     gallery: new FakeGalleryService(),
+    appUpdate: new FakeAppUpdateService(),
   };
 }
 
@@ -109,6 +113,7 @@ export function restoreApp(): void {
   textSizeStore.reset();
   forgetAppNotice();
   themeModeStore.reset();
+  forgetAppUpdate();
 }
 
 // Only test files import this module, so every test that uses it is followed by a restore.

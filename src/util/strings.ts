@@ -7,6 +7,9 @@ export const appStrings = {
   textsNotLoaded: 'Mesajlar yüklenemedi',
   screenFailedTitle: 'Bir sorun oluştu',
   screenFailed: 'Uygulama bu ekranı gösteremedi. Lütfen tekrar deneyin.',
+  goHome: 'Anasayfa',
+  updateReady: 'Yeni sürüm hazır',
+  updateReload: 'Yenile',
 
   copy: 'Kopyala',
   share: 'Paylaş',

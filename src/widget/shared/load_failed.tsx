@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppUpdateReady } from '../../state/app_update';
+import { services } from '../../state/globals';
+import { appStrings } from '../../util/strings';
 import { AppIcon } from './app_icon';
 import { RetryButton } from './retry_button';
 import { themedStyles, useTokens } from './themed';
@@ -14,13 +17,23 @@ interface Props {
 export function LoadFailed({ text, onRetry, testID }: Props) {
   const styles = useStyles();
   const tokens = useTokens();
+  // Once a newer build has replaced this one, its files are gone: only the newer build helps.
+  const updateReady = useAppUpdateReady();
   return (
     <View style={styles.center} testID={testID}>
       <AppIcon name="exclamation-circle" size={40} color={tokens.iconMuted} />
       <Text style={styles.text} accessibilityRole="alert">
-        {text}
+        {updateReady ? appStrings.updateReady : text}
       </Text>
-      <RetryButton onPress={onRetry} testID={`${testID}_retry`} />
+      {updateReady ? (
+        <RetryButton
+          label={appStrings.updateReload}
+          onPress={() => services.appUpdate.apply()}
+          testID={`${testID}_update`}
+        />
+      ) : (
+        <RetryButton onPress={onRetry} testID={`${testID}_retry`} />
+      )}
     </View>
   );
 }

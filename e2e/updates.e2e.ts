@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  openListTab,
+  phoneViewport,
+  shown,
+  startApp,
+  waitUntilLive,
+  type AppSession,
+} from './harness';
+
+const dist = resolve(process.env.E2E_DIST ?? 'dist');
+const scripts = '_expo/static/js/web';
+
+/**
+ * A later deploy whose scripts all have new names, as a change to the code gives them: the old
+ * build's scripts are gone from the site.
+ */
+function nextBuild(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'nurvaka-next-'));
+  cpSync(dist, folder, { recursive: true });
+  const names = readdirSync(join(folder, scripts)).filter((name) => name.endsWith('.js'));
+  const renamed = new Map(
+    names.map((name) => [name, name.replace(/-([0-9a-f]+)\.js$/, '-n$1.js')]),
+  );
+  const rewrite = (file: string) => {
+    let text = readFileSync(file, 'utf8');
+    for (const [from, to] of renamed) text = text.split(from).join(to);
+    writeFileSync(file, text);
+  };
+  for (const [from, to] of renamed) {
+    renameSync(join(folder, scripts, from), join(folder, scripts, to));
+    rmSync(join(folder, scripts, `${from}.br`), { force: true });
+    rmSync(join(folder, scripts, `${from}.gz`), { force: true });
+  }
+  for (const to of renamed.values()) rewrite(join(folder, scripts, to));
+  const index = join(folder, 'index.html');
+  rewrite(index);
+  writeFileSync(
+    index,
+    readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next">\n</head>'),
+  );
+  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/postexport_web.ts', folder], {
+    stdio: 'ignore',
+  });
+  return folder;
+}
+
+async function newPageWithoutWorker(app: AppSession): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: phoneViewport,
+    locale: 'tr-TR',
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  return context.newPage();
+}
+
+async function openHome(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('home_items').waitFor();
+  await waitUntilLive(page);
+}
+
+describe('updates and failed downloads', () => {
+  let app: AppSession;
+  let next: string;
+
+  before(async () => {
+    app = await startApp(dist);
+    next = nextBuild();
+  });
+  after(async () => {
+    await app.close();
+    rmSync(next, { recursive: true, force: true });
+  });
+
+  it('keeps an open tab working after a deploy and offers the new version', async () => {
+    const page = await app.newPage();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    app.server.setFolder(next);
+    try {
+      // The browser looks for a newer worker (it does on its own on a later visit).
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      await shown(page, 'update_notice').waitFor({ timeout: 30_000 });
+      assert.equal(await shown(page, 'update_notice').innerText(), 'Yeni sürüm hazır\nYenile');
+
+      // A category this tab had not opened still opens, from the old build's files.
+      await shown(page, 'home_HADIS').click();
+      await openListTab(page, 'texts');
+      assert.ok((await shown(page, 'list_text_0').innerText()).trim().length > 0);
+
+      await page.getByTestId('update_reload').filter({ visible: true }).click();
+      await page.waitForFunction(
+        () => document.querySelector('meta[name="build"]') !== null,
+        undefined,
+        {
+          timeout: 30_000,
+        },
+      );
+      await page
+        .getByRole('tab', { name: 'Yazılı Mesajlar', exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      assert.equal(await page.getByTestId('update_notice').count(), 0);
+    } finally {
+      app.server.setFolder(dist);
+    }
+  });
+
+  it('says a new version is ready when a script of the running one is gone', async () => {
+    const page = await newPageWithoutWorker(app);
+    await openHome(page, app.server.url);
+    app.server.setFolder(next);
+    try {
+      await shown(page, 'home_CUMA').click();
+      await shown(page, 'error_screen').waitFor();
+      await page.getByRole('heading', { name: 'Yeni sürüm hazır' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Tekrar dene' }).count(), 0);
+      await page.getByRole('button', { name: 'Yenile' }).first().click();
+      await page.locator('meta[name="build"]').waitFor({ state: 'attached' });
+    } finally {
+      app.server.setFolder(dist);
+      await page.context().close();
+    }
+  });
+
+  it('fetches a failed page chunk again on "Tekrar dene", and leaves its error by back or "Anasayfa"', async () => {
+    const page = await newPageWithoutWorker(app);
+    let failing = true;
+    await page
+      .context()
+      .route('**/secondary_pages-*.js', (route) =>
+        failing ? route.abort('connectionreset') : route.continue(),
+      );
+    try {
+      await openHome(page, app.server.url);
+      await shown(page, 'home_CUMA').click();
+      await shown(page, 'error_screen').waitFor();
+      await page.goBack();
+      await shown(page, 'home_items').waitFor();
+      assert.equal(await shown(page, 'error_screen').count(), 0);
+
+      await shown(page, 'home_DUA').click();
+      await shown(page, 'error_screen').waitFor();
+      await page.getByRole('button', { name: 'Anasayfa' }).click();
+      await shown(page, 'home_items').waitFor();
+
+      await shown(page, 'home_KANDIL').click();
+      await shown(page, 'error_screen').waitFor();
+      failing = false;
+      await page.getByRole('button', { name: 'Tekrar dene' }).click();
+      await openListTab(page, 'texts');
+      assert.equal(await shown(page, 'error_screen').count(), 0);
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  for (const [failure, answer] of [
+    ['an error answer', { status: 503, body: 'busy' }],
+    [
+      'a page instead of the script',
+      { status: 200, contentType: 'text/html', body: '<!DOCTYPE html><p>x</p>' },
+    ],
+    ['a dropped download', undefined],
+  ] as const) {
+    it(`says the app could not start after ${failure}, and "Yeniden yükle" starts it`, async () => {
+      const page = await newPageWithoutWorker(app);
+      const main = '**/_expo/static/js/web/index-*.js';
+      await page
+        .context()
+        .route(main, (route) =>
+          answer === undefined ? route.abort('connectionreset') : route.fulfill(answer),
+        );
+      try {
+        await page.goto(app.server.url);
+        const reload = page.getByRole('button', { name: 'Yeniden yükle' });
+        await reload.waitFor();
+        assert.match(await page.getByRole('alert').first().innerText(), /Uygulama yüklenemedi/);
+        await page.context().unroute(main);
+        await reload.click();
+        await waitUntilLive(page);
+        assert.equal(await page.locator('#start_failed').count(), 0);
+      } finally {
+        await page.context().close();
+      }
+    });
+  }
+});

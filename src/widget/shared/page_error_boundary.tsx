@@ -1,0 +1,45 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Component, type ReactNode } from 'react';
+
+import type { RootStackParamList } from '../../state/navigation';
+import { ErrorScreen } from './error_screen';
+
+interface Props {
+  children: ReactNode;
+  /** Makes building the page again fetch what failed again. */
+  onRetry: () => void;
+}
+
+class Boundary extends Component<Props & { onHome: () => void }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <ErrorScreen
+        onRetry={() => {
+          this.props.onRetry();
+          this.setState({ failed: false });
+        }}
+        onHome={this.props.onHome}
+      />
+    );
+  }
+}
+
+/**
+ * Keeps a page's failure within the page: the rest of the app stays, back (the browser's too)
+ * closes it, and "Anasayfa" goes home.
+ */
+export function PageErrorBoundary({ children, onRetry }: Props) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <Boundary onRetry={onRetry} onHome={() => navigation.navigate('Home', { screen: 'HomeGrid' })}>
+      {children}
+    </Boundary>
+  );
+}
