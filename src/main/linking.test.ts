@@ -1,11 +1,11 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { getPathFromState } from '@react-navigation/native';
 
 import { linking } from './linking';
 
 const config = linking.config!;
 
 function leafOf(path: string) {
-  let state = getStateFromPath(path, config) as
+  let state = linking.getStateFromPath!(path, config) as
     { routes: { name: string; params?: object; state?: unknown }[]; index?: number } | undefined;
   let route = state?.routes[state.routes.length - 1];
   while (route?.state) {
@@ -82,4 +82,23 @@ describe('web addresses', () => {
     const state = { index: 1, routes: [{ name: 'Home' }, route] };
     expect(getPathFromState(state, config)).toBe(path);
   });
+
+  it.each([
+    ['/ara?q=bayram&q=kandil', { q: 'bayram' }],
+    ['/ara?q=&q=kandil', { q: 'kandil' }],
+    ['/ara?q=%20&q=cuma&q=dua', { q: 'cuma' }],
+    ['/ara?q=kadir+gecesi', { q: 'kadir gecesi' }],
+    ['/ara?q=', { q: '' }],
+  ])('reads %s with one search text', (path, params) => {
+    expect(leafOf(path)).toEqual({ name: 'Search', params });
+  });
+
+  it.each([['/%'], ['/%E0'], ['/mesajlar/%E0/tumu'], ['/ara?%'], ['/ara?q=%E0%A4%A&q=x']])(
+    'reads the malformed address %s without throwing, a search text as one text',
+    (path) => {
+      const leaf = leafOf(path);
+      const q = (leaf?.params as { q?: unknown } | undefined)?.q;
+      expect(q === undefined || typeof q === 'string').toBe(true);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '../state/navigation';
 
@@ -15,10 +15,29 @@ function categoryFromAddress(segment: string): string {
     : segment;
 }
 
+/**
+ * The address with each query parameter once, at its first value that says something: a repeated
+ * or empty one would reach a page as a list or a blank.
+ */
+export function firstQueryValues(path: string): string {
+  const at = path.indexOf('?');
+  if (at < 0) return path;
+  // Lenient: a malformed escape stays as it is written.
+  const given = new URLSearchParams(path.slice(at + 1));
+  const kept = new URLSearchParams();
+  for (const key of new Set(given.keys())) {
+    const values = given.getAll(key);
+    kept.set(key, values.find((value) => value.trim() !== '') ?? values[0]);
+  }
+  const query = kept.toString();
+  return query === '' ? path.slice(0, at) : `${path.slice(0, at)}?${query}`;
+}
+
 // On the web pages get addresses, so the browser's back button closes them like the phone's
 // back action does.
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
+  getStateFromPath: (path, options) => getStateFromPath(firstQueryValues(path), options),
   config: {
     initialRouteName: 'Home',
     screens: {
