@@ -304,6 +304,23 @@ describe('ReligiousDayWidget left open', () => {
     screen.getByText('Bugün: 12 Recep 1448');
   });
 
+  it('follows midnight across a change to summer time', () => {
+    // Istanbul kept summer time until 2016: on 29 March 2015 clocks went from 03:00 to 04:00,
+    // so that day had 23 hours.
+    openLiveAt(new Date(2015, 2, 28, 23, 59));
+    screen.getByText('Bugün: 8 Cemaziyelahir 1436');
+    leaveOpenUntil(new Date(2015, 2, 29));
+    screen.getByText('Bugün: 9 Cemaziyelahir 1436');
+    leaveOpenUntil(new Date(2015, 2, 29, 4));
+    expect(new Date().getHours()).toBe(4);
+    screen.getByText('Bugün: 9 Cemaziyelahir 1436');
+    leaveOpenUntil(new Date(2015, 2, 30));
+    screen.getByText('Bugün: 10 Cemaziyelahir 1436');
+    expect(card(0).getByTestId('dini_state_0')).toHaveTextContent('6 Yıl 10 Ay 3 Gün Kaldı', {
+      exact: true,
+    });
+  });
+
   it('says where the table ends once every day is past', () => {
     openLiveAt(new Date(2077, 0, 2));
     screen.getByText('Dini günler tablosu 2076 yılında sona eriyor.');
