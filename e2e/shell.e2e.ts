@@ -58,10 +58,10 @@ describe('home shell', () => {
 
   it('closes a pushed page with the browser back button', async () => {
     await page.getByTestId('home_KANDIL').click();
-    await page.getByText('Kandil Mesajları').waitFor();
+    await page.getByRole('heading', { name: 'Kandil Mesajları' }).waitFor();
     await page.goBack();
     await page.getByTestId('home_items').waitFor();
-    assert.equal(await page.getByText('Kandil Mesajları').isVisible(), false);
+    assert.equal(await page.getByRole('heading', { name: 'Kandil Mesajları' }).isVisible(), false);
   });
 
   it('opens one list page for a double tap, and no image under the second tap', async () => {
@@ -69,7 +69,7 @@ describe('home shell', () => {
     // A double click on the pre-rendered first screen does nothing: it must land on the live tile.
     await waitUntilLive(page);
     await page.getByTestId('home_KANDIL').dblclick();
-    await page.getByText('Kandil Mesajları').waitFor();
+    await page.getByRole('heading', { name: 'Kandil Mesajları' }).waitFor();
     await page.waitForTimeout(300);
     assert.equal(await page.getByTestId('image_view_page').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/mesajlar/kandil/tumu');
@@ -78,25 +78,45 @@ describe('home shell', () => {
     assert.equal(new URL(page.url()).pathname, '/');
   });
 
-  it('opens the home page for an address that names no message', async () => {
+  it('says "Sayfa bulunamadı" at an address that names no page, with the way home', async () => {
     const other = await app.newPage();
-    for (const address of ['/resim/CUMA/cuma/999', '/resim/CUMA/kandil/1', '/mesajlar/YOK/tumu']) {
+    const addresses = [
+      '/foo',
+      '/mesajlar/NOPE/tumu',
+      '/resim/CUMA/cuma/9999',
+      '/resim/CUMA/kandil/1',
+      '/kisisellestir/cuma/9999',
+    ];
+    for (const address of addresses) {
       await other.goto(`${app.server.url}${address}`);
-      await other.getByTestId('home_items').waitFor();
+      await other.getByRole('heading', { name: 'Sayfa bulunamadı' }).waitFor();
+      await other.waitForFunction(() => document.title === 'Sayfa bulunamadı · Nurvaka');
+      assert.equal(new URL(other.url()).pathname, address);
       assert.equal(await other.getByTestId('image_view_page').count(), 0);
       assert.equal(await other.getByTestId('list_tab_0').count(), 0);
     }
+    await other.getByRole('button', { name: 'Anasayfa', exact: true }).click();
+    await other.getByTestId('home_items').filter({ visible: true }).waitFor();
+    assert.equal(new URL(other.url()).pathname, '/');
+    await other.close();
+  });
+
+  it('opens the list of a category address without its last word', async () => {
+    const other = await app.newPage();
+    await other.goto(`${app.server.url}/mesajlar/ramazan-bayrami`);
+    await other.getByRole('heading', { name: 'Ramazan Bayramı Mesajları' }).waitFor();
+    await other.getByTestId('list_tab_0').filter({ visible: true }).waitFor();
     await other.close();
   });
 
   it('writes category addresses in kebab form and still reads the upper-case ones', async () => {
     await page.goto(app.server.url);
     await page.getByTestId('home_RAMAZAN_BAYRAMI').click();
-    await page.getByText('Ramazan Bayramı Mesajları').waitFor();
+    await page.getByRole('heading', { name: 'Ramazan Bayramı Mesajları' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/mesajlar/ramazan-bayrami/tumu');
     for (const address of ['/mesajlar/kurban-bayrami/tumu', '/mesajlar/KURBAN_BAYRAMI/tumu']) {
       await page.goto(`${app.server.url}${address}`);
-      await page.getByText('Kurban Bayramı Mesajları').waitFor();
+      await page.getByRole('heading', { name: 'Kurban Bayramı Mesajları' }).waitFor();
     }
     await page.goto(app.server.url);
     await page.getByTestId('home_items').waitFor();
@@ -157,7 +177,7 @@ describe('pages in the address', () => {
   it('puts the list page text tab in the address and keeps it over a reload', async () => {
     await tab('Anasayfa').click();
     await page.getByTestId('home_KANDIL').click();
-    await page.getByText('Kandil Mesajları').waitFor();
+    await page.getByRole('heading', { name: 'Kandil Mesajları' }).waitFor();
     assert.equal(await page.title(), 'Kandil Mesajları · Nurvaka');
     await page.getByTestId('list_tab_1').click();
     await page.waitForURL((url) => url.pathname === '/mesajlar/kandil/tumu/yazili');

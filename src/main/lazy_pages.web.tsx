@@ -59,6 +59,7 @@ export const ImageViewPage = pageOf((pages) => pages.ImageViewPage);
 export const ListPage = pageOf((pages) => pages.ListPage);
 export const PersonalizePage = pageOf((pages) => pages.PersonalizePage);
 export const SearchPage = pageOf((pages) => pages.SearchPage);
+export const NotFoundPage = pageOf((pages) => pages.NotFoundPage);
 export const SettingPage = pageOf((pages) => pages.SettingPage);
 export const ReligiousDayWidget = pageOf((pages) => pages.ReligiousDayWidget);
 export const DiniGunHomeLine = laterPart((pages) => pages.DiniGunHomeLine, HOME_LINE_HEIGHT);

@@ -49,6 +49,11 @@ describe('web addresses', () => {
     ],
     ['/ara?q=kadir%20gecesi', 'Search', { q: 'kadir gecesi' }],
     ['/kisisellestir/kurban-bayrami/4', 'Personalize', { memberName: 'KURBAN_BAYRAMI', index: 4 }],
+    ['/mesajlar/ramazan-bayrami', 'List', { memberName: 'RAMAZAN_BAYRAMI' }],
+    ['/foo', 'NotFound', undefined],
+    ['/mesajlar', 'NotFound', undefined],
+    ['/ayarlar/diger', 'NotFound', undefined],
+    ['/mesajlar/kandil/tumu/yazili/fazla', 'NotFound', undefined],
   ])('reads %s', (path, name, params) => {
     expect(leafOf(path)).toEqual({ name, params: params && expect.objectContaining(params) });
   });

@@ -52,6 +52,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       List: {
         path: 'mesajlar/:memberName/:isFavorite/:tab?',
+        // A category's address without its last word opens all its messages.
+        alias: ['mesajlar/:memberName'],
         parse: {
           memberName: categoryFromAddress,
           isFavorite: (value: string) => value === 'favoriler',
@@ -67,6 +69,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         stringify: { itemTypeName: categoryAddress },
       },
       Search: 'ara',
+      NotFound: '*',
       Personalize: {
         path: 'kisisellestir/:memberName/:index',
         parse: { memberName: categoryFromAddress, index: Number },

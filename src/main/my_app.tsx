@@ -14,6 +14,7 @@ import {
 import {
   imageViewPageOptions,
   listPageOptions,
+  notFoundPageOptions,
   personalizePageOptions,
   searchPageOptions,
 } from '../pages/page_options';
@@ -21,7 +22,7 @@ import { themeTokens, type ThemeName } from '../util/theme';
 import { appIconFonts } from '../widget/shared/app_icon';
 import { AppNoticeHost } from '../widget/shared/toast';
 import { UpdateNotice } from '../widget/shared/update_notice';
-import { ImageViewPage, ListPage, PersonalizePage, SearchPage } from './lazy_pages';
+import { ImageViewPage, ListPage, NotFoundPage, PersonalizePage, SearchPage } from './lazy_pages';
 import { linking } from './linking';
 import { useReminderTaps } from './reminder_taps';
 import { MyHomePage } from './my_home_page';
@@ -134,6 +135,11 @@ export function MyApp() {
                   name="Personalize"
                   component={PersonalizePage}
                   options={personalizePageOptions}
+                />
+                <Stack.Screen
+                  name="NotFound"
+                  component={NotFoundPage}
+                  options={notFoundPageOptions}
                 />
               </Stack.Navigator>
             </NavigationContainer>

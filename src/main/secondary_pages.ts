@@ -6,6 +6,7 @@ export { ImageViewPage } from '../pages/image_view_page';
 export { ListPage } from '../pages/list_page';
 export { PersonalizePage } from '../pages/personalize_page';
 export { SearchPage } from '../pages/search_page';
+export { NotFound as NotFoundPage } from '../widget/shared/not_found';
 export { SettingPage } from '../pages/setting_page';
 export { FavoritePage } from '../widget/home/favorite_widget';
 export { ReligiousDayWidget } from '../widget/dini_gun/religious_day_widget';

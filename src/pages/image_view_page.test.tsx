@@ -9,6 +9,7 @@ import { panImage } from '../test_support/image_gestures';
 import { press, renderImageView } from '../test_support/image_view_harness';
 import * as assets from '../util/assets';
 import { slideOutMs } from '../util/swipe_follow';
+import { appStrings } from '../util/strings';
 import { storageKeys } from '../util/storage_keys';
 
 function heartLabel(): string {
@@ -42,12 +43,18 @@ describe('ImageViewPage', () => {
     ['a folder of another category', 'CUMA', 'kandil', 1],
     ['a category that does not exist', 'YOK', 'kandil', 1],
     ['an image past the last', 'KANDIL', 'kandil', 999],
-  ])('goes home for an address with %s', async (_, itemTypeName, folder, index) => {
-    renderImageView(itemTypeName, folder, index);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('image_view_page')).toBeNull();
-    expect(screen.getByTestId('home')).toBeTruthy();
-  });
+  ])(
+    'says no page is at an address with %s, and offers the way home',
+    async (_, itemTypeName, folder, index) => {
+      renderImageView(itemTypeName, folder, index);
+      await act(async () => undefined);
+      expect(screen.queryByTestId('image_view_page')).toBeNull();
+      expect(screen.getByText(appStrings.pageNotFoundText)).toBeTruthy();
+      expect(screen.queryByLabelText('Favorilere ekle')).toBeNull();
+      await press('not_found_home');
+      expect(screen.getByTestId('home')).toBeTruthy();
+    },
+  );
 
   it('toggles the image favourite from the header heart', async () => {
     renderImageView('CUMA', 'cuma', 4);

@@ -9,8 +9,9 @@ import { fixedColors } from '../util/theme';
 import { imageMessageLabel } from '../widget/images/image_message_cell';
 import { ImageToolbar, RoundButton, roundButtonSize } from '../widget/images/image_toolbar';
 import { imageAssetOf, useImageActions } from '../widget/images/use_image_actions';
+import { useNotFoundTitle } from './use_not_found';
+import { NotFound } from '../widget/shared/not_found';
 import { ZoomableImage } from '../widget/images/zoomable_image';
-import { useCloseWhenMissing } from './use_close_when_missing';
 import { useImagePaging } from './use_image_paging';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
@@ -27,7 +28,7 @@ export function ImageViewPage({ route, navigation }: Props) {
   const missing =
     category?.imageMessageFolder !== params.imageMessageFolder ||
     !hasImageAsset(imagePath(params.imageMessageFolder, params.index));
-  useCloseWhenMissing(missing, navigation);
+  useNotFoundTitle(missing, navigation);
   const count = category?.imageMessageCount ?? 0;
   const { previous, next, swipe, arrivedBy } = useImagePaging(params.index, count, navigation);
   const actions = useImageActions(params);
@@ -36,7 +37,7 @@ export function ImageViewPage({ route, navigation }: Props) {
   const [zoom, setZoom] = useState({ index: params.index, zoomed: false });
   const zoomed = zoom.index === params.index && zoom.zoomed;
   const setZoomed = (to: boolean) => setZoom({ index: params.index, zoomed: to });
-  if (missing) return null;
+  if (missing) return <NotFound />;
 
   return (
     <View style={styles.body} testID="image_view_page">

@@ -26,7 +26,8 @@ import { TextMessageCard } from '../widget/messages/text_message_card';
 import { LoadFailed } from '../widget/shared/load_failed';
 import { useOpenOnce } from '../widget/shared/use_open_once';
 import { initialTab, slotIndexes, textTab } from './list_slots';
-import { useCloseWhenMissing } from './use_close_when_missing';
+import { useNotFoundTitle } from './use_not_found';
+import { NotFound } from '../widget/shared/not_found';
 import { useTextActions, type TextActions } from '../widget/messages/use_text_actions';
 import { useTextMessages } from './use_text_messages';
 import { appStrings } from '../util/strings';
@@ -42,12 +43,12 @@ const tabRoutes: TabRoute[] = [
 /** All messages of one category, or only its favourites, on an image tab and a text tab. */
 export function ListPage({ route, navigation }: Props) {
   const category = findCategory(route.params.memberName);
-  useCloseWhenMissing(category === undefined, navigation);
-  if (category === undefined) return null;
+  useNotFoundTitle(category === undefined, navigation);
+  if (category === undefined) return <NotFound />;
   return (
     <ListPageBody
       category={category}
-      isFavorite={route.params.isFavorite}
+      isFavorite={route.params.isFavorite === true}
       textTabAsked={route.params.tab === textTabAddress}
       navigation={navigation}
     />

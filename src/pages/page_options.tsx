@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../state/navigation';
 import { categoryName } from '../util/data';
 import { HeartButton } from '../widget/shared/heart_button';
 import { pageHeaderOptions } from '../widget/shared/page_header';
+import { appStrings } from '../util/strings';
 
 // The title bars of the pushed pages, apart from the pages themselves: the navigator needs them
 // from the start, the pages' code only once one is opened.
@@ -63,6 +64,13 @@ export function searchPageOptions({
   theme,
 }: Props<'Search'>): NativeStackNavigationOptions {
   return pageHeaderOptions('Ara', navigation.goBack, theme);
+}
+
+export function notFoundPageOptions({
+  navigation,
+  theme,
+}: Props<'NotFound'>): NativeStackNavigationOptions {
+  return pageHeaderOptions(appStrings.pageNotFound, navigation.goBack, theme);
 }
 
 export function personalizePageOptions({

@@ -10,7 +10,8 @@ import { findCategory } from '../util/data';
 import { personalizeMessage } from '../util/personalize';
 import { CardActionButton } from '../widget/messages/card_action_button';
 import { themedStyles, useTokens } from '../widget/shared/themed';
-import { useCloseWhenMissing } from './use_close_when_missing';
+import { useNotFoundTitle } from './use_not_found';
+import { NotFound } from '../widget/shared/not_found';
 import { useTextActions } from '../widget/messages/use_text_actions';
 import { useTextMessages } from './use_text_messages';
 import { appStrings } from '../util/strings';
@@ -24,8 +25,10 @@ export function PersonalizePage({ route, navigation }: Props) {
   const [texts] = useTextMessages(category);
   const ready = texts === 'ready';
   const text = ready ? category?.textMessageList[index] : undefined;
-  useCloseWhenMissing(category === undefined || (ready && text === undefined), navigation);
-  if (category === undefined || text === undefined) return null;
+  const missing = category === undefined || (ready && text === undefined);
+  useNotFoundTitle(missing, navigation);
+  if (missing) return <NotFound />;
+  if (text === undefined) return null;
   return <Editor memberName={category.type} text={text} />;
 }
 
@@ -147,6 +150,12 @@ const useStyles = themedStyles((tokens) =>
       boxShadow: tokens.cardShadow,
     },
     previewText: { fontSize: 15, lineHeight: 22, color: tokens.text },
-    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: 8 },
+    actions: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      gap: 4,
+      marginTop: 8,
+    },
   }),
 );

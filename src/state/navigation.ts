@@ -23,6 +23,8 @@ export type RootStackParamList = {
   ImageView: { itemTypeName: string; imageMessageFolder: string; index: number };
   Search: { q?: string } | undefined;
   Personalize: { memberName: string; index: number };
+  /** Any address that names no page. */
+  NotFound: undefined;
 };
 
 type Pushable = Pick<NavigationProp<ParamListBase>, 'addListener' | 'dispatch'>;

@@ -10,6 +10,8 @@ export const appStrings = {
   goHome: 'Anasayfa',
   updateReady: 'Yeni sürüm hazır',
   updateReload: 'Yenile',
+  pageNotFound: 'Sayfa bulunamadı',
+  pageNotFoundText: 'Bu adreste gösterilecek bir sayfa yok.',
 
   copy: 'Kopyala',
   share: 'Paylaş',

@@ -150,6 +150,9 @@ const useStyles = themedStyles((tokens) =>
     switch: {
       flexDirection: 'row',
       alignSelf: 'center',
+      // Narrower than the screen even at 200 % zoom.
+      maxWidth: '100%',
+      marginHorizontal: 8,
       marginTop: 8,
       marginBottom: 4,
       borderRadius: 20,
@@ -157,7 +160,7 @@ const useStyles = themedStyles((tokens) =>
       borderColor: tokens.accentText,
       overflow: 'hidden',
     },
-    segment: { minHeight: 40, paddingHorizontal: 22, justifyContent: 'center' },
+    segment: { flexShrink: 1, minHeight: 40, paddingHorizontal: 14, justifyContent: 'center' },
     segmentSelected: { backgroundColor: tokens.accent },
     segmentText: { fontSize: 15, fontWeight: '600', color: tokens.accentText },
     segmentTextSelected: { color: tokens.onAccent },

@@ -64,10 +64,23 @@ function HomeHeader({ screenWidth }: { screenWidth: number }) {
           style={[styles.name, { fontSize, color: tokens.accentText }]}
         />
       </View>
-      <Text style={[styles.messages, { color: tokens.ink }]}>Mesajları</Text>
-      <View style={searchBeside ? styles.search : styles.searchBelow}>
-        <SearchButton />
-      </View>
+      {searchBeside ? (
+        // "Mesajları" centred under the name, "Ara" at the right end of its line.
+        <View style={styles.messagesLine}>
+          <View style={styles.side} />
+          <Text style={[styles.messages, { color: tokens.ink }]}>Mesajları</Text>
+          <View style={[styles.side, styles.searchSide]}>
+            <SearchButton />
+          </View>
+        </View>
+      ) : (
+        <>
+          <Text style={[styles.messages, { color: tokens.ink }]}>Mesajları</Text>
+          <View style={styles.searchBelow}>
+            <SearchButton />
+          </View>
+        </>
+      )}
     </View>
   );
 }
@@ -87,15 +100,17 @@ function HomeGrid({ iconWidth }: { iconWidth: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { height: 80, paddingHorizontal: headerPadding, alignItems: 'center' },
-  stackedHeader: { height: 'auto', paddingBottom: 2 },
-  nameLine: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  header: { paddingHorizontal: headerPadding, alignItems: 'center' },
+  stackedHeader: { paddingBottom: 2 },
+  nameLine: { alignSelf: 'stretch', justifyContent: 'center' },
   name: {
     fontFamily: 'BlackOpsOne',
     textAlign: 'center',
   },
   messages: { fontSize: 20, fontFamily: 'BlackOpsOne' },
-  search: { position: 'absolute', right: 2, bottom: -8 },
+  messagesLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  side: { flex: 1 },
+  searchSide: { alignItems: 'flex-end' },
   searchBelow: { alignSelf: 'flex-end' },
   gridContent: { padding: 2 },
 });
