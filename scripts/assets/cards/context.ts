@@ -13,7 +13,7 @@ import type { CardText } from './texts';
 
 /** What a card draws that text must keep clear of. */
 export type DecorationKind =
-  'star' | 'sparkle' | 'crescent' | 'motif' | 'lantern' | 'bunting' | 'band';
+  'star' | 'sparkle' | 'crescent' | 'moon' | 'motif' | 'lantern' | 'bunting' | 'band';
 
 export interface Decoration extends Box {
   kind: DecorationKind;

@@ -10,7 +10,7 @@ import { arcadeWindows, calligraphy, lightRays, risingCrescent } from './layouts
 import { calligraphicRoundel, floralBorder, tileRosette, twinMinarets } from './layouts_ornate';
 import { archPanel, framedPaper, medallion } from './layouts_panel';
 import { domeHorizon, ebruPaper, tezhipPage, tulipGarden } from './layouts_art';
-import { categoryMotifs } from './motifs';
+import { categoryMotifs, ramazanEveMotifs } from './motifs';
 import { domeOfTheRockSkyline, prophetsMosqueSkyline } from '../shapes/landmarks';
 import type { Landmark } from '../shapes/mosque';
 import { patternKinds } from './patterns';
@@ -180,7 +180,8 @@ export function drawCard(model: ItemTypeModel, index: number): CardDrawing {
   // no two cards of a category share a layout, a palette and a picture.
   const round = Math.floor(index / family.length);
   const slot = index % family.length;
-  const motifs = categoryMotifs[model.type];
+  // The Arefe of Ramazan Bayramı shows the last iftar, not Arafat.
+  const motifs = text.theme === 'ramazan' ? ramazanEveMotifs : categoryMotifs[model.type];
   const layout = family[slot];
   const palette = themePalettes[(slot + round) % themePalettes.length];
   const card: CardContext = {

@@ -176,7 +176,9 @@ export function domeHorizon(card: CardContext): string {
     { x: 210, y: 90, width: size - 420, height: 380 },
     cardLines(card, { heading: p.accent, line: p.light }, 0.92),
   );
-  const horizon = mix(p.sky[1], p.glass, 0.5);
+  // Later showings are a full-moon night instead of the evening's afterglow.
+  const moonlit = Math.floor(card.round / 2) % 2 === 1;
+  const horizon = moonlit ? p.sky[1] : mix(p.sky[1], p.glass, 0.5);
   const body = p.deep;
   const cx = size / 2;
   const round = (x: number, base: number, r: number) =>
@@ -206,7 +208,14 @@ export function domeHorizon(card: CardContext): string {
     ])}${glowDef('glow', p.glass, 0.5)}</defs>` +
     `<rect width="${size}" height="${size}" fill="url(#sky)"/>` +
     starField(card, { x: 30, y: 30, width: size - 60, height: 440 }, random.int(40, 60), p.light) +
-    `<ellipse cx="${size / 2}" cy="880" rx="620" ry="240" fill="url(#glow)"/>` +
+    (moonlit
+      ? decoration(
+          card,
+          'moon',
+          { x: size / 2 - 250, y: 540, width: 500, height: 340 },
+          `<circle cx="${size / 2}" cy="790" r="250" fill="${mix(p.panel, p.accent, 0.25)}"/>`,
+        )
+      : `<ellipse cx="${size / 2}" cy="880" rx="620" ry="240" fill="url(#glow)"/>`) +
     minaret(150) +
     minaret(size - 150) +
     dome +

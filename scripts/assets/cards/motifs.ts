@@ -9,7 +9,7 @@ import {
   oilLamp,
   openBook,
   tesbih,
-  threeCrescents,
+  threeLanterns,
 } from '../shapes/holy';
 import type { Motif } from '../shapes/ink';
 import { mosque } from '../shapes/mosque';
@@ -28,15 +28,31 @@ const domedMosque: Motif = (ink) =>
     0.5,
   );
 
+/**
+ * An object of the table or the hand set on a disc of paper ringed in gold, so it never
+ * floats in the sky.
+ */
+const onDisc =
+  (motif: Motif): Motif =>
+  (ink) =>
+    `<circle cx="100" cy="100" r="96" fill="${ink.light}" stroke="${ink.accent}" stroke-width="5"/>` +
+    place(motif(ink), 18, 18, 0.82);
+
+const plateOfDates = onDisc(datePlate);
+const sweets = onDisc(candy);
+const present = onDisc(gift);
+const drum = onDisc(davul);
+const ramOnGrass = onDisc(ram);
+
 /** The pictures that may head a category's cards, the day's own picture first. */
 export const categoryMotifs: Readonly<Record<itemTypes, readonly Motif[]>> = {
   [itemTypes.CUMA]: [domedMosque, crescentStar, mihrab, openBook],
-  [itemTypes.BAYRAM]: [gift, candy, crescentStar, domedMosque],
-  [itemTypes.RAMAZAN_BAYRAMI]: [candy, davul, crescentStar, gift],
-  [itemTypes.KURBAN_BAYRAMI]: [ram, kaaba, crescentStar, domedMosque],
+  [itemTypes.BAYRAM]: [present, sweets, crescentStar, domedMosque],
+  [itemTypes.RAMAZAN_BAYRAMI]: [sweets, drum, crescentStar, present],
+  [itemTypes.KURBAN_BAYRAMI]: [ramOnGrass, kaaba, crescentStar, domedMosque],
   [itemTypes.KADIR_GECESI]: [descendingLight, openBook, mihrab, oilLamp],
   [itemTypes.AREFE]: [mountOfMercy, kaaba, crescentStar],
-  [itemTypes.ASURE]: [asureBowl, datePlate, crescentStar],
+  [itemTypes.ASURE]: [asureBowl, plateOfDates, crescentStar],
   [itemTypes.KANDIL]: [oilLamp, crescentStar, mihrab],
   [itemTypes.REGAIB_KANDILI]: [oilLamp, domedMosque, crescentStar],
   [itemTypes.MIRAC_KANDILI]: [domeOfTheRock, moonPhases, crescentStar],
@@ -46,5 +62,8 @@ export const categoryMotifs: Readonly<Record<itemTypes, readonly Motif[]>> = {
   [itemTypes.KUTLU_DOGUM]: [rose, greenDome, closedBook, crescentStar],
   [itemTypes.HADIS]: [closedBook, openBook, crescentStar],
   [itemTypes.DUA]: [prayingHands, tesbih, crescentStar],
-  [itemTypes.UC_AYLAR]: [threeCrescents, oilLamp, crescentStar],
+  [itemTypes.UC_AYLAR]: [threeLanterns, oilLamp, crescentStar],
 };
+
+/** The eve of Ramazan Bayramı: the last iftar's drum and lanterns, not Arafat. */
+export const ramazanEveMotifs: readonly Motif[] = [drum, threeLanterns, domedMosque, oilLamp];

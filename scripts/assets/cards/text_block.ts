@@ -177,7 +177,23 @@ function measureLeftOf(clear: Box, box: Box, align: BlockOptions['align'] = 'mid
   return 0;
 }
 
+/**
+ * The largest size, up to the line's own, at which it can be set in the width: a heading that
+ * may not break shrinks by itself instead of shrinking the whole block with it.
+ */
+function fittingSize(line: TextLine, width: number): number {
+  if (wrap(line, line.size, width)) return line.size;
+  let [low, high] = [line.minSize ?? line.size * smallestScale, line.size];
+  for (let step = 0; step < 10; step++) {
+    const mid = (low + high) / 2;
+    if (wrap(line, mid, width)) low = mid;
+    else high = mid;
+  }
+  return low;
+}
+
 function layOut(lines: TextLine[], box: Box, options: BlockOptions): Placed[] {
+  const caps = lines.map((line) => fittingSize(line, box.width));
   // A block whose rows would enter the clear corner is lifted if there is room; otherwise the
   // lines concerned are set narrower, and last of all the block shrinks.
   for (let scale = 1; scale >= smallestScale; scale -= 0.03) {
@@ -186,7 +202,7 @@ function layOut(lines: TextLine[], box: Box, options: BlockOptions): Placed[] {
       const laid: Laid[] = [];
       let height = 0;
       for (const [i, line] of lines.entries()) {
-        const size = Math.max(line.size * scale, line.minSize ?? 0);
+        const size = Math.max(Math.min(line.size * scale, caps[i]), line.minSize ?? 0);
         const width =
           options.clear && narrowed.has(i)
             ? Math.min(box.width, measureLeftOf(options.clear, box, options.align))

@@ -1,5 +1,7 @@
 import { archPath, crescentPath, f, polygonPath, starPath } from '../svg';
 import type { Ink } from './ink';
+import { lantern } from './lantern';
+import { place } from './place';
 
 export function crescentStar(ink: Ink): string {
   return (
@@ -147,14 +149,18 @@ export function mihrab(ink: Ink): string {
   );
 }
 
-/** Three crescents for the three holy months, the middle one largest. */
-export function threeCrescents(ink: Ink): string {
+/** Three lanterns for the three holy months, the middle one, Ramazan, largest and brightest. */
+export function threeLanterns(ink: Ink): string {
+  const colors = (glass: string) => ({
+    metal: ink.accent,
+    metalShade: ink.shade,
+    glass,
+    flame: '#fff3b0',
+  });
+  const hang = (x: number, drop: number, scale: number, glass: string) =>
+    `<path d="M${x} 0L${x} ${drop + 2}" stroke="${ink.accent}" stroke-width="2"/>` +
+    place(lantern(0, colors(glass)), x - 50 * scale, drop, scale);
   return (
-    `<path d="${crescentPath(36, 112, 30, -30, 0.42, 0.8)}" fill="${ink.accent}"/>` +
-    `<path d="${crescentPath(100, 92, 44, -30, 0.42, 0.8)}" fill="${ink.accent}"/>` +
-    `<path d="${crescentPath(164, 112, 30, -30, 0.42, 0.8)}" fill="${ink.accent}"/>` +
-    `<path d="${starPath(100, 156, 14, 6)}" fill="${ink.light}"/>` +
-    `<path d="${starPath(62, 58, 8, 3.5)}" fill="${ink.light}"/>` +
-    `<path d="${starPath(140, 50, 9, 4)}" fill="${ink.light}"/>`
+    hang(40, 40, 0.55, ink.main) + hang(160, 40, 0.55, ink.main) + hang(100, 6, 0.8, '#e0533d')
   );
 }

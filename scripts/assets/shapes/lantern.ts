@@ -47,21 +47,23 @@ function fanous(c: LanternColors): string {
   );
 }
 
-/** A round glass kandil in a metal cage. */
-function globe(c: LanternColors): string {
+/**
+ * The mosque kandil of Ottoman glass: a flared neck over a round bowl on a small foot, hung on
+ * three chains from a domed cap.
+ */
+function mosqueLamp(c: LanternColors): string {
   return (
     ring(c) +
-    `<path d="M50 15L50 40" stroke="${c.metal}" stroke-width="3"/>` +
-    `<path d="M30 52Q50 30 70 52Z" fill="${c.metal}"/>` +
-    `<rect x="26" y="50" width="48" height="9" rx="4" fill="${c.metalShade}"/>` +
-    `<circle cx="50" cy="112" r="46" fill="${c.glass}"/>` +
-    flame(c, 118, 30) +
-    `<path d="M50 66C22 80 22 144 50 158M50 66C78 80 78 144 50 158" fill="none" stroke="${c.metal}" stroke-width="4"/>` +
-    `<path d="M6 112L94 112" stroke="${c.metal}" stroke-width="4"/>` +
-    `<rect x="30" y="155" width="40" height="9" rx="4" fill="${c.metalShade}"/>` +
-    `<path d="M38 164L62 164L56 182L44 182Z" fill="${c.metal}"/>` +
-    `<path d="M50 182L50 214" stroke="${c.metalShade}" stroke-width="5" stroke-linecap="round"/>` +
-    `<circle cx="50" cy="214" r="6" fill="${c.metal}"/>`
+    `<path d="M50 15L50 30M50 30L20 84M50 30L50 84M50 30L80 84" stroke="${c.metal}" stroke-width="2.5" fill="none"/>` +
+    `<path d="M40 32C40 24 60 24 60 32Z" fill="${c.metal}"/>` +
+    `<path d="M18 84L82 84L66 112L34 112Z" fill="${c.glass}"/>` +
+    `<rect x="16" y="80" width="68" height="8" rx="3" fill="${c.metal}"/>` +
+    `<ellipse cx="50" cy="140" rx="40" ry="36" fill="${c.glass}"/>` +
+    `<path d="M12 134C30 142 70 142 88 134" stroke="${c.metal}" stroke-width="4" fill="none"/>` +
+    flame(c, 138, 26) +
+    `<path d="M40 174L60 174L64 188L36 188Z" fill="${c.metalShade}"/>` +
+    `<path d="M50 188L50 206" stroke="${c.metalShade}" stroke-width="4" stroke-linecap="round"/>` +
+    `<circle cx="50" cy="210" r="6" fill="${c.metal}"/>`
   );
 }
 
@@ -83,7 +85,7 @@ function starLantern(c: LanternColors): string {
   );
 }
 
-const lanternStyles = [fanous, globe, starLantern] as const;
+const lanternStyles = [fanous, mosqueLamp, starLantern] as const;
 
 export function lantern(style: number, colors: LanternColors): string {
   return lanternStyles[style % lanternStyles.length](colors);

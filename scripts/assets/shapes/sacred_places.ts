@@ -1,4 +1,4 @@
-import { archPath, crescentPath, f, mix } from '../svg';
+import { archPath, crescentPath, f } from '../svg';
 import type { Ink } from './ink';
 
 /** A crescent finial on a short rod, horns up, standing on (x, y). */
@@ -19,36 +19,52 @@ function windows(x1: number, x2: number, bottom: number, count: number, h: numbe
   ).join('');
 }
 
-/** The Dome of the Rock in Jerusalem: a tiled octagonal hall under a golden dome. */
+/**
+ * The Dome of the Rock in Jerusalem: a low octagonal hall faced in blue tile (three of its
+ * eight faces seen, the side ones foreshortened), a drum, and the golden dome.
+ */
 export function domeOfTheRock(ink: Ink): string {
-  const tile = mix(ink.main, '#1d4e89', 0.35);
+  const tile = '#2c5f9e';
+  const tileShade = '#1f4676';
+  const band = '#e8e2cf';
+  const gold = '#e2b43c';
   return (
-    `<rect x="14" y="176" width="172" height="12" rx="3" fill="${ink.shade}"/>` +
-    `<rect x="30" y="120" width="140" height="56" fill="${tile}"/>` +
-    `<rect x="30" y="120" width="140" height="7" fill="${ink.light}" opacity="0.85"/>` +
-    `<path d="M30 120L30 176M65 120L65 176M135 120L135 176M170 120L170 176" stroke="${ink.shade}" stroke-width="2"/>` +
-    windows(34, 166, 166, 7, 28, ink.light) +
-    `<rect x="68" y="98" width="64" height="22" fill="${tile}"/>` +
-    windows(70, 130, 116, 5, 12, ink.accent) +
-    `<path d="M62 100C62 64 82 48 100 45C118 48 138 64 138 100Z" fill="${ink.accent}"/>` +
-    `<path d="M76 96C78 70 88 58 100 54" fill="none" stroke="#fff6d8" stroke-width="3" opacity="0.7"/>` +
-    finial(100, 45, 12, ink.accent)
+    `<rect x="10" y="178" width="180" height="10" rx="3" fill="${ink.shade}"/>` +
+    `<path d="M20 178L20 122L46 112L46 178Z" fill="${tileShade}"/>` +
+    `<path d="M180 178L180 122L154 112L154 178Z" fill="${tileShade}"/>` +
+    `<rect x="46" y="112" width="108" height="66" fill="${tile}"/>` +
+    `<path d="M20 122L46 112L154 112L180 122L180 130L154 120L46 120L20 130Z" fill="${band}"/>` +
+    windows(50, 150, 168, 5, 30, band) +
+    windows(22, 44, 170, 1, 24, '#c9d6ea') +
+    windows(156, 178, 170, 1, 24, '#c9d6ea') +
+    `<rect x="64" y="92" width="72" height="20" fill="${tile}"/>` +
+    `<rect x="64" y="92" width="72" height="4" fill="${band}"/>` +
+    windows(66, 134, 110, 6, 10, band) +
+    `<path d="M60 94C60 56 80 40 100 36C120 40 140 56 140 94Z" fill="${gold}"/>` +
+    `<path d="M100 36C120 40 140 56 140 94L118 94C118 62 110 46 100 36Z" fill="#b98b22" opacity="0.55"/>` +
+    `<path d="M72 88C73 64 84 50 98 44" fill="none" stroke="#fff6d8" stroke-width="4" stroke-linecap="round" opacity="0.8"/>` +
+    finial(100, 36, 12, gold)
   );
 }
 
-/** Mount Arafat's Hill of Mercy: a granite hill with its white pillar, tents at its foot. */
+/**
+ * Mount Arafat's Hill of Mercy: a granite hill in its own stone colours, the white pillar on
+ * its crown outlined so it stands on any ground, pilgrims' tents at its foot.
+ */
 export function mountOfMercy(ink: Ink): string {
-  const rock = mix(ink.shade, '#5b4a3a', 0.45);
+  const rock = '#9a8068';
+  const shadow = '#7a634f';
   const tent = (x: number) =>
-    `<path d="M${x - 12} 184L${x - 12} 174L${x} 164L${x + 12} 174L${x + 12} 184Z" fill="${ink.light}"/>`;
+    `<path d="M${x - 12} 184L${x - 12} 174L${x} 164L${x + 12} 174L${x + 12} 184Z" fill="#ffffff" stroke="${shadow}" stroke-width="1.5"/>`;
   return (
     `<path d="M0 188L14 170L30 162L42 146L58 138L70 118L84 106L94 104L108 104L118 112L132 126L146 132L160 150L178 160L200 172L200 190L0 190Z" fill="${rock}"/>` +
-    `<path d="M34 160L52 150M62 136L80 124M120 118L140 134M150 150L170 160" stroke="${mix(rock, '#ffffff', 0.3)}" stroke-width="3" stroke-linecap="round"/>` +
-    `<path d="M40 178L64 160L80 150L92 136L100 120L100 104" fill="none" stroke="${ink.light}" stroke-width="3" stroke-dasharray="5 5" opacity="0.85"/>` +
-    `<path d="M95 104L95 62L100 52L105 62L105 104Z" fill="#f8f6f0"/>` +
-    `<rect x="91" y="100" width="18" height="6" fill="#e9e4d6"/>` +
-    [24, 52, 148, 176].map(tent).join('') +
-    [70, 82, 120, 132].map((x) => `<circle cx="${x}" cy="182" r="3.5" fill="#ffffff"/>`).join('')
+    `<path d="M100 104L108 104L118 112L132 126L146 132L160 150L178 160L200 172L200 190L100 190Z" fill="${shadow}"/>` +
+    `<path d="M34 160L52 150M62 136L80 124M120 118L140 134M150 150L170 160" stroke="#c4ad94" stroke-width="3" stroke-linecap="round"/>` +
+    `<path d="M40 178L64 160L80 150L92 136L100 120L100 106" fill="none" stroke="#f3ead8" stroke-width="3" stroke-dasharray="5 5"/>` +
+    `<path d="M94 106L94 50L100 38L106 50L106 106Z" fill="#ffffff" stroke="${ink.shade}" stroke-width="2.5"/>` +
+    `<rect x="88" y="100" width="24" height="8" fill="#efe9dc" stroke="${ink.shade}" stroke-width="2"/>` +
+    `<rect x="0" y="184" width="200" height="8" fill="${shadow}"/>` +
+    [24, 52, 148, 176].map(tent).join('')
   );
 }
 
