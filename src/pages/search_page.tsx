@@ -8,7 +8,9 @@ import type { RootStackParamList } from '../state/navigation';
 import { MessageRowList } from '../widget/messages/message_row_list';
 import { themedStyles, useTokens } from '../widget/shared/themed';
 import { groupRows, messageRows, type MessageRow } from '../widget/messages/message_rows';
+import { appStrings } from '../util/strings';
 import { useSearchIndex } from '../widget/messages/use_search_index';
+import { LoadFailed } from '../widget/shared/load_failed';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
 
@@ -31,7 +33,7 @@ export function SearchPage({ route, navigation }: Props) {
   const styles = useStyles();
   const tokens = useTokens();
   const [typed, query, setTyped] = useDebounced(route.params?.q ?? '');
-  const index = useSearchIndex();
+  const [index, retryTexts] = useSearchIndex();
   const favorites = useFavoriteList();
   const searching = query.trim() !== '';
 
@@ -41,7 +43,7 @@ export function SearchPage({ route, navigation }: Props) {
   }, [navigation, query, searching]);
 
   const rows = useMemo((): MessageRow[] => {
-    if (index === undefined) return [];
+    if (typeof index === 'string') return [];
     if (searching) return groupRows(searchMessages(index, query));
     const recent = favoriteEntries(index, favorites).slice(-recentLimit).reverse();
     return recent.length === 0
@@ -68,7 +70,9 @@ export function SearchPage({ route, navigation }: Props) {
         inputMode="search"
         style={styles.input}
       />
-      {index === undefined ? (
+      {index === 'failed' ? (
+        <LoadFailed text={appStrings.textsNotLoaded} onRetry={retryTexts} testID="search_texts" />
+      ) : index === 'loading' ? (
         <ActivityIndicator
           testID="search_loading"
           color={tokens.accentText}

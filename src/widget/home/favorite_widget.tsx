@@ -11,7 +11,9 @@ import { CategoryGrid, CategoryTile } from './category_tile';
 import { EmptyFavorites } from './empty_favorites';
 import { MessageRowList } from '../messages/message_row_list';
 import { messageRows } from '../messages/message_rows';
+import { appStrings } from '../../util/strings';
 import { useSearchIndex } from '../messages/use_search_index';
+import { LoadFailed } from '../shared/load_failed';
 
 function hasFavorites(model: ItemTypeModel): boolean {
   return (
@@ -102,12 +104,17 @@ function AllFavorites() {
   const styles = useStyles();
   const tokens = useTokens();
   const favorites = useFavoriteList();
-  const index = useSearchIndex();
+  const [index, retryTexts] = useSearchIndex();
   const rows = useMemo(
-    () => (index === undefined ? [] : messageRows(favoriteEntries(index, favorites))),
+    () => (typeof index === 'string' ? [] : messageRows(favoriteEntries(index, favorites))),
     [index, favorites],
   );
-  if (index === undefined) {
+  if (index === 'failed') {
+    return (
+      <LoadFailed text={appStrings.textsNotLoaded} onRetry={retryTexts} testID="favorite_texts" />
+    );
+  }
+  if (index === 'loading') {
     return <ActivityIndicator color={tokens.accentText} style={styles.loading} />;
   }
   return (

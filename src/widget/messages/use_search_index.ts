@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { imageCardTexts } from '../../generated/image_card_texts';
 import { buildSearchIndex, type SearchIndex } from '../../helper/message_search';
@@ -15,20 +15,23 @@ async function loadIndex(): Promise<SearchIndex> {
   return built;
 }
 
-/** The index over all messages, once every category's texts are in; undefined until then. */
-export function useSearchIndex(): SearchIndex | undefined {
-  const [index, setIndex] = useState(built);
+/** The index once every category's texts are in; "failed" when one of them could not be fetched. */
+export type SearchIndexState = SearchIndex | 'loading' | 'failed';
+
+/** The index over all messages, and a function that fetches what failed again. */
+export function useSearchIndex(): [SearchIndexState, () => void] {
+  const [state, setState] = useState<SearchIndexState>(built ?? 'loading');
   useEffect(() => {
-    if (index !== undefined) return undefined;
+    if (state !== 'loading') return undefined;
     let mounted = true;
-    // Without the texts there is nothing to search; the page keeps showing that it is loading.
     loadIndex().then(
-      (loaded) => mounted && setIndex(loaded),
-      () => undefined,
+      (loaded) => mounted && setState(loaded),
+      () => mounted && setState('failed'),
     );
     return () => {
       mounted = false;
     };
-  }, [index]);
-  return index;
+  }, [state]);
+  const retry = useCallback(() => setState('loading'), []);
+  return [state, retry];
 }
