@@ -96,12 +96,15 @@ export function CategoryTile({
             style={[styles.name, { color: highlighted ? tokens.onAccent : tokens.accentText }]}
             maxLines={iconWidth * 8 < twoLineScreenWidth ? 2 : 1}
             minFontSize={12}
+            // The tile keeps its shape; the name grows with the phone's font scale within it.
+            maxFontSizeMultiplier={1.3}
           />
           {caption === undefined ? null : (
             <Text
               testID={`${testID}_count`}
               style={[styles.caption, { color: tokens.caption }]}
               numberOfLines={1}
+              maxFontSizeMultiplier={1.3}
             >
               {caption}
             </Text>

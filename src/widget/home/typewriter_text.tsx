@@ -77,7 +77,14 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
 
   const current = characters[shown.index] ?? [];
   return (
-    <Text testID={testID} style={style} numberOfLines={1} ellipsizeMode="tail">
+    // Its size is fitted to the screen's width already; the phone's font scale would cut it.
+    <Text
+      testID={testID}
+      style={style}
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      maxFontSizeMultiplier={1}
+    >
       {current.slice(0, shown.count).join('')}
     </Text>
   );

@@ -28,7 +28,8 @@ export function CardActionButton({ icon, label, onPress, testID }: CardActionBut
       style={({ pressed }) => [styles.button, pressedStyle(pressed, styles.pressed)]}
     >
       <AppIcon name={icon} size={18} color={icon === 'whatsapp' ? tokens.whatsapp : tokens.ink} />
-      <Text style={styles.label} numberOfLines={1}>
+      {/* The row of actions beside the heart has room for one line of each name. */}
+      <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={1.3}>
         {label}
       </Text>
     </Pressable>

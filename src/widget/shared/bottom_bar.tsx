@@ -73,6 +73,7 @@ export function BottomBar({ items, selectedIndex, onTap }: Props) {
               style={[styles.title, selected ? styles.selectedTitle : null]}
               maxLines={2}
               minFontSize={9}
+              maxFontSizeMultiplier={labelScaleCap}
             />
             <View style={[styles.underline, selected && styles.selectedUnderline]} />
           </Pressable>
@@ -81,6 +82,9 @@ export function BottomBar({ items, selectedIndex, onTap }: Props) {
     </View>
   );
 }
+
+// A large system font scale still grows the labels, by no more than the bar can take.
+const labelScaleCap = 1.3;
 
 const active = fixedColors.onAccent;
 const inactive = fixedColors.onAccentMuted;

@@ -7,7 +7,14 @@ import { DEFAULT_FONT_SIZE, type FitTextProps } from './fit_text_props';
  * down to `minFontSize`. The phone's own text layout does the shrinking in the same pass that
  * lays the text out, so nothing is measured twice and nothing blinks.
  */
-export function FitText({ text, style, maxLines, minFontSize, testID }: FitTextProps) {
+export function FitText({
+  text,
+  style,
+  maxLines,
+  minFontSize,
+  maxFontSizeMultiplier,
+  testID,
+}: FitTextProps) {
   const base = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
   return (
     <Text
@@ -17,6 +24,7 @@ export function FitText({ text, style, maxLines, minFontSize, testID }: FitTextP
       ellipsizeMode="tail"
       adjustsFontSizeToFit
       minimumFontScale={Math.min(1, minFontSize / base)}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
       {text}
     </Text>

@@ -6,6 +6,8 @@ export interface FitTextProps {
   maxLines: 1 | 2;
   /** The smallest size it may shrink to; at this size a text that still does not fit ellipsizes. */
   minFontSize: number;
+  /** The most the phone's font scale may enlarge it, where it must keep to its box. */
+  maxFontSizeMultiplier?: number;
   testID?: string;
 }
 
