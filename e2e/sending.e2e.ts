@@ -109,4 +109,37 @@ describe('sending a text', () => {
     assert.equal(await shown(page, 'personalize_signature').inputValue(), 'Zeynep');
     assert.equal(await shown(page, 'personalize_name').inputValue(), '');
   });
+
+  it('writes the greeting as Turkish does, with the chosen word, and remembers what was typed', async () => {
+    // Left on the personalise page by the test before, after a reload.
+    await shown(page, 'personalize_name').fill("ali'YE");
+    await shown(page, 'personalize_greeting_Canım').click();
+    await shown(page, 'personalize_signature').fill('Selamlar, Can');
+    const preview = () => shown(page, 'personalize_preview').innerText();
+    assert.equal(await preview(), `Canım Ali'ye,\n${text}\nSelamlar, Can`);
+    assert.equal(
+      await shown(page, 'personalize_greeting_Canım').getAttribute('aria-checked'),
+      'true',
+    );
+    // Nothing was sent: the signature and the word are kept as they were typed and chosen.
+    await page.reload();
+    await shown(page, 'personalize_signature').waitFor();
+    assert.equal(await shown(page, 'personalize_signature').inputValue(), 'Selamlar, Can');
+    await shown(page, 'personalize_name').fill('ılgaz');
+    assert.equal(await preview(), `Canım Ilgaz,\n${text}\nSelamlar, Can`);
+  });
+
+  it('refuses a name over the limit in view, keeping the one typed before', async () => {
+    const name = shown(page, 'personalize_name');
+    await name.fill('iSMAİL');
+    assert.equal(await shown(page, 'personalize_name_count').innerText(), '6/40');
+    await name.pressSequentially('x'.repeat(34));
+    assert.equal(await shown(page, 'personalize_name_count').innerText(), '40/40');
+    await name.press('y');
+    await shown(page, 'personalize_name_refused')
+      .getByText('İsim en fazla 40 karakter olabilir')
+      .waitFor();
+    assert.equal(await name.inputValue(), `iSMAİL${'x'.repeat(34)}`);
+    assert.match(await shown(page, 'personalize_preview').innerText(), /^Canım İsmailx{34},/);
+  });
 });

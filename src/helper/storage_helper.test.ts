@@ -3,6 +3,7 @@ import { FakeKeyValueStore } from '../platform/kv_store/fake';
 import { FakeReviewService } from '../platform/review/fake';
 import { FavoriteStoreFullError, StorageHelper } from './storage_helper';
 import { storageKeys } from '../util/storage_keys';
+import { signatureLimit } from '../util/personalize';
 
 const cumaText3 = new FavoriteModel('CUMA', false, 3);
 const cumaImage3 = new FavoriteModel('CUMA', true, 3);
@@ -479,10 +480,29 @@ describe('share signature', () => {
     ['nothing stored', undefined, ''],
     ['a stored signature', 'Ahmet ve ailesi', 'Ahmet ve ailesi'],
     ['a value of another type', 42, ''],
+    ['a million characters, cut to the limit', 'ş'.repeat(1_000_000), 'ş'.repeat(signatureLimit)],
   ])('reads %s', (_case, stored, expected) => {
     const { store, helper } = setUp();
     if (stored !== undefined) store.seed(storageKeys.shareSignature, stored);
     expect(helper.getShareSignature()).toBe(expected);
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'Sevgili'],
+    ['a chosen word', 'Kıymetli', 'Kıymetli'],
+    ['a word not offered', 'Merhaba', 'Sevgili'],
+    ['a value of another type', 3, 'Sevgili'],
+  ])('reads the greeting word with %s', (_case, stored, expected) => {
+    const { store, helper } = setUp();
+    if (stored !== undefined) store.seed(storageKeys.shareGreeting, stored);
+    expect(helper.getShareGreeting()).toBe(expected);
+  });
+
+  it('stores the greeting word under its own key', async () => {
+    const { store, helper } = setUp();
+    await helper.setShareGreeting('Canım');
+    expect(store.peek(storageKeys.shareGreeting)).toBe('Canım');
+    expect(helper.getShareGreeting()).toBe('Canım');
   });
 
   it('stores the trimmed signature under its own key, writing only on a change', async () => {

@@ -2,6 +2,7 @@ import { FavoriteModel } from '../model/favorite_model';
 import { isOutOfSpace } from '../platform/kv_store/store_full';
 import type { KeyValueStore } from '../platform/kv_store/types';
 import type { ReviewService } from '../platform/review/types';
+import { greetingWords, signatureLimit, type GreetingWord } from '../util/personalize';
 import { storageKeys } from '../util/storage_keys';
 import { appStrings } from '../util/strings';
 
@@ -57,6 +58,7 @@ export class StorageHelper {
   readonly appOpenCountKey = storageKeys.appOpenCount;
   readonly favoriteListKey = storageKeys.favoriteList;
   readonly shareSignatureKey = storageKeys.shareSignature;
+  readonly shareGreetingKey = storageKeys.shareGreeting;
   readonly textSizeKey = storageKeys.textSize;
   readonly themeModeKey = storageKeys.themeMode;
   readonly reviewService: ReviewService;
@@ -102,9 +104,13 @@ export class StorageHelper {
     this._store.set(this.appIsReviewKey, true).catch(() => undefined);
   }
 
-  /** The signature last sent from the personal-touch editor, or "" before the first. */
+  /**
+   * The signature last typed in the personal-touch editor, or "" before the first; a stored
+   * value longer than the editor takes is cut to its limit.
+   */
   getShareSignature(): string {
-    return this._store.getString(this.shareSignatureKey) ?? '';
+    const stored = this._store.getString(this.shareSignatureKey) ?? '';
+    return stored.length > signatureLimit ? stored.slice(0, signatureLimit) : stored;
   }
 
   /** Remembers the signature, trimmed; a blank one is remembered as blank. */
@@ -112,6 +118,16 @@ export class StorageHelper {
     const trimmed = signature.trim();
     if (trimmed !== this.getShareSignature())
       await this._store.set(this.shareSignatureKey, trimmed);
+  }
+
+  /** The greeting word last chosen; the first of them before a choice or for a stored stranger. */
+  getShareGreeting(): GreetingWord {
+    const stored = this._store.getString(this.shareGreetingKey);
+    return greetingWords.find((word) => word === stored) ?? greetingWords[0];
+  }
+
+  setShareGreeting(word: GreetingWord): Promise<void> {
+    return this._store.set(this.shareGreetingKey, word);
   }
 
   /** The stored text size name, undefined before the first choice. */

@@ -111,4 +111,50 @@ describe('PersonalizePage', () => {
     expect(favoriteList).toEqual([new FavoriteModel('KANDIL', false, 0)]);
     expect(fakes.store.peek(storageKeys.favoriteList)).toBe(storedBefore);
   });
+
+  it('remembers the signature as it is typed, before anything is sent', async () => {
+    await openEditorFromCard(0);
+    await typeInto('personalize_signature', 'Zeynep ');
+    expect(fakes.store.peek(storageKeys.shareSignature)).toBe('Zeynep');
+    expect(fakes.clipboard.content).toBeUndefined();
+  });
+
+  it('opens the greeting with the chosen word and remembers it for the next time', async () => {
+    await openEditorFromCard(0);
+    await typeInto('personalize_name', "ali'ye");
+    expect(preview()).toBe(`Sevgili Ali'ye,\n${texts[0]}`);
+    fireEvent.press(screen.getByTestId('personalize_greeting_Kıymetli'));
+    await settle();
+    expect(preview()).toBe(`Kıymetli Ali'ye,\n${texts[0]}`);
+    expect(screen.getByTestId('personalize_greeting_Kıymetli').props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: true }),
+    );
+    expect(fakes.store.peek(storageKeys.shareGreeting)).toBe('Kıymetli');
+  });
+
+  it.each([
+    ['personalize_name', 40, 'İsim en fazla 40 karakter olabilir'],
+    ['personalize_signature', 100, 'İmza en fazla 100 karakter olabilir'],
+  ])(
+    'refuses an entry in %s over %i characters, saying so and keeping the last one',
+    async (id, limit, said) => {
+      await openEditorFromCard(0);
+      await typeInto(id, 'a'.repeat(limit));
+      expect(screen.getByTestId(`${id}_count`)).toHaveTextContent(`${limit}/${limit}`);
+      expect(screen.getByTestId(`${id}_refused`)).toHaveTextContent('');
+      await typeInto(id, 'a'.repeat(limit + 1));
+      expect(screen.getByTestId(id).props.value).toBe('a'.repeat(limit));
+      expect(screen.getByTestId(`${id}_refused`)).toHaveTextContent(said);
+      await typeInto(id, 'kısa');
+      expect(screen.getByTestId(`${id}_refused`)).toHaveTextContent('');
+      expect(screen.getByTestId(`${id}_count`)).toHaveTextContent(`4/${limit}`);
+    },
+  );
+
+  it('opens at once on a huge stored signature, cut to the limit', async () => {
+    fakes.store.seed(storageKeys.shareSignature, 'ş'.repeat(1_000_000));
+    renderApp('Personalize');
+    await settle();
+    expect(screen.getByTestId('personalize_signature').props.value).toBe('ş'.repeat(100));
+  });
 });

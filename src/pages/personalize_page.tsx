@@ -1,15 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectableTexts } from '../platform/text_selection';
 import { storageHelper } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
 import { useTextSize } from '../state/text_size';
 import { findCategory } from '../util/data';
-import { personalizeMessage } from '../util/personalize';
+import {
+  nameLimit,
+  personalizeMessage,
+  signatureLimit,
+  type GreetingWord,
+} from '../util/personalize';
 import { CardActionButton } from '../widget/messages/card_action_button';
-import { themedStyles, useTokens } from '../widget/shared/themed';
+import { GreetingChoice, LimitedField } from '../widget/messages/personalize_fields';
+import { themedStyles } from '../widget/shared/themed';
 import { useNotFoundTitle } from './use_not_found';
 import { NotFound } from '../widget/shared/not_found';
 import { useTextActions } from '../widget/messages/use_text_actions';
@@ -36,31 +42,43 @@ function Editor({ memberName, text }: { memberName: string; text: string }) {
   const styles = useStyles();
   const [name, setName] = useState('');
   const [signature, setSignature] = useState(() => storageHelper.getShareSignature());
+  const [greeting, setGreeting] = useState(() => storageHelper.getShareGreeting());
   const actions = useTextActions();
-  const message = personalizeMessage(text, name, signature);
+  const message = personalizeMessage(text, name, signature, greeting);
   const { scale } = useTextSize();
 
-  // Sending is when the signature is known to be wanted; a failed write loses only the memory.
-  const send = (action: () => Promise<void>) => () => {
-    storageHelper.setShareSignature(signature).catch(() => undefined);
-    void action();
+  // The signature and the greeting word are remembered as they change; a failed write loses
+  // only the memory.
+  const changeSignature = (value: string) => {
+    setSignature(value);
+    storageHelper.setShareSignature(value).catch(() => undefined);
   };
+  const changeGreeting = (word: GreetingWord) => {
+    setGreeting(word);
+    storageHelper.setShareGreeting(word).catch(() => undefined);
+  };
+  const send = (action: () => Promise<void>) => () => void action();
 
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Field
+        <GreetingChoice value={greeting} onChange={changeGreeting} />
+        <LimitedField
           label="Kime"
           value={name}
           onChangeText={setName}
           placeholder="İsim, örneğin Ayşe"
+          limit={nameLimit}
+          tooLong={`İsim en fazla ${nameLimit} karakter olabilir`}
           testID="personalize_name"
         />
-        <Field
+        <LimitedField
           label="İmza"
           value={signature}
-          onChangeText={setSignature}
+          onChangeText={changeSignature}
           placeholder="Adınız ya da bir selam"
+          limit={signatureLimit}
+          tooLong={`İmza en fazla ${signatureLimit} karakter olabilir`}
           testID="personalize_signature"
         />
         <Text style={styles.label}>Önizleme</Text>
@@ -98,51 +116,11 @@ function Editor({ memberName, text }: { memberName: string; text: string }) {
   );
 }
 
-interface FieldProps {
-  label: string;
-  value: string;
-  onChangeText: (value: string) => void;
-  placeholder: string;
-  testID: string;
-}
-
-function Field({ label, value, onChangeText, placeholder, testID }: FieldProps) {
-  const styles = useStyles();
-  const tokens = useTokens();
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        testID={testID}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={tokens.onSurfaceVariant}
-        accessibilityLabel={label}
-        autoCapitalize="words"
-        autoCorrect={false}
-        maxLength={60}
-        style={styles.input}
-      />
-    </View>
-  );
-}
-
 const useStyles = themedStyles((tokens) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: tokens.page },
     body: { padding: 12, paddingBottom: 32 },
-    field: { marginBottom: 12 },
     label: { fontSize: 14, fontWeight: '600', color: tokens.onSurfaceVariant, marginBottom: 6 },
-    input: {
-      paddingHorizontal: 14,
-      paddingVertical: 10,
-      borderRadius: 10,
-      borderWidth: 1,
-      borderColor: tokens.outlineVariant,
-      color: tokens.onSurface,
-      fontSize: 16,
-    },
     preview: {
       borderRadius: 10,
       backgroundColor: tokens.tile,

@@ -1,4 +1,4 @@
-import { personalizeMessage, turkishTitleCase, turkishUpper } from './personalize';
+import { greetingWords, personalizeMessage, turkishTitleCase, turkishUpper } from './personalize';
 
 describe('turkishTitleCase', () => {
   it.each([
@@ -10,6 +10,11 @@ describe('turkishTitleCase', () => {
     ['  çağrı   ünal ', 'Çağrı Ünal'],
     ['ayşe-nur', 'Ayşe-Nur'],
     ['şükrü amca', 'Şükrü Amca'],
+    ["Ali'ye", "Ali'ye"],
+    ["ali'YE", "Ali'ye"],
+    ['zeynep’e', 'Zeynep’e'],
+    ["iSMAİL'İN", "İsmail'in"],
+    ['ılgaz', 'Ilgaz'],
     ['', ''],
   ])('%p becomes %p', (name, expected) => {
     expect(turkishTitleCase(name)).toBe(expected);
@@ -31,5 +36,9 @@ describe('personalizeMessage', () => {
     ['   ', '   ', text],
   ])('name %p and signature %p', (name, signature, expected) => {
     expect(personalizeMessage(text, name, signature)).toBe(expected);
+  });
+
+  it.each(greetingWords)('opens the greeting with %p when chosen', (word) => {
+    expect(personalizeMessage(text, "ali'ye", '', word)).toBe(`${word} Ali'ye,\n${text}`);
   });
 });

@@ -9,6 +9,8 @@ export const storageKeys = {
   appOpenCount: 'app_open_count',
   appIsReview: 'app_is_review',
   shareSignature: 'share_signature',
+  /** The word the personalised greeting opens with: one of the offered words. */
+  shareGreeting: 'share_greeting',
   textSize: 'text_size',
   /** "system", "light" or "dark": the theme chosen in Ayarlar. */
   themeMode: 'theme_mode',
