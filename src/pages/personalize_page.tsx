@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { selectableTexts } from '../platform/text_selection';
 import { storageHelper } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
+import { reportSettingNotSaved } from '../state/save_setting';
 import { useTextSize } from '../state/text_size';
 import { findCategory } from '../util/data';
 import {
@@ -47,15 +48,14 @@ function Editor({ memberName, text }: { memberName: string; text: string }) {
   const message = personalizeMessage(text, name, signature, greeting);
   const { scale } = useTextSize();
 
-  // The signature and the greeting word are remembered as they change; a failed write loses
-  // only the memory.
+  // The signature and the greeting word are remembered as they change; a refused write says so.
   const changeSignature = (value: string) => {
     setSignature(value);
-    storageHelper.setShareSignature(value).catch(() => undefined);
+    storageHelper.setShareSignature(value).catch(reportSettingNotSaved);
   };
   const changeGreeting = (word: GreetingWord) => {
     setGreeting(word);
-    storageHelper.setShareGreeting(word).catch(() => undefined);
+    storageHelper.setShareGreeting(word).catch(reportSettingNotSaved);
   };
   const send = (action: () => Promise<void>) => () => void action();
 

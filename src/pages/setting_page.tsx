@@ -121,7 +121,7 @@ function TextSizeTile() {
       title={`Yazı Boyutu: ${size.label}`}
       onPress={() => {
         // A failed write keeps the size for this run; nothing else is lost.
-        setTextSize(nextTextSize(size)).catch(() => undefined);
+        void setTextSize(nextTextSize(size));
       }}
     />
   );
@@ -137,7 +137,7 @@ function ThemeTile() {
       title={`Tema: ${mode.label}`}
       onPress={() => {
         // As with the text size, a failed write keeps the theme for this run.
-        setThemeMode(nextThemeMode(mode)).catch(() => undefined);
+        void setThemeMode(nextThemeMode(mode));
       }}
     />
   );

@@ -89,12 +89,12 @@ describe('Tema', () => {
     },
   );
 
-  it('keeps a choice it could not store for this run, and the store as it was', async () => {
+  it('shows the stored choice again when it could not store the new one', async () => {
     fakes.store.control.fail('set');
     renderSettingsAndCard();
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('settings_theme'));
     await act(async () => undefined);
-    expect([modeShown(), fakes.store.peek('theme_mode')]).toEqual(['Açık', undefined]);
+    expect([modeShown(), fakes.store.peek('theme_mode')]).toEqual(['Sistem', undefined]);
   });
 });

@@ -1,5 +1,6 @@
 import { createStore, useStore } from './create_store';
 import { storageHelper } from './globals';
+import { saveSetting } from './save_setting';
 
 /** The sizes of message texts, in the order the setting steps through them. */
 export const textSizes = [
@@ -18,10 +19,9 @@ export const textSizeStore = createStore<TextSize>(
   () => textSizes[1],
 );
 
-/** Shows the size at once and stores it; a failed write leaves it for this run only. */
-export async function setTextSize(size: TextSize): Promise<void> {
-  textSizeStore.set(size);
-  await storageHelper.setTextSize(size.name);
+/** Shows the size at once and stores it; a refused write puts the stored size back and says so. */
+export function setTextSize(size: TextSize): Promise<void> {
+  return saveSetting(textSizeStore, size, () => storageHelper.setTextSize(size.name));
 }
 
 /** The size after this one, and Küçük again after Çok büyük. */

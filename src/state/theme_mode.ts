@@ -4,6 +4,7 @@ import type { StorageHelper } from '../helper/storage_helper';
 import type { ThemeName } from '../util/theme';
 import { createStore, useStore } from './create_store';
 import { storageHelper } from './globals';
+import { saveSetting } from './save_setting';
 
 /** The theme choices, in the order the setting steps through them. */
 export const themeModes = [
@@ -25,10 +26,9 @@ export const themeModeStore = createStore<ThemeMode>(
   () => themeModes[0],
 );
 
-/** Shows the theme at once and stores it; a failed write leaves it for this run only. */
-export async function setThemeMode(mode: ThemeMode): Promise<void> {
-  themeModeStore.set(mode);
-  await storageHelper.setThemeMode(mode.name);
+/** Shows the theme at once and stores it; a refused write puts the stored theme back and says so. */
+export function setThemeMode(mode: ThemeMode): Promise<void> {
+  return saveSetting(themeModeStore, mode, () => storageHelper.setThemeMode(mode.name));
 }
 
 /** Sistem after Koyu. */

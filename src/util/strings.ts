@@ -30,6 +30,8 @@ export const appStrings = {
   galleryRefused: 'Galeriye kaydetmek için izin verilmedi',
   calendarDownloaded: 'Takvim dosyası indirildi',
   favoriteStoreFull: 'Favori kaydedilemedi: depolama alanı dolu',
+  settingStoreFull: 'Ayar kaydedilemedi: depolama alanı dolu',
+  settingNotSaved: 'Ayar kaydedilemedi',
   notificationsRefused:
     'Bildirim izni verilmedi; hatırlatıcılar için telefonun ayarlarından izin verin.',
   remindersOnPhone: 'Hatırlatıcılar telefon uygulamasında çalışır',

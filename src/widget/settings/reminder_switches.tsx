@@ -6,6 +6,7 @@ import { clock } from '../../util/clock';
 import type { ReminderChoice } from '../../util/reminder_plan';
 import { SettingsSwitchTile } from './settings_list';
 import { showAppNotice } from '../../state/app_notice';
+import { reportSettingNotSaved } from '../../state/save_setting';
 import { storageKeys } from '../../util/storage_keys';
 import { appStrings } from '../../util/strings';
 
@@ -26,7 +27,7 @@ export function ReminderSwitches() {
       .then((outcome) => {
         if (outcome === 'refused') showAppNotice(appStrings.notificationsRefused);
       })
-      .catch(() => undefined)
+      .catch(reportSettingNotSaved)
       .finally(() => setChoice(reminderChoice(storagebox)));
   };
 
