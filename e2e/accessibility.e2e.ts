@@ -7,6 +7,7 @@ import {
   axeViolations,
   favoriteListStorageKey,
   openListTab,
+  showSystemTheme,
   startApp,
   type AppSession,
 } from './harness';
@@ -82,14 +83,17 @@ describe('accessibility', () => {
       }, favoriteListStorageKey);
     });
 
-  for (const [name, open] of pages) {
-    it(`has no axe violation on the ${name} page`, async () => {
-      const page = await newPageWithFavourites();
-      await open(page);
-      const violations = await axeViolations(page);
-      await page.close();
-      assert.deepEqual(violations, []);
-    });
+  for (const theme of ['light', 'dark'] as const) {
+    for (const [name, open] of pages) {
+      it(`has no axe violation on the ${name} page in the ${theme} theme`, async () => {
+        const page = await newPageWithFavourites();
+        await showSystemTheme(page, theme);
+        await open(page);
+        const violations = await axeViolations(page);
+        await page.close();
+        assert.deepEqual(violations, []);
+      });
+    }
   }
 
   for (const [name, open] of pages) {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import {
   chromium,
@@ -11,6 +12,7 @@ import { chromiumPath } from '../scripts/lib/chromium';
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { browserStorageKey } from '../src/platform/kv_store/browser_key';
 import { storageKeys } from '../src/util/storage_keys';
+import { themeTokens } from '../src/util/theme';
 
 export const phoneViewport = { width: 390, height: 844 };
 
@@ -98,14 +100,18 @@ export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise
   };
 }
 
-const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 
 /**
  * Runs axe-core over the page as it stands, with the WCAG 2.2 A and AA rules and the best
  * practices, and answers each violation as its rule and the elements that break it.
  */
 export async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axeScript });
+  // Evaluated, not added as a tag: the page's security policy refuses inline scripts.
+  await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, {
@@ -125,6 +131,32 @@ export async function axeViolations(page: Page): Promise<string[]> {
           )}${violation.nodes.length > 5 ? ` and ${violation.nodes.length - 5} more` : ''}`,
     );
   });
+}
+
+/** `#rrggbb` as the browser reports a computed colour. */
+export function cssRgb(hex: string): string {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff})`;
+}
+
+/** The phone column's computed background: the page colour of the theme drawn. */
+export function pageBackground(page: Page): Promise<string> {
+  return page.evaluate(
+    () => getComputedStyle(document.querySelector('[role="main"]')!).backgroundColor,
+  );
+}
+
+/**
+ * Makes the browser ask for the light or dark scheme and waits until the app, under "Sistem",
+ * draws its pages in that theme.
+ */
+export async function showSystemTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.emulateMedia({ colorScheme: theme });
+  await page.waitForFunction(
+    (background) =>
+      getComputedStyle(document.querySelector('[role="main"]')!).backgroundColor === background,
+    cssRgb(themeTokens[theme].page),
+  );
 }
 
 /** The element with this test id that is on screen; pages kept mounted under others are not. */

@@ -14,6 +14,8 @@ describe('generated source files', () => {
     (file, source) => {
       expect(readFileSync(path.join(root, file), 'utf8')).toBe(source());
     },
+    // The name slots read every card as drawn.
+    180_000,
   );
 
   it('are all in src/generated, and every file there has its generator', () => {

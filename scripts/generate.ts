@@ -22,6 +22,7 @@ import {
   laterGlyphsFile,
   laterGlyphsSource,
 } from './generate_icon_glyphs';
+import { nameSlotsFile, nameSlotsSource } from './generate_name_slots';
 import { themeColorsFile, themeColorsSource } from './generate_theme';
 import { ummalquraDataFile, ummalquraDataSource } from './generate_ummalqura_data';
 
@@ -37,6 +38,7 @@ export const generatedFiles: readonly GeneratedFile[] = [
   { file: iconIndexFile, source: iconIndexSource },
   { file: assetIndexFile, source: assetIndexSource },
   { file: imageCardTextsFile, source: imageCardTextsSource },
+  { file: nameSlotsFile, source: nameSlotsSource },
   { file: startGlyphsFile, source: startGlyphsSource },
   { file: laterGlyphsFile, source: laterGlyphsSource },
 ];

@@ -31,6 +31,12 @@ export function svgToPng(svg: string, width: number): Buffer {
   return resvg(svg, width).render().asPng();
 }
 
+/** The SVG's pixels as RGBA bytes, `width` wide, drawn as `svgToPng` draws them. */
+export function svgToPixels(svg: string, width: number): { pixels: Buffer; width: number } {
+  const image = resvg(svg, width).render();
+  return { pixels: image.pixels, width: image.width };
+}
+
 const shapedCache = new Map<string, number>();
 
 /**
