@@ -36,8 +36,15 @@ export function homeLineText(day: DiniGunModel, now: Date): string {
   return `${day.title} bu akşam ${timeAtStr(daySpan(day).start)}`;
 }
 
-/** The next day not yet over and its line; none once the list is over. */
+/**
+ * The next day not yet over and its line, or a night already begun beside a day that is still
+ * today (Regaib Kandili after akşam on the first day of the Üç Aylar); none once the list is over.
+ */
 export function homeLine(now: Date): { day: DiniGunModel; text: string } | undefined {
-  const day = nextDay(diniGunList(), now);
-  return day && { day, text: homeLineText(day, now) };
+  const list = diniGunList();
+  const next = nextDay(list, now);
+  if (next === undefined) return undefined;
+  const begun = list.slice(list.indexOf(next)).filter((day) => day.date <= now);
+  const day = begun.find((d) => dayState(d, now) === 'tonight') ?? next;
+  return { day, text: homeLineText(day, now) };
 }
