@@ -9,23 +9,16 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { _setPackageInfo } from '../state/app_device_info';
-import { adHelper, services, storageHelper } from '../state/globals';
+import { services, storageHelper } from '../state/globals';
 import { refreshHomeItemFavorite } from '../state/refresh_home_item_favorite';
-import { themedStyles } from '../widget/shared/themed';
-import { BottomBar, type BottomBarItem } from '../widget/shared/bottom_bar';
+import { StackNavigationBridge } from '../state/stack_navigation_bridge';
+import { HomeShell } from '../widget/home/home_shell';
 import { HomeWidget } from '../widget/home/home_widget';
 import { usePhoneWidth } from '../widget/shared/phone_frame';
 import { DiniGunHomeLine, FavoritePage, ReligiousDayWidget, SettingPage } from './lazy_pages';
-
-const barItems: readonly BottomBarItem[] = [
-  { title: 'Anasayfa', icon: 'home' },
-  { title: 'Favoriler', icon: 'heart' },
-  { title: 'Dini Günler', icon: 'calendar-alt' },
-  { title: 'Ayarlar', icon: 'cog' },
-];
 
 function _init(): void {
   void storageHelper.appReviewControl().catch(() => undefined);
@@ -43,9 +36,8 @@ type ShellProps = DefaultNavigatorOptions<
 > &
   TabRouterOptions;
 
-/** The four pages that only the bottom bar switches, the banner under them. */
+/** The home shell's pages as the tabs of a navigator, so each has its address and history. */
 function ShellNavigator({ children, screenOptions, initialRouteName, backBehavior }: ShellProps) {
-  const styles = useStyles();
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
     children,
     screenOptions,
@@ -53,33 +45,17 @@ function ShellNavigator({ children, screenOptions, initialRouteName, backBehavio
     backBehavior,
   });
   const page = state.index;
-  const route = state.routes[page];
   return (
     <NavigationContent>
-      <View style={styles.body}>
-        {/* Pushed pages carry their title bar's heading; a tab page is named by its bar item. */}
-        <Text accessibilityRole="header" aria-level={1} style={styles.hiddenHeading}>
-          {barItems[page].title}
-        </Text>
-        <View style={styles.pages} testID={`home_page_${page}`}>
-          {/* Only the shown page is mounted: it jumps without animation and cannot be swiped. */}
-          <View key={route.key} style={styles.pages}>
-            {descriptors[route.key].render()}
-          </View>
-        </View>
-        {adHelper.getBanner()}
-        <BottomBar
-          items={barItems}
-          selectedIndex={page}
-          onTap={(index) => {
-            if (index === page) return;
-            navigation.dispatch({
-              ...TabActions.jumpTo(state.routes[index].name),
-              target: state.key,
-            });
-          }}
-        />
-      </View>
+      <HomeShell
+        page={page}
+        pageKey={state.routes[page].key}
+        onTap={(index) =>
+          navigation.dispatch({ ...TabActions.jumpTo(state.routes[index].name), target: state.key })
+        }
+      >
+        {descriptors[state.routes[page].key].render()}
+      </HomeShell>
     </NavigationContent>
   );
 }
@@ -96,28 +72,21 @@ export function MyHomePage() {
   const iconWidth = usePhoneWidth(useWindowDimensions().width) / 8;
   useEffect(_init, []);
   return (
-    <Shell.Navigator backBehavior={backBehavior}>
-      <Shell.Screen name="HomeGrid">
-        {() => HomeWidget.render(iconWidth, <DiniGunHomeLine />)}
-      </Shell.Screen>
-      <Shell.Screen name="Favorites" options={{ title: 'Favoriler' }}>
-        {() => <FavoritePage iconWidth={iconWidth} />}
-      </Shell.Screen>
-      <Shell.Screen
-        name="DiniGunler"
-        component={ReligiousDayWidget}
-        options={{ title: 'Dini Günler' }}
-      />
-      <Shell.Screen name="Settings" component={SettingPage} options={{ title: 'Ayarlar' }} />
-    </Shell.Navigator>
+    <StackNavigationBridge>
+      <Shell.Navigator backBehavior={backBehavior}>
+        <Shell.Screen name="HomeGrid">
+          {() => HomeWidget.render(iconWidth, <DiniGunHomeLine />)}
+        </Shell.Screen>
+        <Shell.Screen name="Favorites" options={{ title: 'Favoriler' }}>
+          {() => <FavoritePage iconWidth={iconWidth} />}
+        </Shell.Screen>
+        <Shell.Screen
+          name="DiniGunler"
+          component={ReligiousDayWidget}
+          options={{ title: 'Dini Günler' }}
+        />
+        <Shell.Screen name="Settings" component={SettingPage} options={{ title: 'Ayarlar' }} />
+      </Shell.Navigator>
+    </StackNavigationBridge>
   );
 }
-
-const useStyles = themedStyles((tokens) =>
-  StyleSheet.create({
-    body: { flex: 1, backgroundColor: tokens.page },
-    pages: { flex: 1 },
-    // Read by screen readers, not drawn: the bar already shows the title.
-    hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  }),
-);

@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { RootStackParamList } from '../state/navigation';
+import { StackNavigationBridge } from '../state/stack_navigation_bridge';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,7 +27,7 @@ export async function renderTabPage(build: () => ReactElement) {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Home" options={{ headerShown: false }}>
-          {build}
+          {() => <StackNavigationBridge>{build()}</StackNavigationBridge>}
         </Stack.Screen>
         <Stack.Screen name="List" component={OpenedList} />
       </Stack.Navigator>

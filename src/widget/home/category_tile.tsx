@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, type ReactElement } from 'react';
 import {
   Image,
@@ -13,7 +11,7 @@ import {
 } from 'react-native';
 
 import { adHelper } from '../../state/globals';
-import { pushAndWait, type RootStackParamList } from '../../state/navigation';
+import { useAppNavigation } from '../../state/app_navigation';
 import { refreshHomeItemFavorite } from '../../state/refresh_home_item_favorite';
 import type { ItemTypeModel } from '../../model/item_type_model';
 import { iconAsset } from '../../util/icon_asset';
@@ -49,7 +47,7 @@ export function CategoryTile({
   caption,
   testID,
 }: CategoryTileProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const name = itemTypeName[model.type];
   const openOnce = useOpenOnce();
   const tokens = useTokens();
@@ -57,7 +55,7 @@ export function CategoryTile({
   const open = () =>
     openOnce(async () => {
       void adHelper.interstitialControlAndShow();
-      await pushAndWait(navigation, 'List', { memberName: model.type, isFavorite });
+      await navigation.push('List', { memberName: model.type, isFavorite });
       void refreshHomeItemFavorite();
     });
 

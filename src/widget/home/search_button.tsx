@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../../state/navigation';
+import { useAppNavigation } from '../../state/app_navigation';
 import { pressedStyle } from '../shared/pressed_style';
 import { AppIcon } from '../shared/app_icon';
 import { themedStyles, useTokens } from '../shared/themed';
@@ -10,14 +8,14 @@ import { themedStyles, useTokens } from '../shared/themed';
 /** Opens the search page; the word stays visible beside the icon, so the action is plain. */
 export function SearchButton() {
   const styles = useStyles();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const tokens = useTokens();
   return (
     <Pressable
       testID="home_search"
       accessibilityRole="button"
       accessibilityLabel="Ara"
-      onPress={() => navigation.push('Search', {})}
+      onPress={() => void navigation.push('Search', {})}
       hitSlop={6}
       android_ripple={{ color: tokens.accentRipple, borderless: true }}
       style={({ pressed }) => [styles.button, pressedStyle(pressed, styles.pressed)]}
