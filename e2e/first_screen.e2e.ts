@@ -136,12 +136,21 @@ describe('pre-rendered first screen', () => {
   });
 
   // Markers of what the first screen does without: a pushed page, two tab pages, the thumbnails.
-  const laterOnly = ['list_tab_0', 'setting_page', 'favorite_page', 'assets/images/cuma/1.jpg'];
+  const laterOnly = [
+    'list_tab_0',
+    'setting_page',
+    'favorite_page',
+    'assets/images/cuma/1.jpg',
+    // The navigator: the first screen is alive before it has come.
+    "Couldn't register the navigator",
+  ];
 
   it("leaves the other pages and the message tables out of the first screen's script", () => {
     const folder = join(process.env.E2E_DIST ?? 'dist', '_expo/static/js/web');
     const script = (prefix: string) => {
-      const files = readdirSync(folder).filter((name) => name.startsWith(`${prefix}-`));
+      const files = readdirSync(folder).filter(
+        (name) => name.startsWith(`${prefix}-`) && name.endsWith('.js'),
+      );
       assert.equal(files.length, 1, prefix);
       return readFileSync(join(folder, files[0]), 'utf8');
     };

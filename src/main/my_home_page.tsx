@@ -11,20 +11,16 @@ import {
 import { useEffect } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { _setPackageInfo } from '../state/app_device_info';
-import { services, storageHelper } from '../state/globals';
-import { refreshHomeItemFavorite } from '../state/refresh_home_item_favorite';
 import { StackNavigationBridge } from '../state/stack_navigation_bridge';
 import { HomeShell } from '../widget/home/home_shell';
 import { HomeWidget } from '../widget/home/home_widget';
+import { startHomeWork } from '../state/home_start';
+import { withPageBoundary } from '../widget/shared/page_error_boundary';
 import { usePhoneWidth } from '../widget/shared/phone_frame';
-import { DiniGunHomeLine, FavoritePage, ReligiousDayWidget, SettingPage } from './lazy_pages';
-
-function _init(): void {
-  void storageHelper.appReviewControl().catch(() => undefined);
-  void _setPackageInfo(services.deviceInfo).catch(() => undefined);
-  void refreshHomeItemFavorite();
-}
+import { SettingPage } from '../pages/setting_page';
+import { ReligiousDayWidget } from '../widget/dini_gun/religious_day_widget';
+import { FavoritePage } from '../widget/home/favorite_widget';
+import { DiniGunHomeLine } from '../widget/home/dini_gun_home_line';
 
 type ShellProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -60,6 +56,11 @@ function ShellNavigator({ children, screenOptions, initialRouteName, backBehavio
   );
 }
 
+// A tab page that fails shows its error screen in its place; the bar stays.
+const FavoritesPage = withPageBoundary(FavoritePage);
+const diniGunPage = withPageBoundary(ReligiousDayWidget);
+const settingPage = withPageBoundary(SettingPage);
+
 // The factory answers an untyped pair; the screen names are those of HomeTabParamList.
 const Shell = createNavigatorFactory(ShellNavigator)();
 
@@ -70,7 +71,7 @@ const backBehavior = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 /** The root screen. Switching pages builds the new one afresh from the current data. */
 export function MyHomePage() {
   const iconWidth = usePhoneWidth(useWindowDimensions().width) / 8;
-  useEffect(_init, []);
+  useEffect(startHomeWork, []);
   return (
     <StackNavigationBridge>
       <Shell.Navigator backBehavior={backBehavior}>
@@ -78,14 +79,14 @@ export function MyHomePage() {
           {() => HomeWidget.render(iconWidth, <DiniGunHomeLine />)}
         </Shell.Screen>
         <Shell.Screen name="Favorites" options={{ title: 'Favoriler' }}>
-          {() => <FavoritePage iconWidth={iconWidth} />}
+          {() => <FavoritesPage iconWidth={iconWidth} />}
         </Shell.Screen>
         <Shell.Screen
           name="DiniGunler"
-          component={ReligiousDayWidget}
+          component={diniGunPage}
           options={{ title: 'Dini Günler' }}
         />
-        <Shell.Screen name="Settings" component={SettingPage} options={{ title: 'Ayarlar' }} />
+        <Shell.Screen name="Settings" component={settingPage} options={{ title: 'Ayarlar' }} />
       </Shell.Navigator>
     </StackNavigationBridge>
   );

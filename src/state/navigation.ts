@@ -16,6 +16,9 @@ export type HomeTabParamList = {
   Settings: undefined;
 };
 
+/** The home shell's pages by their place in the bottom bar. */
+export const homeTabs = ['HomeGrid', 'Favorites', 'DiniGunler', 'Settings'] as const;
+
 export type RootStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   /** `tab`: the text tab's address word, when that tab is the one shown. */

@@ -21,10 +21,12 @@ import { FakeUrlLauncher } from '../platform/url_launcher/fake';
 import { FakeWhatsAppService } from '../platform/whatsapp/fake';
 import { AppDeviceInfo, appDeviceInfo } from '../state/app_device_info';
 import { setFavoriteList } from '../state/favorite_list';
+import { forgetHomeWork } from '../state/home_start';
 import { textSizeStore } from '../state/text_size';
 import { forgetAppNotice } from '../state/app_notice';
 import { themeModeStore } from '../state/theme_mode';
 import { forgetAppUpdate } from '../state/app_update';
+import { forgetTypingStarts } from '../widget/home/typewriter_text';
 import {
   installServices,
   openStorage,
@@ -114,6 +116,8 @@ export function restoreApp(): void {
   forgetAppNotice();
   themeModeStore.reset();
   forgetAppUpdate();
+  forgetHomeWork();
+  forgetTypingStarts();
 }
 
 // Only test files import this module, so every test that uses it is followed by a restore.

@@ -8,6 +8,14 @@ import { useServerRender } from '../shared/use_server_render';
 const TYPE_MS_PER_CHARACTER = 40;
 const HOLD_MS = 2000;
 
+// When each list of texts started typing, by the list.
+const typingStarts = new Map<readonly string[], number>();
+
+/** Lets every header start typing afresh, as a new launch would. */
+export function forgetTypingStarts(): void {
+  typingStarts.clear();
+}
+
 // Made once: building a segmenter loads locale data, which costs more than segmenting.
 let segmenter: Intl.Segmenter | undefined;
 
@@ -50,7 +58,12 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
   useEffect(() => {
     if (characters.length === 0) return undefined;
     let index = 0;
-    let start = Date.now() - (startWhole ? characters[0].length * TYPE_MS_PER_CHARACTER : 0);
+    // A header drawn again (the web's first screen giving way to the navigator's) goes on where
+    // the last one was.
+    let start =
+      typingStarts.get(texts) ??
+      Date.now() - (startWhole ? characters[0].length * TYPE_MS_PER_CHARACTER : 0);
+    typingStarts.set(texts, start);
     let timer: ReturnType<typeof setTimeout>;
     const tick = () => {
       let elapsed = Date.now() - start;
@@ -73,7 +86,7 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
     };
     tick();
     return () => clearTimeout(timer);
-  }, [characters, startWhole, reduced]);
+  }, [texts, characters, startWhole, reduced]);
 
   const current = characters[shown.index] ?? [];
   return (

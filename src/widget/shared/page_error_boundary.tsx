@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ComponentType, type ReactNode } from 'react';
 
 import type { RootStackParamList } from '../../state/navigation';
 import { ErrorScreen } from './error_screen';
@@ -42,4 +42,17 @@ export function PageErrorBoundary({ children, onRetry }: Props) {
       {children}
     </Boundary>
   );
+}
+
+/** The page wrapped in its own error screen, whose retry builds the page afresh. */
+export function withPageBoundary<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+  function Bounded(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    return (
+      <PageErrorBoundary onRetry={() => setAttempt(attempt + 1)}>
+        <Page key={attempt} {...props} />
+      </PageErrorBoundary>
+    );
+  }
+  return Bounded;
 }

@@ -1,28 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { followAppUpdates } from '../state/app_update';
-import { withApp, type FakeServices } from '../test_support/fake_app';
-import { lazyPage } from './lazy_page';
+import { followAppUpdates } from '../../state/app_update';
+import { withApp, type FakeServices } from '../../test_support/fake_app';
+import { withPageBoundary } from './page_error_boundary';
 
-// The page's code: each fetch either fails, as on a dropped link, or brings the page.
-const fetches = { count: 0, failing: true };
-function fetchSearchPage(): Promise<ComponentType> {
-  fetches.count++;
-  if (fetches.failing) {
-    return Promise.reject(new Error('Loading module /_expo/static/js/web/pages.js failed.'));
-  }
-  return Promise.resolve(() => <Text>Arama sayfası</Text>);
+// The page: each build either fails, as on data it cannot read, or draws the page.
+const failing = { now: true };
+const buildPage = jest.fn(() => {
+  if (failing.now) throw new Error('The search index could not be read.');
+  return <Text>Arama sayfası</Text>;
+});
+function FlakySearchPage() {
+  return buildPage();
 }
 
 const Stack = createNativeStackNavigator();
 const HomeScreen = () => <Text>Ana ekran</Text>;
 
 function renderSearch() {
-  const SearchPage = lazyPage(fetchSearchPage);
+  const SearchPage = withPageBoundary(FlakySearchPage);
   return render(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="Search">
@@ -36,22 +35,21 @@ function renderSearch() {
 let fakes: FakeServices;
 beforeEach(() => {
   fakes = withApp('web');
-  fetches.count = 0;
-  fetches.failing = true;
+  buildPage.mockClear();
+  failing.now = true;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-describe('lazyPage', () => {
-  it('fetches the page again on "Tekrar dene" after a failed fetch', async () => {
+describe('withPageBoundary', () => {
+  it('builds the page again on "Tekrar dene" after it failed', async () => {
     renderSearch();
     expect(await screen.findByRole('header', { name: 'Bir sorun oluştu' })).toBeOnTheScreen();
-    expect(fetches.count).toBe(1);
-
-    fetches.failing = false;
+    const failedBuilds = buildPage.mock.calls.length;
+    failing.now = false;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' })));
     expect(await screen.findByText('Arama sayfası')).toBeOnTheScreen();
-    expect(fetches.count).toBe(2);
+    expect(buildPage.mock.calls.length).toBeGreaterThan(failedBuilds);
   });
 
   it('goes home from the failed page with "Anasayfa"', async () => {

@@ -1,0 +1,76 @@
+import { BlackOpsOne_400Regular } from '@expo-google-fonts/black-ops-one/400Regular';
+import { useFonts, type FontSource } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { services } from '../state/globals';
+import { appIconFonts } from '../widget/shared/app_icon';
+import { GestureRoot } from '../widget/shared/gesture_root';
+import { PhoneFrame } from '../widget/shared/phone_frame';
+import { useTokens } from '../widget/shared/themed';
+import { AppNoticeHost } from '../widget/shared/toast';
+import { UpdateNotice } from '../widget/shared/update_notice';
+
+// Without starting metrics the provider draws nothing until the browser has measured its insets,
+// then builds the whole app in one go. A browser's page starts with none; real ones follow.
+function webInitialMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+// What the frame hands on: it has painted every inset, so nothing below adds one again (the
+// native stack's Android header would otherwise pad itself by the status bar a second time).
+const consumedInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** Paints the system bars' insets: the app draws edge to edge under them. */
+function SystemBarFrame({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const tokens = useTokens();
+  return (
+    // The first layout here is the first screen drawn with its font: the launch screen may go.
+    <View testID="system_bar_frame" style={styles.fill} onLayout={() => services.splash.hide()}>
+      <View style={{ height: insets.top, backgroundColor: tokens.statusBar }} />
+      <View style={[styles.fill, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <SafeAreaInsetsContext.Provider value={consumedInsets}>
+          {children}
+        </SafeAreaInsetsContext.Provider>
+      </View>
+      <View style={{ height: insets.bottom, backgroundColor: tokens.navigationBar }} />
+    </View>
+  );
+}
+
+// The exported web page declares the header font itself, a subset that swaps in when it arrives,
+// so the browser draws the first screen without waiting for it. On phones the icons' fonts load
+// with it, so the first frame has no blank icon.
+const firstFrameFonts: Record<string, FontSource> =
+  Platform.OS === 'web' ? {} : { BlackOpsOne: BlackOpsOne_400Regular, ...appIconFonts };
+
+/** What every screen is drawn in: fonts, safe areas, the system bars, the phone frame, notices. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  const [fontsLoaded, fontError] = useFonts(firstFrameFonts);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? webInitialMetrics() : undefined}>
+        <StatusBar style="light" />
+        <SystemBarFrame>
+          <PhoneFrame>
+            {children}
+            <AppNoticeHost />
+            <UpdateNotice />
+          </PhoneFrame>
+        </SystemBarFrame>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

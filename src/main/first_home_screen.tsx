@@ -1,0 +1,38 @@
+import { useEffect, useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { AppNavigationProvider, type AppNavigation } from '../state/app_navigation';
+import { HOME_LINE_HEIGHT } from '../widget/home/dini_gun_home_line_height';
+import { HomeShell } from '../widget/home/home_shell';
+import { HomeWidget } from '../widget/home/home_widget';
+import { startHomeWork } from '../state/home_start';
+import { usePhoneWidth } from '../widget/shared/phone_frame';
+import { firstScreenRequest } from './first_screen_request';
+
+/**
+ * The home grid as the navigator will show it, drawn before the navigator has loaded: a tap on a
+ * tile or a bar item is kept and carried out once it has.
+ */
+export function FirstHomeScreen() {
+  const iconWidth = usePhoneWidth(useWindowDimensions().width) / 8;
+  useEffect(startHomeWork, []);
+  const navigation = useMemo<AppNavigation>(
+    () => ({
+      push: (route, params) =>
+        new Promise((closed) => firstScreenRequest.set({ kind: 'page', route, params, closed })),
+    }),
+    [],
+  );
+  return (
+    <AppNavigationProvider value={navigation}>
+      <HomeShell
+        page={0}
+        pageKey="HomeGrid"
+        onTap={(index) => firstScreenRequest.set({ kind: 'tab', index })}
+      >
+        {/* The next religious day's line comes with the navigator; its place is kept. */}
+        {HomeWidget.render(iconWidth, <View style={{ minHeight: HOME_LINE_HEIGHT }} />)}
+      </HomeShell>
+    </AppNavigationProvider>
+  );
+}
