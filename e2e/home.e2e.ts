@@ -129,6 +129,12 @@ describe('home page', () => {
       await name.evaluate((element) => getComputedStyle(element).color),
       'rgb(255, 255, 255)',
     );
+    // A lit tile says why in its name; an unlit one is its name alone.
+    assert.match(
+      (await page.getByTestId('home_KANDIL').getAttribute('aria-label')) ?? '',
+      /^Kandil, (bugün|yarın|dün|\d gün (sonra|önce)) Regaib Kandili$/,
+    );
+    assert.equal(await page.getByTestId('home_DUA').getAttribute('aria-label'), 'Dua');
   });
 
   it('names the next religious day under the header and opens its messages', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { imageCardTexts } from '../src/generated/image_card_texts';
 import { settledBox, shown, startApp, type AppSession } from './harness';
 
 async function shownPosition(page: Page): Promise<string> {
@@ -120,7 +121,7 @@ describe('image viewer', () => {
     await page.waitForURL((url) => url.pathname === '/resim/kandil/kandil/1');
     assert.equal(
       await shown(page, 'image_view_image').getAttribute('aria-label'),
-      'Kandil resmi 2',
+      imageCardTexts.KANDIL[1],
     );
   });
 

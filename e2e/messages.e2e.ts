@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { imageCardTexts } from '../src/generated/image_card_texts';
 import { kandilTextMessageList } from '../src/util/messages/kandil';
 import { doubleTapMs } from '../src/util/constant';
 import {
@@ -168,7 +169,9 @@ describe('message screens', () => {
     await page.getByTestId('home_KANDIL').click();
     // A person's next tap comes after the double-tap window, which swallows a tap under the finger.
     await page.waitForTimeout(doubleTapMs);
-    await shown(page, 'list_image_1').getByRole('button', { name: 'Kandil resmi 2' }).click();
+    await shown(page, 'list_image_1')
+      .getByRole('button', { name: imageCardTexts.KANDIL[1], exact: true })
+      .click();
     await shown(page, 'image_view_page').waitFor();
     assert.equal(await page.getByText('Kandil Mesajı', { exact: true }).isVisible(), true);
 

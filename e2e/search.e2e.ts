@@ -33,6 +33,13 @@ describe('search', () => {
     await page.waitForURL((url) => url.searchParams.get('q') === 'sukur');
     assert.equal(new URL(page.url()).pathname, '/ara');
     assert.equal((await headings(page))[0], 'Cuma Günü');
+    // Each category heading sits under the page's one top-level title.
+    const heading = shown(page, /^search_heading_/).first();
+    assert.equal(await heading.getAttribute('aria-level'), '2');
+    assert.deepEqual(
+      await page.getByRole('heading', { level: 1 }).filter({ visible: true }).allInnerTexts(),
+      ['Ara'],
+    );
     const first = await shown(page, /^search_text_/)
       .first()
       .textContent();

@@ -8,10 +8,14 @@ import { cardText } from './assets/cards/texts';
 
 export const imageCardTextsFile = 'src/generated/image_card_texts.ts';
 
-/** The words on one card, read top to bottom; the Arabic ornament is left out. */
+/**
+ * The words on one card, read top to bottom, the heading ended as a sentence so a screen reader
+ * pauses after it; the Arabic ornament is left out.
+ */
 export function printedText(type: Parameters<typeof cardText>[0], index: number): string {
   const { heading, line, source } = cardText(type, index);
-  return source === undefined ? `${heading} ${line}` : `${heading} ${line} (${source})`;
+  const title = /[.!?…:]$/.test(heading) ? heading : `${heading}.`;
+  return source === undefined ? `${title} ${line}` : `${title} ${line} (${source})`;
 }
 
 export function imageCardTextsSource(): string {

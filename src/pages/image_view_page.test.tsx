@@ -11,6 +11,7 @@ import * as assets from '../util/assets';
 import { slideOutMs } from '../util/swipe_follow';
 import { appStrings } from '../util/strings';
 import { storageKeys } from '../util/storage_keys';
+import { imageCardTexts } from '../generated/image_card_texts';
 
 function heartLabel(): string {
   return screen.getByTestId('image_view_heart').props.accessibilityLabel;
@@ -34,7 +35,7 @@ describe('ImageViewPage', () => {
     expect(thumbnail).not.toHaveBeenCalled();
     const image = screen.getByTestId('image_view_image');
     expect(image.props.resizeMode).toBe('contain');
-    expect(image.props.accessibilityLabel).toBe('Kandil resmi 1');
+    expect(image.props.accessibilityLabel).toBe(imageCardTexts.KANDIL[0]);
     expect(screen.getByLabelText('Paylaş')).toBeTruthy();
     expect(screen.queryByTestId('banner_box')).toBeNull();
   });

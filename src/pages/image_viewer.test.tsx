@@ -7,6 +7,7 @@ import { press, renderImageView } from '../test_support/image_view_harness';
 import { findCategory } from '../util/data';
 import { savedImageName } from '../widget/images/use_image_actions';
 import { storageKeys } from '../util/storage_keys';
+import { imageCardTexts } from '../generated/image_card_texts';
 
 const kandilCount = findCategory('KANDIL')!.imageMessageCount;
 const renderViewer = (index: number) => renderImageView('KANDIL', 'kandil', index);
@@ -31,7 +32,7 @@ describe('image viewer', () => {
     await press('image_next');
     await press('image_next');
     expect(position()).toBe(`3 / ${kandilCount}`);
-    expect(shownImageLabel()).toBe('Kandil resmi 3');
+    expect(shownImageLabel()).toBe(imageCardTexts.KANDIL[2]);
     await press('image_view_heart');
     expect(fakes.store.peek(storageKeys.favoriteList)).toBe(
       JSON.stringify([{ itemTypeName: 'KANDIL', isImage: true, index: 2 }]),

@@ -15,6 +15,7 @@ import { ListPage } from './list_page';
 import { imageViewPageOptions, listPageOptions } from './page_options';
 import { AppNoticeHost } from '../widget/shared/toast';
 import { storageKeys } from '../util/storage_keys';
+import { imageCardTexts } from '../generated/image_card_texts';
 
 // Each heart notes its renders, which show whether a change reached more cells than its own.
 const mockHeartRenders: string[] = [];
@@ -222,7 +223,7 @@ describe('ListPage favourites-only slots', () => {
       expect.arrayContaining(['assets/images/kandil/5.jpg', 'assets/images/kandil/1.jpg']),
     );
     expect(screen.getByTestId('list_image_0')).toBeTruthy();
-    expect(screen.getByLabelText('Kandil resmi 5')).toBeTruthy();
+    expect(screen.getByLabelText(imageCardTexts.KANDIL[4])).toBeTruthy();
     expect(screen.queryByTestId('list_image_2')).toBeNull();
   });
 });
@@ -421,7 +422,7 @@ describe('ListPage image view', () => {
   it('opens the tapped image and shows a heart set there on return', async () => {
     renderListPage(false);
     await settle();
-    fireEvent.press(screen.getByLabelText('Kandil resmi 3'));
+    fireEvent.press(screen.getByLabelText(imageCardTexts.KANDIL[2]));
     await settle();
     expect(screen.UNSAFE_getByProps({ title: 'Kandil Mesajı' })).toBeTruthy();
     await press('image_view_heart');

@@ -35,6 +35,8 @@ interface CategoryTileProps {
   isFavorite: boolean;
   /** A small line under the name. */
   caption?: string;
+  /** Said after the name, not shown: why the tile is lit ("bugün Miraç Kandili"). */
+  spokenNote?: string;
   testID: string;
 }
 
@@ -45,6 +47,7 @@ export function CategoryTile({
   highlighted,
   isFavorite,
   caption,
+  spokenNote,
   testID,
 }: CategoryTileProps) {
   const navigation = useAppNavigation();
@@ -69,7 +72,13 @@ export function CategoryTile({
           // A browser names a tile with a caption by what it shows, which always holds the
           // visible text; a phone reads the label whole.
           accessibilityLabel={
-            caption === undefined ? name : Platform.OS === 'web' ? undefined : `${name}, ${caption}`
+            caption === undefined
+              ? spokenNote === undefined
+                ? name
+                : `${name}, ${spokenNote}`
+              : Platform.OS === 'web'
+                ? undefined
+                : `${name}, ${caption}`
           }
           onPress={open}
           android_ripple={{

@@ -1,6 +1,9 @@
 import { diniGunList, fullDataList } from '../../util/data';
 import { itemTypes } from '../../util/enums';
-import { isHighlighted } from './home_highlight';
+import { highlightReason } from './home_highlight';
+
+const isHighlighted = (...args: Parameters<typeof highlightReason>) =>
+  highlightReason(...args) !== undefined;
 
 function highlightedAt(now: Date): string[] {
   return fullDataList.filter((model) => isHighlighted(model, now)).map((model) => model.type);
@@ -66,5 +69,23 @@ describe('isHighlighted', () => {
     expect(isHighlighted(cuma, thursday, [{ title: 'Mübarek Cuma Günü', date: thursday }])).toBe(
       true,
     );
+  });
+
+  it.each([
+    [0, 'bugün Miraç Kandili'],
+    [1, 'yarın Miraç Kandili'],
+    [2, '2 gün sonra Miraç Kandili'],
+    [-1, 'dün Miraç Kandili'],
+    [3, undefined],
+  ])('says why a tile is lit %i days before the day', (daysAhead, said) => {
+    const kandil = fullDataList.find((model) => model.type === itemTypes.KANDIL)!;
+    const now = new Date(2024, 1, 5, 12);
+    const date = new Date(2024, 1, 5 + daysAhead, 20);
+    expect(highlightReason(kandil, now, [{ title: 'Miraç Kandili', date }])).toBe(said);
+  });
+
+  it('says a Friday lights the Friday tile', () => {
+    const cuma = fullDataList.find((model) => model.type === itemTypes.CUMA)!;
+    expect(highlightReason(cuma, new Date(2024, 2, 8, 12), [])).toBe('bugün Cuma');
   });
 });

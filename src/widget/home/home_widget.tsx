@@ -5,7 +5,7 @@ import type { ItemTypeModel } from '../../model/item_type_model';
 import { fullDataList } from '../../util/data';
 import { itemTypeName } from '../../util/enums';
 import { CategoryGrid, CategoryTile } from './category_tile';
-import { isHighlighted } from './home_highlight';
+import { highlightReason } from './home_highlight';
 import { useTokens } from '../shared/themed';
 import { nextMidnight, useLiveNow } from '../shared/use_live_now';
 import { SearchButton } from './search_button';
@@ -36,11 +36,13 @@ export const HomeWidget = {
 
   /** Lit or not as of `now`. */
   _renderItem(iconWidth: number, model: ItemTypeModel, now: Date): ReactElement {
+    const reason = highlightReason(model, now);
     return (
       <CategoryTile
         model={model}
         iconWidth={iconWidth}
-        highlighted={isHighlighted(model, now)}
+        highlighted={reason !== undefined}
+        spokenNote={reason}
         isFavorite={false}
         testID={`home_${model.type}`}
       />

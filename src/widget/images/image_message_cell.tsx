@@ -1,13 +1,20 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { imageCardTexts } from '../../generated/image_card_texts';
 import { itemTypeName as displayNames } from '../../util/enums';
 import { insetFocusRing } from '../shared/focus_ring';
 import { HeartButton } from '../shared/heart_button';
 
-/** What a screen reader says for an image message: the category and the image's number. */
+/**
+ * What a screen reader says for an image message: the words printed on it, or the category and
+ * the image's number for a picture without known words.
+ */
 export function imageMessageLabel(itemTypeName: string, index: number): string {
-  return `${displayNames[itemTypeName] ?? itemTypeName} resmi ${index + 1}`;
+  return (
+    imageCardTexts[itemTypeName]?.[index] ??
+    `${displayNames[itemTypeName] ?? itemTypeName} resmi ${index + 1}`
+  );
 }
 
 interface ImageMessageCellProps {

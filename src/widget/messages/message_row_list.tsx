@@ -67,7 +67,9 @@ export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProp
       return (
         <Text
           style={styles.heading}
+          // Under the page's title, the one level 1 heading.
           accessibilityRole="header"
+          aria-level={2}
           testID={`${testIDPrefix}_${item.key}`}
         >
           {item.title}
