@@ -3,13 +3,15 @@ process.env.TZ = 'Europe/Istanbul';
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.act_guard.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@material/.*|date-fns)',
   ],
 };
 
-// x.android.test.ts and x.ios.test.ts run on that platform's own react-native modules (Platform,
-// the asset resolver) and its file variants; every other test runs in the default preset. The
+// x.android.test.ts, x.ios.test.ts and x.web.test.ts run on that platform's own modules (Platform,
+// the asset resolver; react-native-web and a DOM for the web) and its file variants; every other
+// test runs in the default preset. The
 // platform presets expect a Babel config file, which this app does without: they get Expo's preset.
 const onPlatform = (platform) => {
   // Watch plugins are a setting of the whole run, not of a project.
@@ -29,8 +31,13 @@ const onPlatform = (platform) => {
     setupFiles: [...preset.setupFiles, ...shared.setupFiles],
     displayName: platform,
     testMatch: [`<rootDir>/src/**/*.${platform}.test.ts?(x)`],
+    testPathIgnorePatterns: ['/node_modules/', ...(platformExceptions[platform] ?? [])],
   };
 };
+
+// FitText's web test drives the layout events that react-native fires; the web preset's DOM
+// has no layout to fire them, so it stays in the default preset.
+const platformExceptions = { web: ['<rootDir>/src/widget/shared/fit_text.web.test.tsx'] };
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -45,10 +52,21 @@ module.exports = {
         '/node_modules/',
         '<rootDir>/e2e/',
         '<rootDir>/dist/',
+        '<rootDir>/native/',
         '\\.(android|ios)\\.test\\.tsx?$',
+        '(?<!/fit_text)\\.web\\.test\\.tsx?$',
       ],
     },
     onPlatform('android'),
     onPlatform('ios'),
+    onPlatform('web'),
+    // The phone bundles and the native projects are built from a copy of the app; slow, and
+    // apart so that the quick loop can leave them out.
+    {
+      ...shared,
+      displayName: 'native',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/native/**/*.test.ts'],
+    },
   ],
 };

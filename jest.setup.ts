@@ -136,3 +136,13 @@ jest.mock('expo-notifications', () => ({
 // worklets run in place on the JS thread, and reanimated falls back to its JS implementation.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // ---- end gestures and UI-thread animation ----
+
+// ---- fonts ----
+// The icon font ships inside the app and is loaded before the first screen; under jest nothing
+// loads it, and each icon would load it itself and draw again later, outside any act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+// ---- end fonts ----

@@ -22,6 +22,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The test DOM's files have no arrayBuffer(); a FileReader reads them as a browser would.
+function bytesOf(file: File): Promise<number[]> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve([...new Uint8Array(reader.result as ArrayBuffer)]);
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(file);
+  });
+}
+
 function answer(ok: boolean, status: number) {
   const fetchMock = jest.fn(async () => ({
     ok,
@@ -42,7 +52,7 @@ describe('sharing a bundled image in the browser', () => {
     expect({ title, text }).toEqual({ title: 'Kandil', text: '' });
     expect(files).toHaveLength(1);
     expect([files![0].name, files![0].type]).toEqual(['image.jpg', 'image/jpeg']);
-    expect([...new Uint8Array(await files![0].arrayBuffer())]).toEqual(jpeg);
+    expect(await bytesOf(files![0])).toEqual(jpeg);
   });
 
   it('rejects on an error answer instead of sharing its body as the image', async () => {

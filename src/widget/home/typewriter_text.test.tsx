@@ -7,6 +7,13 @@ function shown(): string {
   return screen.getByTestId('typed').props.children;
 }
 
+/** Renders and lets the component hear whether less motion is asked for (here: no). */
+async function renderTyped(texts: string[]) {
+  const view = render(<TypewriterText testID="typed" texts={texts} />);
+  await act(async () => undefined);
+  return view;
+}
+
 function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
@@ -15,8 +22,8 @@ describe('TypewriterText', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('types a text at 40 ms per character, holds it 2 s, then types the next from empty', () => {
-    render(<TypewriterText testID="typed" texts={['Dua', 'Hadis']} />);
+  it('types a text at 40 ms per character, holds it 2 s, then types the next from empty', async () => {
+    await renderTyped(['Dua', 'Hadis']);
     expect(shown()).toBe('');
 
     // round(progress × 3) with progress = t / 120 ms: one more character each 40 ms from 20 ms
@@ -42,8 +49,7 @@ describe('TypewriterText', () => {
 
   it('shows each text whole, for as long as typing and holding it took, with less motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
-    render(<TypewriterText testID="typed" texts={['Dua', 'Hadis']} />);
-    await act(async () => undefined);
+    await renderTyped(['Dua', 'Hadis']);
     expect(shown()).toBe('Dua');
     advance(3 * 40 + 2000 - 1);
     expect(shown()).toBe('Dua');
@@ -51,8 +57,8 @@ describe('TypewriterText', () => {
     expect(shown()).toBe('Hadis');
   });
 
-  it('starts over with the first text after the last, endlessly', () => {
-    render(<TypewriterText testID="typed" texts={['Dua', 'Hadis']} />);
+  it('starts over with the first text after the last, endlessly', async () => {
+    await renderTyped(['Dua', 'Hadis']);
     const cycle = 3 * 40 + 2000 + 5 * 40 + 2000;
     let now = 0;
     const at = (ms: number) => {
@@ -74,16 +80,16 @@ describe('TypewriterText', () => {
     ['a flag', '\u{1f1f9}\u{1f1f7}a', '\u{1f1f9}\u{1f1f7}'],
     ['a joined emoji', '\u{1f469}\u200d\u{1f467}a', '\u{1f469}\u200d\u{1f467}'],
     ['precomposed letters', 'Şu', 'Ş'],
-  ])('types %s as one character', (_, text, first) => {
-    render(<TypewriterText testID="typed" texts={[text]} />);
+  ])('types %s as one character', async (_, text, first) => {
+    await renderTyped([text]);
     advance(20);
     expect(shown()).toBe(first);
     advance(40);
     expect(shown()).toBe(text);
   });
 
-  it('stops its timer when unmounted', () => {
-    const view = render(<TypewriterText testID="typed" texts={['Dua']} />);
+  it('stops its timer when unmounted', async () => {
+    const view = await renderTyped(['Dua']);
     advance(60);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
