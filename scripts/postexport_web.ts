@@ -2,7 +2,7 @@
  * Makes an exported web build installable and usable offline: icons, manifest, head tags and a
  * service worker. Run after `expo export --platform web`; running it twice gives the same files.
  *
- *   npx tsx scripts/postexport_web.ts dist
+ *   npx tsx scripts/postexport_web.ts dist [first-screen bundle]
  */
 import { Resvg } from '@resvg/resvg-js';
 import { getConfig } from 'expo/config';
@@ -14,7 +14,7 @@ import { buildSubscriptionFile, SUBSCRIPTION_FILE_NAME } from '../src/util/calen
 import { appIconSvg } from './lib/app_icon';
 import { headerFontSubset } from './lib/header_font';
 import { precompress } from './lib/precompress';
-import { injectSnapshot, renderFirstScreen } from './lib/prerender';
+import { injectSnapshot, renderBundledScreen, renderFirstScreen } from './lib/prerender';
 import { serviceWorkerOptions } from './lib/service_worker_config';
 import { injectHead, webManifest, type ManifestIcon, type WebAppSettings } from './lib/web_shell';
 
@@ -75,7 +75,12 @@ async function main(): Promise<void> {
   mkdirSync(join(dist, 'fonts'), { recursive: true });
   writeFileSync(join(dist, 'fonts', font.fileName), font.bytes);
 
-  const html = injectSnapshot(readFileSync(indexFile, 'utf8'), renderFirstScreen(projectRoot));
+  // scripts/export_web.ts bundles the first screen while the app is exported and names the file.
+  const bundled = process.argv[3];
+  const screen = bundled
+    ? renderBundledScreen(projectRoot, resolve(bundled))
+    : renderFirstScreen(projectRoot);
+  const html = injectSnapshot(readFileSync(indexFile, 'utf8'), screen);
   writeFileSync(
     indexFile,
     injectHead(html, {

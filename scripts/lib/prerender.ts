@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { snapshotTestIdAttribute } from '../../src/platform/snapshot/take_over';
 import type { RenderedScreen } from '../prerender/entry';
@@ -16,6 +16,55 @@ export const snapshotViewport = { width: 390, height: 844 };
 
 const entry = 'scripts/prerender/entry.tsx';
 
+/** The arguments that bundle the render entry into `bundle`, the way Metro bundles the app. */
+export function firstScreenBundleArgs(bundle: string): string[] {
+  return [
+    'expo',
+    'export:embed',
+    '--platform',
+    'web',
+    '--entry-file',
+    entry,
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    join(dirname(bundle), 'assets'),
+    '--dev',
+    'false',
+    '--minify',
+    'false',
+  ];
+}
+
+/** Runs a bundled render entry in its own Node process and answers the screen it drew. */
+export function renderBundledScreen(
+  projectRoot: string,
+  bundle: string,
+  viewport = snapshotViewport,
+): RenderedScreen {
+  // Its own process: start-up leaves timers behind that would keep this one running.
+  const run =
+    `require(${JSON.stringify(bundle)});` +
+    `globalThis.renderFirstScreen(${viewport.width}, ${viewport.height}).then(` +
+    `(screen) => { process.stdout.write(JSON.stringify(screen)); process.exit(0); },` +
+    `(error) => { console.error(error); process.exit(1); });`;
+  let output: Buffer;
+  try {
+    output = execFileSync(process.execPath, ['-e', run], {
+      cwd: projectRoot,
+      env: { ...process.env, NODE_ENV: 'production' },
+      maxBuffer: 64 * 1024 * 1024,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+  } catch {
+    throw new Error(
+      'The first screen could not be rendered in Node (see above). React error 407 means a ' +
+        'useSyncExternalStore on that screen lacks its third argument, the server snapshot.',
+    );
+  }
+  return JSON.parse(output.toString('utf8')) as RenderedScreen;
+}
+
 /** Bundles the render entry and runs it; needs only Node and the project's own packages. */
 export function renderFirstScreen(
   projectRoot: string,
@@ -24,47 +73,12 @@ export function renderFirstScreen(
   const work = mkdtempSync(join(tmpdir(), 'nurvaka-prerender-'));
   try {
     const bundle = join(work, 'first_screen.js');
-    execFileSync(
-      'npx',
-      [
-        'expo',
-        'export:embed',
-        '--platform',
-        'web',
-        '--entry-file',
-        entry,
-        '--bundle-output',
-        bundle,
-        '--assets-dest',
-        join(work, 'assets'),
-        '--dev',
-        'false',
-        '--minify',
-        'false',
-      ],
-      { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'pipe' },
-    );
-    // Its own process: start-up leaves timers behind that would keep this one running.
-    const run =
-      `require(${JSON.stringify(bundle)});` +
-      `globalThis.renderFirstScreen(${viewport.width}, ${viewport.height}).then(` +
-      `(screen) => { process.stdout.write(JSON.stringify(screen)); process.exit(0); },` +
-      `(error) => { console.error(error); process.exit(1); });`;
-    let output: Buffer;
-    try {
-      output = execFileSync(process.execPath, ['-e', run], {
-        cwd: projectRoot,
-        env: { ...process.env, NODE_ENV: 'production' },
-        maxBuffer: 64 * 1024 * 1024,
-        stdio: ['ignore', 'pipe', 'inherit'],
-      });
-    } catch {
-      throw new Error(
-        'The first screen could not be rendered in Node (see above). React error 407 means a ' +
-          'useSyncExternalStore on that screen lacks its third argument, the server snapshot.',
-      );
-    }
-    return JSON.parse(output.toString('utf8')) as RenderedScreen;
+    execFileSync('npx', firstScreenBundleArgs(bundle), {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      stdio: 'pipe',
+    });
+    return renderBundledScreen(projectRoot, bundle, viewport);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
