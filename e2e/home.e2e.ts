@@ -2,27 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { categoryTable } from '../src/util/enums';
 import { startApp, type AppSession, waitUntilLive } from './harness';
 
-const catalogue: [memberName: string, displayName: string][] = [
-  ['CUMA', 'Cuma Günü'],
-  ['BAYRAM', 'Bayram'],
-  ['RAMAZAN_BAYRAMI', 'Ramazan Bayramı'],
-  ['KURBAN_BAYRAMI', 'Kurban Bayramı'],
-  ['KADIR_GECESI', 'Kadir Gecesi'],
-  ['AREFE', 'Arefe Günü'],
-  ['ASURE', 'Aşure Günü'],
-  ['KANDIL', 'Kandil'],
-  ['REGAIB_KANDILI', 'Regaib Kandili'],
-  ['MIRAC_KANDILI', 'Miraç Kandili'],
-  ['BERAT_KANDILI', 'Berat Kandili'],
-  ['MEVLID_KANDILI', 'Mevlid Kandili'],
-  ['HICRI_YILBASI', 'Hicri Yılbaşı'],
-  ['KUTLU_DOGUM', 'Kutlu Doğum'],
-  ['HADIS', 'Hadis'],
-  ['DUA', 'Dua'],
-  ['UC_AYLAR', 'Üç Aylar'],
-];
+const catalogue = categoryTable.map((row) => [row.type, row.displayName] as const);
 const names = catalogue.map(([, name]) => name);
 
 const accent = 'rgb(121, 8, 24)';

@@ -23,6 +23,12 @@ import {
   laterGlyphsSource,
 } from './generate_icon_glyphs';
 import { nameSlotsFile, nameSlotsSource } from './generate_name_slots';
+import {
+  textListsFile,
+  textListsSource,
+  textLoadersFile,
+  textLoadersSource,
+} from './generate_text_lists';
 import { themeColorsFile, themeColorsSource } from './generate_theme';
 import { ummalquraDataFile, ummalquraDataSource } from './generate_ummalqura_data';
 
@@ -41,6 +47,8 @@ export const generatedFiles: readonly GeneratedFile[] = [
   { file: nameSlotsFile, source: nameSlotsSource },
   { file: startGlyphsFile, source: startGlyphsSource },
   { file: laterGlyphsFile, source: laterGlyphsSource },
+  { file: textListsFile, source: textListsSource },
+  { file: textLoadersFile, source: textLoadersSource },
 ];
 
 if (require.main === module) {
