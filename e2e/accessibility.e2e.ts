@@ -4,12 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { judgeRing, minRingContrast, minRingWidth, sampleFocusedRing } from './focus_ring';
 import {
+  type AppSession,
   axeViolations,
   favoriteListStorageKey,
   openListTab,
   showSystemTheme,
   startApp,
-  type AppSession,
+  untilStill,
 } from './harness';
 
 // Each page as a user reaches it, from a fresh start with one favourite of each kind.
@@ -20,7 +21,7 @@ const pages: [name: string, open: (page: Page) => Promise<void>][] = [
     async (page) => {
       await page.getByTestId('home_KANDIL').click();
       await page.getByTestId('list_tab_0').waitFor();
-      await page.waitForTimeout(300);
+      await untilStill(page.locator('body'));
     },
   ],
   [
@@ -29,7 +30,7 @@ const pages: [name: string, open: (page: Page) => Promise<void>][] = [
       await page.getByTestId('home_KANDIL').click();
       await openListTab(page, 'texts');
       // Until the tab strip's cross-fade ends, both copies of each label are partly drawn.
-      await page.waitForTimeout(500);
+      await untilStill(page.locator('body'));
     },
   ],
   [

@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 import type { Locator, Page } from 'playwright-core';
 
-import { settledBox, startApp, type AppSession } from './harness';
+import { type AppSession, settledBox, startApp, untilStill } from './harness';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp';
 
@@ -70,7 +70,7 @@ describe('religious days page', () => {
     assert.ok(Math.abs(await offsetInList(first)) < 20);
     assert.equal(await page.getByText('Sıradaki', { exact: true }).count(), 1);
     // Lets the tab indicator finish sliding in.
-    await page.waitForTimeout(500);
+    await untilStill(page.locator('body'));
     await page.screenshot({ path: `${shots}/dini_gunler_2026-12-20.png` });
   });
 
@@ -211,7 +211,7 @@ describe('religious days page on a Bayram', () => {
     await page.waitForFunction(() => true);
     assert.ok(Math.abs(await offsetInList(bayram)) < 20);
     assert.match(await (await shownCard(page, 4)).innerText(), /Arefesi[\s\S]*Geçti/);
-    await page.waitForTimeout(500);
+    await untilStill(page.locator('body'));
     await page.screenshot({ path: `${shots}/dini_gunler_2026-03-20.png` });
   });
 
@@ -238,7 +238,7 @@ describe('religious days page on a Bayram', () => {
     it(`at ${width} px shows every year tab whole, ${atOnce ? 'all at once' : 'once scrolled to'}`, async () => {
       const page = await openAt(app, new Date(2026, 11, 20, 12), { width, height: 700 });
       await page.locator('[data-testid="dini_year_2027"][aria-selected="true"]').waitFor();
-      await page.waitForTimeout(400);
+      await untilStill(page.locator('body'));
       const places = await tabPlaces(page);
       assert.deepEqual(
         places.map(({ id }) => id),
@@ -259,7 +259,7 @@ describe('religious days page on a Bayram', () => {
       assert.equal(clipped, false);
       if (width === 320) {
         await page.getByTestId('dini_year_2027').click();
-        await page.waitForTimeout(500);
+        await untilStill(page.locator('body'));
         await page.screenshot({ path: `${shots}/dini_gunler_320px.png` });
       }
     });

@@ -10,6 +10,7 @@ import {
 
 import { chromiumPath } from '../scripts/lib/chromium';
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
+import { doubleTapMs } from '../src/util/constant';
 import { browserStorageKey } from '../src/platform/kv_store/browser_key';
 import { storageKeys } from '../src/util/storage_keys';
 import { themeTokens } from '../src/util/theme';
@@ -81,6 +82,12 @@ export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise
           configurable: true,
           value: undefined,
         });
+        // When the last tap ended, for pastDoubleTap.
+        addEventListener(
+          'pointerup',
+          () => ((window as Window & { lastTapAt?: number }).lastTapAt = performance.now()),
+          true,
+        );
       });
       if (init) await init(context);
       const page = await context.newPage();
@@ -167,25 +174,64 @@ export function shown(page: Page, testID: string | RegExp): Locator {
 type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 /**
+ * Waits until the element and everything in it have stopped moving: its box, and the opacity
+ * and transform of each part, unchanged for five drawn frames (a slide, a fade, a reflow done).
+ */
+export async function untilStill(locator: Locator, timeout = 10_000): Promise<void> {
+  const element = await locator.elementHandle({ timeout });
+  if (element === null) throw new Error('no element to watch');
+  await locator.page().waitForFunction(
+    (root) => {
+      const box = root.getBoundingClientRect();
+      const parts = [root, ...root.querySelectorAll('*')].map((node) => {
+        const style = getComputedStyle(node);
+        return `${style.opacity}/${style.transform}`;
+      });
+      const key = `${[box.x, box.y, box.width, box.height].map(Math.round).join()}|${parts.join()}`;
+      const watched = root as Element & { stillKey?: string; stillFrames?: number };
+      watched.stillFrames = watched.stillKey === key ? (watched.stillFrames ?? 0) + 1 : 0;
+      watched.stillKey = key;
+      return watched.stillFrames >= 5;
+    },
+    element,
+    { polling: 'raf', timeout },
+  );
+}
+
+/**
  * The element's box once it has stopped moving: a tab or year change slides its page in, and
  * a drag aimed at a box read mid-slide lands somewhere else on a slow machine.
  */
 export async function settledBox(locator: Locator, timeout = 10_000): Promise<Box> {
-  const deadline = Date.now() + timeout;
-  let last = await locator.boundingBox();
-  for (;;) {
-    await locator.page().waitForTimeout(100);
-    const box = await locator.boundingBox();
-    const still =
-      box !== null &&
-      last !== null &&
-      (['x', 'y', 'width', 'height'] as const).every(
-        (key) => Math.abs(box[key] - last![key]) < 0.5,
-      );
-    if (still) return box;
-    if (Date.now() > deadline) throw new Error(`the element kept moving: ${JSON.stringify(box)}`);
-    last = box;
-  }
+  await untilStill(locator, timeout);
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('the element has no box');
+  return box;
+}
+
+/** Resolves once the page has handled every event before it: two frames drawn, then a task. */
+export async function afterFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done))),
+      ),
+  );
+}
+
+/**
+ * Waits until the double-tap window since the page's last tap has closed, as a person's next
+ * tap would: a tap within it is taken as the second tap of the one before.
+ */
+export async function pastDoubleTap(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (windowMs) => {
+      const last = (window as Window & { lastTapAt?: number }).lastTapAt ?? -Infinity;
+      return performance.now() - last >= windowMs;
+    },
+    doubleTapMs,
+    { polling: 'raf' },
+  );
 }
 
 const listTabs = {

@@ -6,14 +6,14 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { imageCardTexts } from '../src/generated/image_card_texts';
 import { kandilTextMessageList } from '../src/util/messages/kandil';
-import { doubleTapMs } from '../src/util/constant';
 import {
+  type AppSession,
   favoriteListStorageKey,
   openListTab,
+  pastDoubleTap,
   phoneViewport,
   shown,
   startApp,
-  type AppSession,
 } from './harness';
 
 interface RecordedShare {
@@ -168,7 +168,7 @@ describe('message screens', () => {
     await openTab(page, 'Anasayfa');
     await page.getByTestId('home_KANDIL').click();
     // A person's next tap comes after the double-tap window, which swallows a tap under the finger.
-    await page.waitForTimeout(doubleTapMs);
+    await pastDoubleTap(page);
     await shown(page, 'list_image_1')
       .getByRole('button', { name: imageCardTexts.KANDIL[1], exact: true })
       .click();

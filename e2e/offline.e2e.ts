@@ -7,8 +7,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { itemTypeName, itemTypes } from '../src/util/enums';
-import { doubleTapMs } from '../src/util/constant';
-import { favoriteListStorageKey, openListTab, startApp, type AppSession } from './harness';
+import {
+  type AppSession,
+  favoriteListStorageKey,
+  openListTab,
+  pastDoubleTap,
+  startApp,
+} from './harness';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const barTitles = ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'];
@@ -218,7 +223,7 @@ describe('installed web app', () => {
     await page.getByTestId('home_KANDIL').click();
     await page.getByTestId('list_images').filter({ visible: true }).waitFor();
     // A tap this soon after the one that opened the list would count as its double tap.
-    await page.waitForTimeout(doubleTapMs);
+    await pastDoubleTap(page);
     await page.getByTestId('list_image_0').click();
     const imagePage = page.getByTestId('image_view_page');
     await imagePage.waitFor();

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { kandilTextMessageList } from '../src/util/messages/kandil';
-import { openListTab, settledBox, shown, startApp, type AppSession } from './harness';
+import { afterFrames, type AppSession, openListTab, settledBox, shown, startApp } from './harness';
 
 // Plain source text: a function handed to the browser would carry the test runner's helpers.
 const recorders = `
@@ -79,7 +79,7 @@ describe('sending a text', () => {
     await page.mouse.up();
     const selected = await page.evaluate(() => getSelection()?.toString() ?? '');
     assert.ok(selected.length > 20 && text.includes(selected), selected);
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     assert.deepEqual(await recorded(page, '__shares'), []);
     await page.evaluate(() => getSelection()?.removeAllRanges());
     await drawn.click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './harness';
+import { afterFrames, type AppSession, startApp } from './harness';
 
 // A phone browser whose user agent carries characters that a mailto: address must encode.
 const androidUserAgent =
@@ -102,7 +102,7 @@ describe('settings tab', () => {
 
       await toggle.click({ force: true });
       await page.getByTestId('settings_notifications').click({ position: { x: 80, y: 20 } });
-      await page.waitForTimeout(200);
+      await afterFrames(page);
       assert.equal(await toggle.isChecked(), false);
     });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession, waitUntilLive } from './harness';
+import { afterFrames, type AppSession, startApp, untilStill, waitUntilLive } from './harness';
 
 const pageIds = ['home_items', 'favorite_page', 'dini_gun_page', 'setting_page'];
 
@@ -70,7 +70,7 @@ describe('home shell', () => {
     await waitUntilLive(page);
     await page.getByTestId('home_KANDIL').dblclick();
     await page.getByRole('heading', { name: 'Kandil Mesajları' }).waitFor();
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     assert.equal(await page.getByTestId('image_view_page').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/mesajlar/kandil/tumu');
     await page.goBack();
@@ -247,8 +247,7 @@ describe('at 200 % zoom', () => {
   it('shrinks or wraps the tile names and the bar title instead of cutting them', async () => {
     const page = await app.newPage();
     await page.setViewportSize({ width: 195, height: 422 });
-    await page.getByTestId('home_RAMAZAN_BAYRAMI').waitFor();
-    await page.waitForTimeout(500);
+    await untilStill(page.getByTestId('home_items'));
     assert.deepEqual(await cut(page, '[data-testid$="_name"]'), []);
     await page.getByTestId('bottom_bar').getByRole('tab', { name: 'Dini Günler' }).click();
     await page.getByTestId('home_page_2').waitFor();
