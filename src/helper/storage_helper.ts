@@ -76,9 +76,13 @@ export class StorageHelper {
     return this._readFavoriteList().list;
   }
 
-  /** Marks the favourite, or unmarks it when it is there; answers the whole list after the change. */
-  addOrRemoveFavorite(model: FavoriteModel): Promise<FavoriteModel[]> {
-    const toggle = this._lastToggle.then(() => this._toggle(model));
+  /**
+   * Marks the favourite (`on`) or unmarks it, as the user asked: the stored list may have changed
+   * since the heart was drawn (another tab), and a mark never becomes an unmark. Without `on`, the
+   * opposite of what is stored. Answers the whole list after the change.
+   */
+  addOrRemoveFavorite(model: FavoriteModel, on?: boolean): Promise<FavoriteModel[]> {
+    const toggle = this._lastToggle.then(() => this._toggle(model, on));
     this._lastToggle = toggle.catch(() => undefined);
     return toggle;
   }
@@ -148,10 +152,12 @@ export class StorageHelper {
     return this._store.set(this.themeModeKey, name);
   }
 
-  private async _toggle(model: FavoriteModel): Promise<FavoriteModel[]> {
+  private async _toggle(model: FavoriteModel, on?: boolean): Promise<FavoriteModel[]> {
     const { list, unreadable } = this._readFavoriteList();
     const kept = list.filter((favorite) => !favorite.isSameFavorite(model));
-    const changed = kept.length < list.length ? kept : [...list, model];
+    const present = kept.length < list.length;
+    if (on === present) return list;
+    const changed = present ? kept : [...list, model];
     if (unreadable !== undefined) await this._keepUnreadable(unreadable);
     await this._write(this.favoriteListKey, encodeFavoriteList(changed));
     return changed;

@@ -9,6 +9,7 @@ import type { KeyValueStore } from '../platform/kv_store/types';
 import type { PlatformServices } from '../platform/services';
 import type { ApplySystemUi } from '../platform/system_ui/types';
 import { setFavoriteList } from '../state/favorite_list';
+import { followOtherTabs } from '../state/other_tabs';
 import { installServices, openStorage, startAdHelper, storageHelper } from '../state/globals';
 import { clock } from '../util/clock';
 import { systemUiOverlayStyle } from '../util/theme';
@@ -80,6 +81,7 @@ export async function runStartup(
       new MemoryKeyValueStore(),
     );
     openStorage(store);
+    followOtherTabs(store);
     await prompts.run(() => services.tracking.requestAuthorization(), 'notSupported');
     await survive(() => storageHelper.setAppOpenCount(), undefined);
     setFavoriteList(await survive(() => storageHelper.getFavoriteList(), []));

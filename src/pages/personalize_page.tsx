@@ -5,9 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { selectableTexts } from '../platform/text_selection';
 import { storageHelper } from '../state/globals';
 import type { RootStackParamList } from '../state/navigation';
+import { useStoredValue } from '../state/other_tabs';
 import { reportSettingNotSaved } from '../state/save_setting';
 import { useTextSize } from '../state/text_size';
 import { findCategory } from '../util/data';
+import { storageKeys } from '../util/storage_keys';
 import {
   nameLimit,
   personalizeMessage,
@@ -39,10 +41,14 @@ export function PersonalizePage({ route, navigation }: Props) {
   return <Editor memberName={category.type} text={text} />;
 }
 
+const signatureKeys = [storageKeys.shareSignature];
+
 function Editor({ memberName, text }: { memberName: string; text: string }) {
   const styles = useStyles();
   const [name, setName] = useState('');
-  const [signature, setSignature] = useState(() => storageHelper.getShareSignature());
+  const [signature, setSignature] = useStoredValue(signatureKeys, () =>
+    storageHelper.getShareSignature(),
+  );
   const [greeting, setGreeting] = useState(() => storageHelper.getShareGreeting());
   const actions = useTextActions();
   const message = personalizeMessage(text, name, signature, greeting);

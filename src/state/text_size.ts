@@ -13,8 +13,11 @@ export const textSizes = [
 export type TextSize = (typeof textSizes)[number];
 
 /** The chosen size; Normal until one is stored, and for a stored name this build doesn't know. */
+const storedTextSize = () =>
+  textSizes.find((size) => size.name === storageHelper.getTextSize()) ?? textSizes[1];
+
 export const textSizeStore = createStore<TextSize>(
-  () => textSizes.find((size) => size.name === storageHelper.getTextSize()) ?? textSizes[1],
+  storedTextSize,
   // No storage is open while the first screen is rendered at export.
   () => textSizes[1],
 );
@@ -22,6 +25,11 @@ export const textSizeStore = createStore<TextSize>(
 /** Shows the size at once and stores it; a refused write puts the stored size back and says so. */
 export function setTextSize(size: TextSize): Promise<void> {
   return saveSetting(textSizeStore, size, () => storageHelper.setTextSize(size.name));
+}
+
+/** Shows the stored size again, after another tab stored one. */
+export function reloadTextSize(): void {
+  textSizeStore.set(storedTextSize());
 }
 
 /** The size after this one, and Küçük again after Çok büyük. */

@@ -16,12 +16,14 @@ export const themeModes = [
 export type ThemeMode = (typeof themeModes)[number];
 
 /** The chosen mode; Sistem until one is stored, and for a stored name this build doesn't know. */
+const storedThemeMode = (): ThemeMode => {
+  // Widgets drawn on their own, with no storage opened, draw Sistem.
+  const stored = (storageHelper as StorageHelper | undefined)?.getThemeMode();
+  return themeModes.find((mode) => mode.name === stored) ?? themeModes[0];
+};
+
 export const themeModeStore = createStore<ThemeMode>(
-  () => {
-    // Widgets drawn on their own, with no storage opened, draw Sistem.
-    const stored = (storageHelper as StorageHelper | undefined)?.getThemeMode();
-    return themeModes.find((mode) => mode.name === stored) ?? themeModes[0];
-  },
+  storedThemeMode,
   // No storage is open while the first screen is rendered at export.
   () => themeModes[0],
 );
@@ -29,6 +31,11 @@ export const themeModeStore = createStore<ThemeMode>(
 /** Shows the theme at once and stores it; a refused write puts the stored theme back and says so. */
 export function setThemeMode(mode: ThemeMode): Promise<void> {
   return saveSetting(themeModeStore, mode, () => storageHelper.setThemeMode(mode.name));
+}
+
+/** Shows the stored theme again, after another tab stored one. */
+export function reloadThemeMode(): void {
+  themeModeStore.set(storedThemeMode());
 }
 
 /** Sistem after Koyu. */

@@ -27,6 +27,7 @@ import { forgetAppNotice } from '../state/app_notice';
 import { themeModeStore } from '../state/theme_mode';
 import { forgetAppUpdate } from '../state/app_update';
 import { forgetTypingStarts } from '../widget/home/typewriter_text';
+import { forgetOtherTabs } from '../state/other_tabs';
 import {
   installServices,
   openStorage,
@@ -118,6 +119,7 @@ export function restoreApp(): void {
   forgetAppUpdate();
   forgetHomeWork();
   forgetTypingStarts();
+  forgetOtherTabs();
 }
 
 // Only test files import this module, so every test that uses it is followed by a restore.

@@ -25,6 +25,21 @@ export class FakeKeyValueStore extends MemoryKeyValueStore {
     });
   }
 
+  private readonly otherWriterListeners = new Set<(key: string) => void>();
+
+  override watchOtherWriters(listener: (key: string) => void): () => void {
+    this.otherWriterListeners.add(listener);
+    return () => {
+      this.otherWriterListeners.delete(listener);
+    };
+  }
+
+  /** Another copy of the app (another tab) writes `value`. */
+  writeElsewhere(key: string, value: string | number | boolean): void {
+    this.values.set(key, value);
+    for (const listener of [...this.otherWriterListeners]) listener(key);
+  }
+
   /** The characters in use once `key` holds `value`. */
   sizeWith(key: string, value: unknown): number {
     let size = key.length + String(value).length;

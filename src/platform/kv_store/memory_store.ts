@@ -26,4 +26,9 @@ export class MemoryKeyValueStore implements KeyValueStore {
   async set(key: string, value: string | number | boolean): Promise<void> {
     this.values.set(key, value);
   }
+
+  // Nobody else sees a store in memory.
+  watchOtherWriters(_listener: (key: string) => void): () => void {
+    return () => undefined;
+  }
 }

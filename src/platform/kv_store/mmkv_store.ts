@@ -1,5 +1,6 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
+import { browserStorageKey } from './browser_key';
 import { isOutOfSpace, StoreFullError } from './store_full';
 import type { KeyValueStore, KeyValueStoreOpener } from './types';
 
@@ -29,6 +30,20 @@ class MmkvKeyValueStore implements KeyValueStore {
     } catch (error) {
       throw isOutOfSpace(error) ? new StoreFullError(key, { cause: error }) : error;
     }
+  }
+
+  // On the web another tab shares the container: the browser tells each other tab of a write.
+  // A phone's app is the container's one writer.
+  watchOtherWriters(listener: (key: string) => void): () => void {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return () => undefined;
+    }
+    const prefix = browserStorageKey('');
+    const onStorage = (event: StorageEvent) => {
+      if (event.key?.startsWith(prefix)) listener(event.key.slice(prefix.length));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   }
 }
 

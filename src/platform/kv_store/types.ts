@@ -7,6 +7,11 @@ export interface KeyValueStore {
   contains(key: string): boolean;
   /** Rejects when the value could not be written; with a `StoreFullError` for lack of space. */
   set(key: string, value: string | number | boolean): Promise<void>;
+  /**
+   * Calls `listener` with each key that another copy of the app wrote (another browser tab);
+   * the app's own writes are not told. Answers the function that stops it.
+   */
+  watchOtherWriters(listener: (key: string) => void): () => void;
 }
 
 export interface KeyValueStoreOpener {

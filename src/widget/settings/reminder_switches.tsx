@@ -1,11 +1,10 @@
-import { useState } from 'react';
-
 import { reminderChoice, setReminder, type ReminderKey } from '../../helper/reminder_helper';
 import { services, storagebox } from '../../state/globals';
 import { clock } from '../../util/clock';
 import type { ReminderChoice } from '../../util/reminder_plan';
 import { SettingsSwitchTile } from './settings_list';
 import { showAppNotice } from '../../state/app_notice';
+import { useStoredValue } from '../../state/other_tabs';
 import { reportSettingNotSaved } from '../../state/save_setting';
 import { storageKeys } from '../../util/storage_keys';
 import { appStrings } from '../../util/strings';
@@ -15,10 +14,12 @@ const fieldOf: Readonly<Record<ReminderKey, keyof ReminderChoice>> = {
   [storageKeys.fridayReminderEnabled]: 'friday',
 };
 
+const reminderKeys = Object.keys(fieldOf);
+
 /** The two reminder switches; off until the user turns them on and allows notifications. */
 export function ReminderSwitches() {
   const { supported } = services.notifications;
-  const [choice, setChoice] = useState(() => reminderChoice(storagebox));
+  const [choice, setChoice] = useStoredValue(reminderKeys, () => reminderChoice(storagebox));
 
   const toggle = (key: ReminderKey, on: boolean) => {
     // The switch moves at once; a refusal or a failure moves it back to what is stored.

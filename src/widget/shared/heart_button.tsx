@@ -50,7 +50,8 @@ export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: 
 
   const onPress = async () => {
     try {
-      await addOrRemoveFavorite(itemTypeName, isImage, index);
+      // What the label says: "Favorilere ekle" only adds, "Favorilerden çıkar" only removes.
+      await addOrRemoveFavorite(itemTypeName, isImage, index, !favorite);
     } catch (error) {
       // A full store would otherwise fail every later tap without a word.
       if (error instanceof FavoriteStoreFullError) showAppNotice(error.message);
