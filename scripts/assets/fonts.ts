@@ -13,8 +13,9 @@ function face(family: string, weight: number, italic: boolean, file: string): Fo
 }
 
 /**
- * Every face the assets use. All of them carry the Turkish letters; only Amiri also carries
- * Arabic, so Arabic lines are always set in Amiri.
+ * Every face the assets use. The Latin faces carry the Turkish letters; Amiri, Amiri Quran
+ * and Noto Kufi Arabic carry Arabic. All are under the SIL Open Font License, whose text each
+ * package holds as LICENSE_FONT (see `fontLicences`).
  */
 export const fonts = {
   display: face(
@@ -31,11 +32,24 @@ export const fonts = {
   ),
   naskh: face('Amiri', 400, false, 'amiri/400Regular/Amiri_400Regular.ttf'),
   naskhBold: face('Amiri', 700, false, 'amiri/700Bold/Amiri_700Bold.ttf'),
+  /** The naskh of the printed Qur'an, for phrases set as calligraphy. */
+  quranic: face('Amiri Quran', 400, false, 'amiri-quran/400Regular/AmiriQuran_400Regular.ttf'),
+  /** A geometric kufi, as on tiles and roundels. */
+  kufi: face('Noto Kufi Arabic', 700, false, 'noto-kufi-arabic/700Bold/NotoKufiArabic_700Bold.ttf'),
   body: face('Nunito', 600, false, 'nunito/600SemiBold/Nunito_600SemiBold.ttf'),
   bodyBold: face('Nunito', 800, false, 'nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
 } as const;
 
 export const fontFiles: readonly string[] = Object.values(fonts).map((font) => font.file);
+
+/** The licence text of every font package the assets use, one file per package. */
+export const fontLicences: readonly string[] = [
+  ...new Set(
+    fontFiles.map(
+      (file) => `${file.slice(0, file.lastIndexOf('/', file.lastIndexOf('/') - 1))}/LICENSE_FONT`,
+    ),
+  ),
+];
 
 const metricsCache = new Map<string, FontMetrics>();
 

@@ -1,4 +1,4 @@
-import type { FontFace } from '../fonts';
+import { fonts, type FontFace } from '../fonts';
 import type { Random } from '../random';
 import type { Ink, Motif } from '../shapes/ink';
 import type { LanternColors } from '../shapes/lantern';
@@ -28,6 +28,8 @@ export interface CardContext {
   motif: Motif;
   headingFont: FontFace;
   quoteFont: FontFace;
+  /** The hand the Arabic is set in: naskh, the Qur'an's naskh or kufi. */
+  arabicFont: FontFace;
   pattern: PatternKind;
   showArabic: boolean;
   /** Bayram cards may fly bunting. */
@@ -83,8 +85,8 @@ const arabicScript = /[\u0600-\u06ff]/;
 
 /**
  * A card's text block, kept out of the heart's corner; its rows are noted on the card. Where
- * the text would have to shrink below its smallest sizes, the ornamental Arabic line above it
- * gives way.
+ * the text would have to shrink below its smallest sizes, wide Arabic gives way to the
+ * narrower naskh, and last of all the ornamental Arabic line above the text is left out.
  */
 export function cardTextBlock(
   card: CardContext,
@@ -92,17 +94,25 @@ export function cardTextBlock(
   lines: TextLine[],
   options: BlockOptions = {},
 ): string {
-  const set = (chosen: TextLine[]) => textBlock(box, chosen, { clear: heartCorner, ...options });
-  let svg: string;
-  try {
-    svg = set(lines);
-  } catch (error) {
-    const plain = lines.filter((line) => !arabicScript.test(line.text));
-    if (plain.length === lines.length || plain.length === 0) throw error;
-    svg = set(plain.map((line, i) => (i === 0 ? { ...line, gapBefore: 0 } : line)));
+  const isArabic = (line: TextLine) => arabicScript.test(line.text);
+  const naskh = lines.map((line) => (isArabic(line) ? { ...line, font: fonts.naskhBold } : line));
+  const plain = lines
+    .filter((line) => !isArabic(line))
+    .map((line, i) => (i === 0 ? { ...line, gapBefore: 0 } : line));
+  const tries = [lines, naskh, ...(plain.length > 0 ? [plain] : [])];
+  const set = (chosen: TextLine[]) => {
+    const svg = textBlock(box, chosen, { clear: heartCorner, ...options });
+    card.rows.push(...textExtents(svg));
+    return svg;
+  };
+  for (const chosen of tries.slice(0, -1)) {
+    try {
+      return set(chosen);
+    } catch {
+      // The next, plainer setting.
+    }
   }
-  card.rows.push(...textExtents(svg));
-  return svg;
+  return set(tries[tries.length - 1]);
 }
 
 /** Space kept between a decoration and any text row. */

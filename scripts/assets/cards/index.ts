@@ -194,6 +194,7 @@ export function drawCard(model: ItemTypeModel, index: number): CardDrawing {
     motif: motifs[(slot + round) % motifs.length],
     headingFont: random.pick([fonts.display, fonts.displayItalic, fonts.naskhBold]),
     quoteFont: random.pick([fonts.displayItalic, fonts.naskhBold, fonts.display]),
+    arabicFont: [fonts.naskhBold, fonts.quranic, fonts.kufi][(slot + round) % 3],
     pattern: random.pick(patternKinds),
     showArabic: random.chance(text.quotation ? 0.35 : 0.4),
     festive: festiveTypes.has(model.type),

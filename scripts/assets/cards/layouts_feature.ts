@@ -1,4 +1,3 @@
-import { fonts } from '../fonts';
 import { lantern, lanternFrame } from '../shapes/lantern';
 import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
@@ -146,7 +145,7 @@ export function calligraphy(card: CardContext): string {
   const cy = 330;
   const phrase = {
     text: card.text.arabic,
-    font: fonts.naskhBold,
+    font: card.arabicFont,
     size: 150,
     color: p.accent,
     leading: 1.35,

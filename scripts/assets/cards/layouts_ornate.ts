@@ -1,4 +1,4 @@
-import { fonts } from '../fonts';
+import type { FontFace } from '../fonts';
 import { mosque } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, circlePetals, f, linearGradient, mix, starPath } from '../svg';
@@ -32,12 +32,12 @@ function darkGround(card: CardContext, patternOpacity: number): string {
  * The Arabic phrase composed in tiers, the way a calligrapher stacks words in a roundel: the
  * top tier large, the rest smaller beneath it; the seal's three words alike in size.
  */
-function stackedArabic(phrase: string, color: string, size: number): TextLine[] {
+function stackedArabic(phrase: string, font: FontFace, color: string, size: number): TextLine[] {
   const lower = 0.72;
   const tiers = roundelTiers(phrase, lower);
   return tiers.map((text, i) => ({
     text,
-    font: fonts.naskhBold,
+    font,
     size: size * (i === 0 || tiers.length > 2 ? 1 : lower) * (tiers.length > 2 ? 0.72 : 1),
     color,
     leading: tiers.length > 2 ? 1 : 1.3,
@@ -84,7 +84,7 @@ export function calligraphicRoundel(card: CardContext): string {
     cardTextBlock(
       card,
       { x: cx - 205 * k, y: cy - 140 * k, width: 410 * k, height: 280 * k },
-      stackedArabic(card.text.arabic, p.accent, 120 * k),
+      stackedArabic(card.text.arabic, card.arabicFont, p.accent, 120 * k),
     ) +
     cardTextBlock(card, textBox, cardLines(plain, { heading: p.accent, line: p.light }, 0.92)) +
     (low ? '' : divider(cx, 970, 300, p.accent))

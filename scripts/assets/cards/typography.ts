@@ -1,4 +1,4 @@
-import { fonts } from '../fonts';
+import { fonts, type FontFace } from '../fonts';
 import { holdsSacredName } from './arabic_tiers';
 import type { CardContext } from './context';
 import type { TextLine } from './text_block';
@@ -16,10 +16,10 @@ export const bodyMinSize = 32;
  * An Arabic phrase as one line: one holding the Name is kept on one row, any other is never
  * wrapped to leave a word alone.
  */
-export function arabicLine(text: string, size: number, color: string): TextLine {
+function arabicLine(text: string, font: FontFace, size: number, color: string): TextLine {
   return {
     text,
-    font: fonts.naskhBold,
+    font,
     size,
     minSize: 44,
     color,
@@ -42,7 +42,8 @@ export function cardLineGroups(
   const { text } = card;
   const lead: TextLine[] = [];
   const rest: TextLine[] = [];
-  if (card.showArabic) lead.push(arabicLine(text.arabic, 64 * scale, colors.heading));
+  if (card.showArabic)
+    lead.push(arabicLine(text.arabic, card.arabicFont, 64 * scale, colors.heading));
   if (text.quotation) {
     lead.push({
       text: text.heading,
