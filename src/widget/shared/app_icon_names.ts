@@ -19,7 +19,7 @@ export const appIconStyles = {
   copy: ['regular'],
   download: ['solid'],
   envelope: ['solid'],
-  'file-alt': ['regular'],
+  'file-alt': ['solid'],
   'exclamation-circle': ['solid'],
   heart: ['solid', 'regular'],
   home: ['solid'],
