@@ -50,4 +50,13 @@ describe('the same favourite', () => {
   it('fills no heart on an empty list', () => {
     expect(isFavorite([], 'CUMA', false, 3)).toBe(false);
   });
+
+  it('answers each list by its own members, whichever was asked before', () => {
+    const marked = Object.freeze([base]);
+    const grown = Object.freeze([...marked, new FavoriteModel('CUMA', true, 3)]);
+    expect(isFavorite(marked, 'CUMA', true, 3)).toBe(false);
+    expect(isFavorite(grown, 'CUMA', true, 3)).toBe(true);
+    expect(isFavorite(Object.freeze([]), 'CUMA', false, 3)).toBe(false);
+    expect(isFavorite(marked, 'CUMA', false, 3)).toBe(true);
+  });
 });

@@ -41,13 +41,29 @@ export class FavoriteModel {
   }
 }
 
-/** Whether the heart of this message is filled. */
+/** One message's place among the favourites: its category, kind and index. */
+export function favoriteKey(itemTypeName: string, isImage: boolean, index: number): string {
+  return `${itemTypeName}/${isImage ? 'image' : 'text'}/${index}`;
+}
+
+// Lists are frozen and replaced on each change, so each one's keys are gathered once.
+const keysOfList = new WeakMap<readonly FavoriteModel[], ReadonlySet<string>>();
+
+function keysOf(list: readonly FavoriteModel[]): ReadonlySet<string> {
+  let keys = keysOfList.get(list);
+  if (keys === undefined) {
+    keys = new Set(list.map((f) => favoriteKey(f.itemTypeName, f.isImage, f.index)));
+    keysOfList.set(list, keys);
+  }
+  return keys;
+}
+
+/** Whether the heart of this message is filled; `list` must not change once asked about. */
 export function isFavorite(
   list: readonly FavoriteModel[],
   itemTypeName: string,
   isImage: boolean,
   index: number,
 ): boolean {
-  const probe = new FavoriteModel(itemTypeName, isImage, index);
-  return list.some((favorite) => favorite.isSameFavorite(probe));
+  return keysOf(list).has(favoriteKey(itemTypeName, isImage, index));
 }

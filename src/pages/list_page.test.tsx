@@ -17,7 +17,9 @@ import { AppNoticeHost } from '../widget/shared/toast';
 import { storageKeys } from '../util/storage_keys';
 import { imageCardTexts } from '../generated/image_card_texts';
 
-// Each heart notes its renders, which show whether a change reached more cells than its own.
+// Cells note their renders of a heart, and each heart notes its own renders (its favourite
+// hook runs once a render): together they show whether a change reached more than one heart.
+const mockCellRenders: string[] = [];
 const mockHeartRenders: string[] = [];
 jest.mock('../widget/shared/heart_button', () => {
   const actual = jest.requireActual('../widget/shared/heart_button');
@@ -25,10 +27,21 @@ jest.mock('../widget/shared/heart_button', () => {
   return {
     ...actual,
     HeartButton: (props: { testID: string }) => {
-      mockHeartRenders.push(props.testID);
+      mockCellRenders.push(props.testID);
       return createElement(actual.HeartButton, props);
     },
   };
+});
+jest.mock('../state/favorite_list', () => {
+  const actual = jest.requireActual('../state/favorite_list');
+  const useIsFavorite = (itemTypeName: string, isImage: boolean, index: number) => {
+    mockHeartRenders.push(`heart_${isImage ? 'image' : 'text'}_${index}`);
+    return actual.useIsFavorite(itemTypeName, isImage, index);
+  };
+  // A proxy, so `favoriteList` stays the module's live value.
+  return new Proxy(actual, {
+    get: (module, name) => (name === 'useIsFavorite' ? useIsFavorite : module[name]),
+  });
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -293,13 +306,15 @@ describe('ListPage rendering', () => {
   it.each([
     ['text', 'list_tab_1', 'heart_text_1'],
     ['image', 'list_tab_0', 'heart_image_2'],
-  ])('renders only the %s cell whose heart was tapped again', async (_, tab, heart) => {
+  ])('renders only the tapped %s heart again, no cell around it', async (_, tab, heart) => {
     renderListPage(false);
     await settle();
     await press(tab);
+    mockCellRenders.length = 0;
     mockHeartRenders.length = 0;
     await press(heart);
     expect(heartLabel(heart)).toBe('Favorilerden çıkar');
+    expect(mockCellRenders).toEqual([]);
     expect(new Set(mockHeartRenders)).toEqual(new Set([heart]));
   });
 

@@ -9,12 +9,10 @@ import {
 } from 'react-native';
 import { TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
 
-import { useFavoriteList } from '../state/favorite_list';
 import { adHelper } from '../state/globals';
 import { pushAndWait, textTabAddress, type RootStackParamList } from '../state/navigation';
 import { usePhoneWidth } from '../widget/shared/phone_frame';
 import type { ItemTypeModel } from '../model/item_type_model';
-import { isFavorite as isFavoriteIn } from '../model/favorite_model';
 import { thumbnailAsset } from '../util/assets';
 import { findCategory, imagePath } from '../util/data';
 import { AppTabBar } from '../widget/shared/app_tab_bar';
@@ -154,8 +152,8 @@ function ListPageBody({ category, isFavorite, textTabAsked, navigation }: BodyPr
 
 const keyOfSlot = (_: number, slot: number) => String(slot);
 
-// Each tab's list subscribes to the favourites itself and its cells are memoised, so a heart
-// tap renders the lists and the one changed cell, not the page around them.
+// Each heart follows the favourites itself and the cells are memoised, so a heart tap renders
+// that heart alone, not the lists or the page around it.
 const ImageGrid = memo(function ImageGrid({
   category,
   slots,
@@ -165,7 +163,6 @@ const ImageGrid = memo(function ImageGrid({
   slots: readonly number[];
   onOpen: (index: number) => void;
 }) {
-  const favorites = useFavoriteList();
   const { width, height } = useWindowDimensions();
   const cellSize = usePhoneWidth(width) / 2;
   const rowsOnScreen = Math.ceil(height / cellSize);
@@ -178,11 +175,10 @@ const ImageGrid = memo(function ImageGrid({
         index={index}
         size={cellSize}
         source={thumbnailAsset(imagePath(category.imageMessageFolder, index))}
-        favorite={isFavoriteIn(favorites, category.type, true, index)}
         onOpen={onOpen}
       />
     ),
-    [category, cellSize, favorites, onOpen],
+    [category, cellSize, onOpen],
   );
   // With two columns the list lays out rows: `row` counts rows, not cells.
   const getItemLayout = useCallback(
@@ -198,7 +194,6 @@ const ImageGrid = memo(function ImageGrid({
     <FlatList
       testID="list_images"
       data={slots}
-      extraData={favorites}
       numColumns={2}
       keyExtractor={keyOfSlot}
       getItemLayout={getItemLayout}
@@ -225,7 +220,6 @@ const TextList = memo(function TextList({
   actions: TextActions;
 }) {
   const styles = useStyles();
-  const favorites = useFavoriteList();
   const cardsOnScreen = Math.ceil(useWindowDimensions().height / shortestCard);
 
   const renderItem = useCallback(
@@ -235,18 +229,16 @@ const TextList = memo(function TextList({
         itemTypeName={category.type}
         index={index}
         text={category.textMessageList[index]}
-        favorite={isFavoriteIn(favorites, category.type, false, index)}
         actions={actions}
       />
     ),
-    [category, favorites, actions],
+    [category, actions],
   );
 
   return (
     <FlatList
       testID="list_texts"
       data={slots}
-      extraData={favorites}
       keyExtractor={keyOfSlot}
       contentContainerStyle={styles.texts}
       renderItem={renderItem}

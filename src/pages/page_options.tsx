@@ -3,8 +3,6 @@ import type {
   NativeStackOptionsArgs,
 } from '@react-navigation/native-stack';
 
-import { isFavorite } from '../model/favorite_model';
-import { useFavoriteList } from '../state/favorite_list';
 import type { RootStackParamList } from '../state/navigation';
 import { categoryName } from '../util/data';
 import { HeartButton } from '../widget/shared/heart_button';
@@ -45,16 +43,13 @@ export function imageViewPageOptions({
   };
 }
 
-// Its own component, so the header follows favoriteList without rebuilding the page's options.
 function ImageHeart({ params }: { params: ImageParams }) {
-  const favorites = useFavoriteList();
   return (
     <HeartButton
       testID="image_view_heart"
       itemTypeName={params.itemTypeName}
       isImage
       index={params.index}
-      favorite={isFavorite(favorites, params.itemTypeName, true, params.index)}
     />
   );
 }

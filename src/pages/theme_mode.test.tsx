@@ -13,14 +13,7 @@ function renderSettingsAndCard() {
   render(
     <>
       <SettingPage />
-      <TextMessageCard
-        testID="card"
-        itemTypeName="DUA"
-        index={0}
-        text="Amin"
-        favorite={false}
-        actions={noActions}
-      />
+      <TextMessageCard testID="card" itemTypeName="DUA" index={0} text="Amin" actions={noActions} />
     </>,
   );
 }

@@ -1,4 +1,4 @@
-import type { FavoriteModel } from '../model/favorite_model';
+import { isFavorite, type FavoriteModel } from '../model/favorite_model';
 import { createStore, useStore, type ReadableStore } from './create_store';
 import { rebuildFavoriteIndexes } from './favorite_indexes';
 
@@ -23,4 +23,9 @@ export function setFavoriteList(list: readonly FavoriteModel[]): void {
 /** The current list; the calling component renders again whenever it is replaced. */
 export function useFavoriteList(): readonly FavoriteModel[] {
   return useStore(store);
+}
+
+/** Whether one message is a favourite; only the hearts whose answer changes render again. */
+export function useIsFavorite(itemTypeName: string, isImage: boolean, index: number): boolean {
+  return useStore(store, (list) => isFavorite(list, itemTypeName, isImage, index));
 }

@@ -22,7 +22,6 @@ interface ImageMessageCellProps {
   index: number;
   size: number;
   source: ImageSourcePropType;
-  favorite: boolean;
   onOpen: (index: number) => void;
   testID?: string;
 }
@@ -33,7 +32,6 @@ export const ImageMessageCell = memo(function ImageMessageCell({
   index,
   size,
   source,
-  favorite,
   onOpen,
   testID,
 }: ImageMessageCellProps) {
@@ -52,7 +50,6 @@ export const ImageMessageCell = memo(function ImageMessageCell({
           itemTypeName={itemTypeName}
           isImage
           index={index}
-          favorite={favorite}
           testID={`heart_image_${index}`}
         />
       </View>

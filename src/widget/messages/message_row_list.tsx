@@ -11,8 +11,6 @@ import {
 } from 'react-native';
 
 import type { SearchEntry } from '../../helper/message_search';
-import { isFavorite } from '../../model/favorite_model';
-import { useFavoriteList } from '../../state/favorite_list';
 import { adHelper } from '../../state/globals';
 import { pushAndWait, type RootStackParamList } from '../../state/navigation';
 import { thumbnailAsset } from '../../util/assets';
@@ -38,7 +36,6 @@ interface MessageRowListProps {
 export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProps) {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const favorites = useFavoriteList();
   const textActions = useTextActions();
   const opening = useRef(false);
   const cellSize = (usePhoneWidth(useWindowDimensions().width) - 16) / imagesPerRow;
@@ -84,7 +81,6 @@ export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProp
           itemTypeName={entry.itemTypeName}
           index={entry.index}
           text={entry.text}
-          favorite={isFavorite(favorites, entry.itemTypeName, false, entry.index)}
           actions={textActions}
         />
       );
@@ -101,7 +97,6 @@ export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProp
             source={thumbnailAsset(
               imagePath(findCategory(entry.itemTypeName)!.imageMessageFolder, entry.index),
             )}
-            favorite={isFavorite(favorites, entry.itemTypeName, true, entry.index)}
             onOpen={() => void openImage(entry)}
           />
         ))}
@@ -114,7 +109,6 @@ export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProp
       <FlatList
         testID={`${testIDPrefix}_results`}
         data={rows}
-        extraData={favorites}
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"

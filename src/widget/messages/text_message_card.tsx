@@ -24,7 +24,6 @@ interface TextMessageCardProps {
   itemTypeName: string;
   index: number;
   text: string;
-  favorite: boolean;
   actions: TextCardActions;
   testID?: string;
 }
@@ -45,7 +44,6 @@ export const TextMessageCard = memo(function TextMessageCard({
   itemTypeName,
   index,
   text,
-  favorite,
   actions,
   testID,
 }: TextMessageCardProps) {
@@ -80,7 +78,6 @@ export const TextMessageCard = memo(function TextMessageCard({
             itemTypeName={itemTypeName}
             isImage={false}
             index={index}
-            favorite={favorite}
             testID={`heart_text_${index}`}
           />
           <View style={[styles.actions, styles.toChildren]}>

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useFavoriteList } from '../../state/favorite_list';
+import { FavoriteModel } from '../../model/favorite_model';
+import { setFavoriteList } from '../../state/favorite_list';
 import { withApp } from '../../test_support/fake_app';
 import { HeartButton } from './heart_button';
 import { AppNoticeHost } from './toast';
 import { storageKeys } from '../../util/storage_keys';
 
 function Heart() {
-  const favorite = useFavoriteList().some((f) => f.itemTypeName === 'DUA' && f.index === 4);
   return (
     <>
-      <HeartButton itemTypeName="DUA" isImage={false} index={4} favorite={favorite} testID="h" />
+      <HeartButton itemTypeName="DUA" isImage={false} index={4} testID="h" />
       <AppNoticeHost />
     </>
   );
@@ -51,6 +51,23 @@ describe('a heart whose save fails', () => {
     render(<Heart />);
     await tap();
     expect(notice()).toBeUndefined();
+    expect(label()).toBe('Favorilere ekle');
+  });
+});
+
+describe('a heart', () => {
+  it('follows the favourites when another part of the app changes them', async () => {
+    withApp();
+    render(<Heart />);
+    await act(async () => undefined);
+    expect(label()).toBe('Favorilere ekle');
+    act(() => setFavoriteList([new FavoriteModel('DUA', true, 4)]));
+    expect(label()).toBe('Favorilere ekle');
+    act(() =>
+      setFavoriteList([new FavoriteModel('DUA', true, 4), new FavoriteModel('DUA', false, 4)]),
+    );
+    expect(label()).toBe('Favorilerden çıkar');
+    act(() => setFavoriteList([]));
     expect(label()).toBe('Favorilere ekle');
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FavoriteStoreFullError } from '../../helper/storage_helper';
+import { useIsFavorite } from '../../state/favorite_list';
 import { addOrRemoveFavorite } from '../../state/toggle_favorite';
 import { AppIcon } from './app_icon';
 import { showAppNotice } from '../../state/app_notice';
@@ -22,13 +23,15 @@ interface HeartButtonProps {
   itemTypeName: string;
   isImage: boolean;
   index: number;
-  /** Worked out by the caller from the current favourites at each build. */
-  favorite: boolean;
   testID?: string;
 }
 
-/** The red heart of one message: toggles its favourite and then bursts around itself. */
-export function HeartButton({ itemTypeName, isImage, index, favorite, testID }: HeartButtonProps) {
+/**
+ * The red heart of one message: toggles its favourite and then bursts around itself. It follows
+ * the favourites itself, so a tap renders this heart alone, not the list around it.
+ */
+export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButtonProps) {
+  const favorite = useIsFavorite(itemTypeName, isImage, index);
   const [progress] = useState(() => new Animated.Value(0));
   // The burst's views are built at the first tap and stay; at rest they are fully transparent.
   const [burstBuilt, setBurstBuilt] = useState(false);
