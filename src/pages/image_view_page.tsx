@@ -12,6 +12,8 @@ import { imageAssetOf, useImageActions } from '../widget/images/use_image_action
 import { useNotFoundTitle } from './use_not_found';
 import { NotFound } from '../widget/shared/not_found';
 import { ZoomableImage } from '../widget/images/zoomable_image';
+import { ImageFailed } from '../widget/images/image_failed';
+import { useImageRetry } from '../widget/images/use_image_retry';
 import { useImagePaging } from './use_image_paging';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
@@ -33,6 +35,7 @@ export function ImageViewPage({ route, navigation }: Props) {
   const { previous, next, swipe, arrivedBy } = useImagePaging(params.index, count, navigation);
   const actions = useImageActions(params);
   const [loadedIndex, setLoadedIndex] = useState<number | undefined>(undefined);
+  const image = useImageRetry(params.index);
   // A new image starts whole, not zoomed into the place the last one was.
   const [zoom, setZoom] = useState({ index: params.index, zoomed: false });
   const zoomed = zoom.index === params.index && zoom.zoomed;
@@ -42,10 +45,11 @@ export function ImageViewPage({ route, navigation }: Props) {
   return (
     <View style={styles.body} testID="image_view_page">
       <ZoomableImage
-        key={params.index}
+        key={`${params.index}-${image.attempt}`}
         source={imageAssetOf(params)}
         accessibilityLabel={imageMessageLabel(params.itemTypeName, params.index)}
         onLoad={() => setLoadedIndex(params.index)}
+        onError={image.onError}
         zoomed={zoomed}
         onZoomedChange={setZoomed}
         onPrevious={() => swipe('previous')}
@@ -54,7 +58,14 @@ export function ImageViewPage({ route, navigation }: Props) {
         hasNext={params.index < count - 1}
         arrivedBy={arrivedBy}
       >
-        {loadedIndex === params.index ? null : (
+        {image.failure !== undefined ? (
+          <ImageFailed
+            text={image.failure}
+            onRetry={image.retry}
+            style={styles.failed}
+            testID="image_failed"
+          />
+        ) : loadedIndex === params.index ? null : (
           <ActivityIndicator
             testID="image_loading"
             size="large"
@@ -98,6 +109,7 @@ export function ImageViewPage({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: fixedColors.imageBackdrop },
   loading: { position: 'absolute' },
+  failed: { position: 'absolute', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 12 },
   previous: { position: 'absolute', left: 8, top: '50%', marginTop: -roundButtonSize / 2 },
   next: { position: 'absolute', right: 8, top: '50%', marginTop: -roundButtonSize / 2 },
   position: {

@@ -3,6 +3,8 @@ import { appUpdateService } from './app_update';
 import type { AppUpdateService } from './app_update/types';
 import type { AdService } from './ads/types';
 import { calendarFileService } from './calendar_file';
+import { connectivityService } from './connectivity';
+import type { ConnectivityService } from './connectivity/types';
 import type { CalendarFileService } from './calendar_file/types';
 import { clipboardService } from './clipboard';
 import type { ClipboardService } from './clipboard/types';
@@ -49,6 +51,7 @@ export interface PlatformServices {
   splash: SplashService;
   gallery: GalleryService;
   appUpdate: AppUpdateService;
+  connectivity: ConnectivityService;
 }
 
 /** The real services of the platform this bundle was built for. */
@@ -69,4 +72,5 @@ export const platformServices: PlatformServices = {
   splash: splashService,
   gallery: galleryService,
   appUpdate: appUpdateService,
+  connectivity: connectivityService,
 };

@@ -3,6 +3,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import type { FavoriteModel } from '../model/favorite_model';
 import { FakeAdService } from '../platform/ads/fake';
 import { FakeAppUpdateService } from '../platform/app_update/fake';
+import { FakeConnectivityService } from '../platform/connectivity/fake';
 import { FakeCalendarFileService } from '../platform/calendar_file/fake';
 import { FakeClipboardService } from '../platform/clipboard/fake';
 import { FakeGalleryService } from '../platform/gallery/fake';
@@ -58,6 +59,7 @@ export interface FakeServices extends PlatformServices {
   splash: FakeSplashService;
   gallery: FakeGalleryService;
   appUpdate: FakeAppUpdateService;
+  connectivity: FakeConnectivityService;
 }
 
 export function createFakeServices(platform: DevicePlatform = 'android'): FakeServices {
@@ -80,6 +82,7 @@ export function createFakeServices(platform: DevicePlatform = 'android'): FakeSe
     splash: new FakeSplashService(),
     gallery: new FakeGalleryService(),
     appUpdate: new FakeAppUpdateService(),
+    connectivity: new FakeConnectivityService(),
   };
 }
 

@@ -24,6 +24,8 @@ export const appStrings = {
   textCopied: 'Mesaj kopyalandı',
   textNotCopied: 'Mesaj kopyalanamadı',
   notShared: 'Paylaşılamadı',
+  imageOffline: 'Çevrimdışı: resim henüz indirilmedi',
+  imageNotLoaded: 'Resim yüklenemedi',
   imageDownloaded: 'Resim indirildi',
   imageSaved: 'Resim galeriye kaydedildi',
   imageNotSaved: 'Resim kaydedilemedi',

@@ -5,6 +5,8 @@ import { imageCardTexts } from '../../generated/image_card_texts';
 import { itemTypeName as displayNames } from '../../util/enums';
 import { insetFocusRing } from '../shared/focus_ring';
 import { HeartButton } from '../shared/heart_button';
+import { ImageFailed } from './image_failed';
+import { useImageRetry } from './use_image_retry';
 
 /**
  * What a screen reader says for an image message: the words printed on it, or the category and
@@ -35,16 +37,32 @@ export const ImageMessageCell = memo(function ImageMessageCell({
   onOpen,
   testID,
 }: ImageMessageCellProps) {
+  const { attempt, failure, onError, retry } = useImageRetry();
   return (
     <View style={{ width: size, height: size }} testID={testID}>
-      <Pressable
-        {...insetFocusRing}
-        onPress={() => onOpen(index)}
-        accessibilityRole="button"
-        accessibilityLabel={imageMessageLabel(itemTypeName, index)}
-      >
-        <Image source={source} style={{ width: size, height: size }} resizeMode="cover" />
-      </Pressable>
+      {failure === undefined ? (
+        <Pressable
+          {...insetFocusRing}
+          onPress={() => onOpen(index)}
+          accessibilityRole="button"
+          accessibilityLabel={imageMessageLabel(itemTypeName, index)}
+        >
+          <Image
+            key={attempt}
+            source={source}
+            onError={onError}
+            style={{ width: size, height: size }}
+            resizeMode="cover"
+          />
+        </Pressable>
+      ) : (
+        <ImageFailed
+          text={failure}
+          onRetry={retry}
+          style={{ width: size, height: size }}
+          testID={testID && `${testID}_failed`}
+        />
+      )}
       <View style={styles.corner}>
         <HeartButton
           itemTypeName={itemTypeName}

@@ -31,6 +31,7 @@ function renderImage({
       source={{ uri: 'kandil-1.jpg' }}
       accessibilityLabel="Kandil resmi 1"
       onLoad={jest.fn()}
+      onError={jest.fn()}
       zoomed={isZoomed}
       {...places[at]}
       arrivedBy={arrivedBy}

@@ -229,6 +229,7 @@ export function ZoomableImage(props: ZoomableImageProps) {
           testID="image_view_image"
           source={props.source}
           onLoad={onLoad}
+          onError={props.onError}
           style={[styles.image, imageStyle]}
           resizeMode="contain"
           accessibilityLabel={props.accessibilityLabel}

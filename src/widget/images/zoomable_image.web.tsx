@@ -71,6 +71,7 @@ export function ZoomableImage(props: ZoomableImageProps) {
         testID="image_view_image"
         source={props.source}
         onLoad={props.onLoad}
+        onError={props.onError}
         style={[
           styles.image,
           {

@@ -7,6 +7,7 @@ export interface ZoomableImageProps {
   source: ImageSourcePropType;
   accessibilityLabel: string;
   onLoad: () => void;
+  onError: () => void;
   /** Whether the image is shown larger than whole; the page's zoom button sets it too. */
   zoomed: boolean;
   onZoomedChange: (zoomed: boolean) => void;
