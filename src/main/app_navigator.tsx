@@ -1,6 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
+import { useState } from 'react';
 
 import { ImageViewPage } from '../pages/image_view_page';
 import { ListPage } from '../pages/list_page';
@@ -18,6 +19,7 @@ import { useThemeName } from '../state/theme_mode';
 import { themeTokens, type ThemeName } from '../util/theme';
 import { NotFound } from '../widget/shared/not_found';
 import { withPageBoundary } from '../widget/shared/page_error_boundary';
+import { createFocusReturn } from './focus_return';
 import { linking } from './linking';
 import { MyHomePage } from './my_home_page';
 import { useReminderTaps } from './reminder_taps';
@@ -71,9 +73,11 @@ interface AppNavigatorProps {
 export function AppNavigator({ onReady }: AppNavigatorProps) {
   const { navigationRef, onReady: replayReminderTap } = useReminderTaps();
   const themeName = useThemeName();
+  const [returnFocus] = useState(createFocusReturn);
   return (
     <NavigationContainer
       ref={navigationRef}
+      onStateChange={returnFocus}
       onReady={() => {
         replayReminderTap();
         onReady?.(navigationRef);

@@ -9,6 +9,7 @@ import { storagebox } from '../state/globals';
 import { settings } from '../util/settings';
 import { AppRoot } from './app_root';
 import { scheduleCacheWarmup } from './cache_warmup_schedule';
+import { watchActivations } from './focus_return';
 import { preloadPages, warmCatalogueCache } from './lazy_pages';
 import { runStartup } from './startup';
 import { openUiGate } from '../state/ui_gate';
@@ -18,6 +19,7 @@ export function main(): Promise<void> {
   platformServices.splash.hold();
   const started = runStartup(platformServices, settings, { applySystemUi, startUi: openUiGate });
   followAppUpdates(platformServices.appUpdate);
+  watchActivations();
   registerRootComponent(AppRoot);
   pageSnapshot.takeOver();
   preloadPages();

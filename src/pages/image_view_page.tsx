@@ -15,6 +15,7 @@ import { ZoomableImage } from '../widget/images/zoomable_image';
 import { ImageFailed } from '../widget/images/image_failed';
 import { useImageRetry } from '../widget/images/use_image_retry';
 import { useImagePaging } from './use_image_paging';
+import { useEscapeBack } from './use_escape_back';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ImageView'>;
 
@@ -32,7 +33,6 @@ export function ImageViewPage({ route, navigation }: Props) {
     !hasImageAsset(imagePath(params.imageMessageFolder, params.index));
   useNotFoundTitle(missing, navigation);
   const count = category?.imageMessageCount ?? 0;
-  const { previous, next, swipe, arrivedBy } = useImagePaging(params.index, count, navigation);
   const actions = useImageActions(params);
   const [loadedIndex, setLoadedIndex] = useState<number | undefined>(undefined);
   const image = useImageRetry(params.index);
@@ -40,6 +40,13 @@ export function ImageViewPage({ route, navigation }: Props) {
   const [zoom, setZoom] = useState({ index: params.index, zoomed: false });
   const zoomed = zoom.index === params.index && zoom.zoomed;
   const setZoomed = (to: boolean) => setZoom({ index: params.index, zoomed: to });
+  const { previous, next, swipe, arrivedBy } = useImagePaging(
+    params.index,
+    count,
+    navigation,
+    zoomed,
+  );
+  useEscapeBack(navigation);
   if (missing) return <NotFound />;
 
   return (

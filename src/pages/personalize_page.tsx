@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { selectableTexts } from '../platform/text_selection';
 import { storageHelper } from '../state/globals';
+import { useEscapeBack } from './use_escape_back';
 import type { RootStackParamList } from '../state/navigation';
 import { useStoredValue } from '../state/other_tabs';
 import { reportSettingNotSaved } from '../state/save_setting';
@@ -31,6 +32,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Personalize'>;
 export function PersonalizePage({ route, navigation }: Props) {
   const { memberName, index } = route.params;
   const category = findCategory(memberName);
+  useEscapeBack(navigation);
   const [texts] = useTextMessages(category);
   const ready = texts === 'ready';
   const text = ready ? category?.textMessageList[index] : undefined;

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { favoriteEntries, searchMessages } from '../helper/message_search';
 import { useFavoriteList } from '../state/favorite_list';
+import { useEscapeBack } from './use_escape_back';
 import type { RootStackParamList } from '../state/navigation';
 import { MessageRowList } from '../widget/messages/message_row_list';
 import { themedStyles, useTokens } from '../widget/shared/themed';
@@ -33,6 +34,7 @@ export function SearchPage({ route, navigation }: Props) {
   const styles = useStyles();
   const tokens = useTokens();
   const [typed, query, setTyped] = useDebounced(route.params?.q ?? '');
+  useEscapeBack(navigation);
   const [index, retryTexts] = useSearchIndex();
   const favorites = useFavoriteList();
   const searching = query.trim() !== '';

@@ -16,21 +16,22 @@ interface ImagePaging {
 }
 
 /**
- * Moving through a category's `count` images: the arrow keys, the side buttons and swipes set
- * the page's index, so the address follows. Moving on is not a new opening: the ad placement
- * counted the page once, when it opened.
+ * Moving through a category's `count` images: the arrow keys (while the image is whole; zoomed,
+ * they pan it), the side buttons and swipes set the page's index, so the address follows. Moving
+ * on is not a new opening: the ad placement counted the page once, when it opened.
  */
 export function useImagePaging(
   index: number,
   count: number,
   navigation: NativeStackNavigationProp<RootStackParamList, 'ImageView'>,
+  zoomed: boolean,
 ): ImagePaging {
   const show = (to: number) => {
     if (to >= 0 && to < count && to !== index) navigation.setParams({ index: to });
   };
   const previous = () => show(index - 1);
   const next = () => show(index + 1);
-  useArrowKeys(previous, next);
+  useArrowKeys(zoomed ? {} : { ArrowLeft: previous, ArrowRight: next });
   const reducedMotion = useReducedMotion();
   const [arrival, setArrival] = useState<{ index: number; by: SwipeStep }>();
   const swipe = (by: SwipeStep) => {

@@ -1,12 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import { useArrowKeys } from '../../platform/keyboard';
 import { doubleTapTarget, minZoom, type Size } from '../../util/zoom_math';
 import { createImageMotion } from './image_motion';
 import { useImageGestures } from './use_image_gestures';
 import { useReducedMotion } from '../shared/use_reduced_motion';
 import { useWheelZoom } from './use_wheel_zoom';
 import { zoomableImageStyles as styles, type ZoomableImageProps } from './zoomable_image_props';
+
+/** How far one arrow key moves a zoomed picture. */
+const panStep = 80;
 
 /**
  * The picture's own size. The web's image is drawn as a background, with an <img> of the same
@@ -45,6 +49,21 @@ export function ZoomableImage(props: ZoomableImageProps) {
   );
   const handlers = useImageGestures({ ...props, reducedMotion }, motion);
   useWheelZoom(stage, motion);
+  // Zoomed, the arrow keys pan the picture; whole, they are the page's and change the image.
+  const pan = (x: number, y: number) => () => {
+    const { scale, offset } = motion.view();
+    motion.place(scale, { x: offset.x + x, y: offset.y + y }, true);
+  };
+  useArrowKeys(
+    zoomed
+      ? {
+          ArrowLeft: pan(panStep, 0),
+          ArrowRight: pan(-panStep, 0),
+          ArrowUp: pan(0, panStep),
+          ArrowDown: pan(0, -panStep),
+        }
+      : {},
+  );
 
   useEffect(() => {
     if (arrivedBy) motion.slideIn(arrivedBy);
