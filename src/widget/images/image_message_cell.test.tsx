@@ -17,7 +17,6 @@ function renderCell() {
       index={3}
       size={120}
       source={{ uri: 'https://example.invalid/cuma/4.jpg' }}
-      favorite={false}
       onOpen={onOpen}
       testID="list_image_3"
     />,
