@@ -95,11 +95,14 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     privacyManifests,
   },
   // The system's own texts around the app (buttons, the share sheet, the store's language list).
+  // iOS keys only: Android would get them as string resources of no default language.
   locales: {
     tr: {
-      CFBundleDisplayName: 'Nurvaka',
-      NSUserTrackingUsageDescription: trackingDescription,
-      NSPhotoLibraryAddUsageDescription: savePhotosDescription,
+      ios: {
+        CFBundleDisplayName: 'Nurvaka',
+        NSUserTrackingUsageDescription: trackingDescription,
+        NSPhotoLibraryAddUsageDescription: savePhotosDescription,
+      },
     },
   },
   android: {

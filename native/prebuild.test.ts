@@ -127,6 +127,11 @@ describe('native projects from the config plugins', () => {
     expect(strings).toContain('CFBundleDisplayName = "Nurvaka";');
     expect(strings).toContain('NSUserTrackingUsageDescription = "Size daha uygun reklamlar');
     expect(strings).toContain('NSPhotoLibraryAddUsageDescription = "Mesaj resimlerini');
+    // Android's Turkish resources get none of the iOS keys.
+    const androidTurkish = join(dir, 'android/app/src/main/res/values-b+tr/strings.xml');
+    if (existsSync(androidTurkish)) {
+      expect(readFileSync(androidTurkish, 'utf8')).not.toMatch(/NS\w+UsageDescription|CFBundle/);
+    }
   });
 
   it('gives Android a splash on the accent colour and a white notification icon of its own', () => {
