@@ -20,6 +20,7 @@ const vendorSdks = [
   'expo-clipboard',
   'expo-media-library',
   'expo-splash-screen',
+  'react-native-view-shot',
 ];
 
 // Gestures and UI-thread animation are phone-only; the zoomable image and the gesture root are

@@ -5,9 +5,11 @@ import { useState } from 'react';
 
 import { ImageViewPage } from '../pages/image_view_page';
 import { ListPage } from '../pages/list_page';
+import { NamedImagePage } from '../pages/named_image_page';
 import {
   imageViewPageOptions,
   listPageOptions,
+  namedImagePageOptions,
   notFoundPageOptions,
   personalizePageOptions,
   searchPageOptions,
@@ -33,6 +35,7 @@ const listPage = withPageBoundary(ListPage);
 const imageViewPage = withPageBoundary(ImageViewPage);
 const searchPage = withPageBoundary(SearchPage);
 const personalizePage = withPageBoundary(PersonalizePage);
+const namedImagePage = withPageBoundary(NamedImagePage);
 
 // The navigator's colours come from the app's own tokens; its `dark` tells the title bars which.
 function navigationThemeOf(name: ThemeName): Theme {
@@ -95,6 +98,11 @@ export function AppNavigator({ onReady }: AppNavigatorProps) {
         <Stack.Screen name="List" component={listPage} options={listPageOptions} />
         <Stack.Screen name="ImageView" component={imageViewPage} options={imageViewPageOptions} />
         <Stack.Screen name="Search" component={searchPage} options={searchPageOptions} />
+        <Stack.Screen
+          name="NamedImage"
+          component={namedImagePage}
+          options={namedImagePageOptions}
+        />
         <Stack.Screen
           name="Personalize"
           component={personalizePage}

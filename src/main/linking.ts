@@ -70,6 +70,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       Search: 'ara',
       NotFound: '*',
+      NamedImage: {
+        path: 'isme-ozel/:itemTypeName/:imageMessageFolder/:index',
+        parse: { itemTypeName: categoryFromAddress, index: Number },
+        stringify: { itemTypeName: categoryAddress },
+      },
       Personalize: {
         path: 'kisisellestir/:memberName/:index',
         parse: { memberName: categoryFromAddress, index: Number },

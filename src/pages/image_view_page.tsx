@@ -106,6 +106,7 @@ export function ImageViewPage({ route, navigation }: Props) {
       <ImageToolbar
         zoomed={zoomed}
         onZoom={() => setZoomed(!zoomed)}
+        onName={() => navigation.push('NamedImage', params)}
         onSave={() => void actions.save()}
         onShare={() => void actions.share()}
       />

@@ -68,6 +68,13 @@ export function notFoundPageOptions({
   return pageHeaderOptions(appStrings.pageNotFound, navigation.goBack, theme);
 }
 
+export function namedImagePageOptions({
+  navigation,
+  theme,
+}: Props<'NamedImage'>): NativeStackNavigationOptions {
+  return pageHeaderOptions(appStrings.namedCard, navigation.goBack, theme);
+}
+
 export function personalizePageOptions({
   navigation,
   theme,

@@ -15,6 +15,8 @@ import type { DeviceInfoService } from './device_info/types';
 import { keyValueStoreOpener } from './kv_store';
 import type { KeyValueStoreOpener } from './kv_store/types';
 import { mailService } from './mail';
+import { namedCardService } from './named_card';
+import type { NamedCardService } from './named_card/types';
 import type { MailService } from './mail/types';
 import { notificationService } from './notifications';
 import type { NotificationService } from './notifications/types';
@@ -50,6 +52,7 @@ export interface PlatformServices {
   notifications: NotificationService;
   splash: SplashService;
   gallery: GalleryService;
+  namedCard: NamedCardService;
   appUpdate: AppUpdateService;
   connectivity: ConnectivityService;
 }
@@ -71,6 +74,7 @@ export const platformServices: PlatformServices = {
   notifications: notificationService,
   splash: splashService,
   gallery: galleryService,
+  namedCard: namedCardService,
   appUpdate: appUpdateService,
   connectivity: connectivityService,
 };

@@ -26,6 +26,8 @@ export type RootStackParamList = {
   ImageView: { itemTypeName: string; imageMessageFolder: string; index: number };
   Search: { q?: string } | undefined;
   Personalize: { memberName: string; index: number };
+  /** An image message with a name written on it. */
+  NamedImage: { itemTypeName: string; imageMessageFolder: string; index: number };
   /** Any address that names no page. */
   NotFound: undefined;
 };

@@ -7,6 +7,7 @@ import { FakeConnectivityService } from '../platform/connectivity/fake';
 import { FakeCalendarFileService } from '../platform/calendar_file/fake';
 import { FakeClipboardService } from '../platform/clipboard/fake';
 import { FakeGalleryService } from '../platform/gallery/fake';
+import { FakeNamedCardService } from '../platform/named_card/fake';
 import { FakeDeviceInfoService } from '../platform/device_info/fake';
 import { FakeSplashService } from '../platform/splash/fake';
 import type { DevicePlatform } from '../platform/device_info/types';
@@ -58,6 +59,7 @@ export interface FakeServices extends PlatformServices {
   notifications: FakeNotificationService;
   splash: FakeSplashService;
   gallery: FakeGalleryService;
+  namedCard: FakeNamedCardService;
   appUpdate: FakeAppUpdateService;
   connectivity: FakeConnectivityService;
 }
@@ -81,6 +83,7 @@ export function createFakeServices(platform: DevicePlatform = 'android'): FakeSe
     notifications: new FakeNotificationService(platform !== 'web'),
     splash: new FakeSplashService(),
     gallery: new FakeGalleryService(),
+    namedCard: new FakeNamedCardService(),
     appUpdate: new FakeAppUpdateService(),
     connectivity: new FakeConnectivityService(),
   };

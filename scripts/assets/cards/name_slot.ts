@@ -4,6 +4,12 @@
  * heading lettering and in whichever of its text colours reads best on what lies there.
  */
 import type { ItemTypeModel } from '../../../src/model/item_type_model';
+import {
+  cardNameLimit,
+  fittedNameSize,
+  nameAnchor,
+  type NameSlot as AppNameSlot,
+} from '../../../src/util/name_card';
 import { textWidth } from '../font_metrics';
 import { fonts, metricsOf } from '../fonts';
 import { svgToPixels } from '../render';
@@ -13,18 +19,12 @@ import { drawCard } from '.';
 import { overlaps, type Box } from './text_block';
 
 export type NameFont = keyof typeof fonts;
-export type NameAlign = 'left' | 'center' | 'right';
 
-export interface NameSlot extends Box {
-  align: NameAlign;
-  color: string;
-  font: NameFont;
-  /** The largest font size that fits the box's height and the longest name the editor takes. */
-  size: number;
-}
+/** A slot as the app reads it from the table; its size fits the longest name the editor takes. */
+export type NameSlot = AppNameSlot;
 
 /** The editor takes names up to this long. */
-export const nameMaxLength = 24;
+export const nameMaxLength = cardNameLimit;
 /** A name this long, of wide letters, must fit its slot at `minNameSize` or more. */
 export const longestName = 'ŞÜKRÜYE GÜLŞEN ÖZDEMİRCİ';
 export const minNameSize = 40;
@@ -120,10 +120,9 @@ function fontOf(svg: string): NameFont {
   return 'displayItalic';
 }
 
-/** The size at which `name` fills no more than the slot's width. */
+/** The size at which `name` fills no more than the slot's width, as the app sets it too. */
 export function fittedSize(slot: NameSlot, name: string): number {
-  const width = textWidth(metricsOf(fonts[slot.font]), name, 100) / 100;
-  return Math.min(slot.size, Math.floor(slot.width / Math.max(width, 1e-6)));
+  return fittedNameSize(slot, textWidth(metricsOf(fonts[slot.font]), name, 100));
 }
 
 /** The largest size at which the longest name fits the box, `perPx` its width at 1 px. */
@@ -221,18 +220,6 @@ export function nameSlotOf(model: ItemTypeModel, index: number): NameSlot {
   // Centred in its box: a box beside a motif is as wide as the room there, so the name sits in it.
   return { ...placed, align: 'center' };
 }
-/** The baseline and anchor of a name in its slot, as the generator and the app both set it. */
-export function nameAnchor(slot: NameSlot, size: number): { x: number; baseline: number } {
-  const x =
-    slot.align === 'left'
-      ? slot.x
-      : slot.align === 'right'
-        ? slot.x + slot.width
-        : slot.x + slot.width / 2;
-  // Cap height sits in the middle of the box: capitals are about 0.7 of the size.
-  return { x, baseline: Math.round(slot.y + slot.height / 2 + size * 0.35) };
-}
-
 /** The name as SVG text in its slot, the generator's own rendering of it. */
 export function nameSvg(slot: NameSlot, name: string): string {
   const size = fittedSize(slot, name);

@@ -33,12 +33,14 @@ export function RoundButton({ testID, icon, label, onPress, style }: RoundButton
 interface ImageToolbarProps {
   zoomed: boolean;
   onZoom: () => void;
+  /** Opens the editor that writes a name on the picture. */
+  onName: () => void;
   onSave: () => void;
   onShare: () => void;
 }
 
 /** The image page's corner: zoom in or out, save to the gallery, and the share button. */
-export function ImageToolbar({ zoomed, onZoom, onSave, onShare }: ImageToolbarProps) {
+export function ImageToolbar({ zoomed, onZoom, onName, onSave, onShare }: ImageToolbarProps) {
   return (
     <View style={styles.actions}>
       <RoundButton
@@ -46,6 +48,12 @@ export function ImageToolbar({ zoomed, onZoom, onSave, onShare }: ImageToolbarPr
         icon={zoomed ? 'search-minus' : 'search-plus'}
         label={zoomed ? 'Uzaklaştır' : 'Yakınlaştır'}
         onPress={onZoom}
+      />
+      <RoundButton
+        testID="image_named"
+        icon="signature"
+        label={appStrings.namedCard}
+        onPress={onName}
       />
       <RoundButton testID="image_save" icon="download" label={appStrings.save} onPress={onSave} />
       <Pressable
