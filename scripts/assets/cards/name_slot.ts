@@ -18,7 +18,16 @@ import { cardBoxes, type CardBoxes } from './card_boxes';
 import { drawCard } from '.';
 import { overlaps, type Box } from './text_block';
 
-export type NameFont = keyof typeof fonts;
+/** The faces a name may take: the cards' Latin faces, which the app ships too. */
+export const nameFonts = [
+  'display',
+  'displayItalic',
+  'naskh',
+  'naskhBold',
+  'body',
+  'bodyBold',
+] as const;
+export type NameFont = (typeof nameFonts)[number];
 
 /** A slot as the app reads it from the table; its size fits the longest name the editor takes. */
 export type NameSlot = AppNameSlot;
@@ -109,7 +118,7 @@ function fontOf(svg: string): NameFont {
   for (const [, attrs, text] of svg.matchAll(/<text ([^>]*class="heading"[^>]*)>([^<]*)</g)) {
     if (/[\u0600-\u06ff\ufdf0-\ufdff]/.test(text)) continue;
     const attr = (name: string) => new RegExp(`${name}="([^"]*)"`).exec(attrs)?.[1] ?? '';
-    const match = (Object.keys(fonts) as NameFont[]).find(
+    const match = nameFonts.find(
       (key) =>
         fonts[key].family === attr('font-family') &&
         String(fonts[key].weight) === attr('font-weight') &&
