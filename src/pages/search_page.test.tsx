@@ -66,6 +66,21 @@ describe('SearchPage', () => {
     expect(within(first).getAllByRole('button')[0].props.accessibilityLabel).toMatch(/şükür/i);
   });
 
+  it('says how many messages it found and clears the query with its button', async () => {
+    renderSearch();
+    await settle();
+    expect(screen.queryByTestId('search_clear')).toBeNull();
+    await type('kabirlerini');
+    // A word in four texts of four categories: every match is drawn and counted.
+    expect(screen.getAllByTestId(/^search_(text|image)_/)).toHaveLength(4);
+    expect(screen.getByTestId('search_count')).toHaveTextContent('4 sonuç');
+    fireEvent.press(screen.getByTestId('search_clear'));
+    await settle();
+    expect(screen.getByTestId('search_input').props.value).toBe('');
+    expect(screen.getByTestId('search_count')).toHaveTextContent('');
+    expect(screen.queryByTestId('search_clear')).toBeNull();
+  });
+
   it('waits for typing to pause before searching', async () => {
     renderSearch();
     await settle();

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { favoriteEntries, searchMessages } from '../helper/message_search';
 import { useFavoriteList } from '../state/favorite_list';
@@ -44,9 +44,14 @@ export function SearchPage({ route, navigation }: Props) {
     navigation.setParams({ q: searching ? query : undefined });
   }, [navigation, query, searching]);
 
+  const groups = useMemo(
+    () => (typeof index === 'string' || !searching ? [] : searchMessages(index, query)),
+    [index, query, searching],
+  );
+  const found = groups.reduce((count, group) => count + group.hits.length, 0);
   const rows = useMemo((): MessageRow[] => {
     if (typeof index === 'string') return [];
-    if (searching) return groupRows(searchMessages(index, query));
+    if (searching) return groupRows(groups);
     const recent = favoriteEntries(index, favorites).slice(-recentLimit).reverse();
     return recent.length === 0
       ? []
@@ -54,24 +59,41 @@ export function SearchPage({ route, navigation }: Props) {
           { kind: 'heading', key: 'heading_recent', title: 'Son favorileriniz' },
           ...messageRows(recent),
         ];
-  }, [index, query, searching, favorites]);
+  }, [index, groups, searching, favorites]);
 
   return (
     <View style={styles.body}>
-      <TextInput
-        testID="search_input"
-        value={typed}
-        onChangeText={setTyped}
-        placeholder="Mesajlarda ara"
-        placeholderTextColor={tokens.onSurfaceVariant}
-        accessibilityLabel="Mesajlarda ara"
-        autoFocus
-        autoCorrect={false}
-        returnKeyType="search"
-        enterKeyHint="search"
-        inputMode="search"
-        style={styles.input}
-      />
+      <View style={styles.inputRow}>
+        <TextInput
+          testID="search_input"
+          value={typed}
+          onChangeText={setTyped}
+          placeholder="Mesajlarda ara"
+          placeholderTextColor={tokens.onSurfaceVariant}
+          accessibilityLabel="Mesajlarda ara"
+          autoFocus
+          autoCorrect={false}
+          returnKeyType="search"
+          enterKeyHint="search"
+          inputMode="search"
+          style={styles.input}
+        />
+        {typed === '' ? null : (
+          <Pressable
+            testID="search_clear"
+            accessibilityRole="button"
+            accessibilityLabel="Aramayı temizle"
+            onPress={() => setTyped('')}
+            style={({ pressed }) => [styles.clear, pressed && styles.clearPressed]}
+          >
+            <Text style={styles.clearText}>Temizle</Text>
+          </Pressable>
+        )}
+      </View>
+      {/* Read out as it changes, so a screen reader hears what the typing found. */}
+      <Text testID="search_count" aria-live="polite" style={styles.count}>
+        {searching && typeof index !== 'string' && found > 0 ? `${found} sonuç` : ''}
+      </Text>
       {index === 'failed' ? (
         <LoadFailed text={appStrings.textsNotLoaded} onRetry={retryTexts} testID="search_texts" />
       ) : index === 'loading' ? (
@@ -108,8 +130,10 @@ function SearchHint({ searching }: { searching: boolean }) {
 const useStyles = themedStyles((tokens) =>
   StyleSheet.create({
     body: { flex: 1, backgroundColor: tokens.page },
+    inputRow: { flexDirection: 'row', alignItems: 'center', gap: 4, margin: 8, marginBottom: 0 },
     input: {
-      margin: 8,
+      flex: 1,
+      minWidth: 0,
       paddingHorizontal: 14,
       paddingVertical: 10,
       borderRadius: 24,
@@ -118,6 +142,15 @@ const useStyles = themedStyles((tokens) =>
       backgroundColor: tokens.surfaceContainer,
       color: tokens.onSurface,
       fontSize: 16,
+    },
+    clear: { minHeight: 44, paddingHorizontal: 10, borderRadius: 22, justifyContent: 'center' },
+    clearPressed: { backgroundColor: tokens.accentPressed },
+    clearText: { fontSize: 15, fontWeight: '600', color: tokens.accentText },
+    count: {
+      marginHorizontal: 16,
+      marginVertical: 4,
+      fontSize: 13,
+      color: tokens.onSurfaceVariant,
     },
     loading: { marginTop: 32 },
     hint: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 40 },

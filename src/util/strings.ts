@@ -23,6 +23,7 @@ export const appStrings = {
   nameFirst: 'Önce bir isim yazın',
   save: 'Kaydet',
   addFavorite: 'Favorilere ekle',
+  favoriteHowTo: 'Bir mesajı kalbine dokunarak favorilere ekleyin',
   removeFavorite: 'Favorilerden çıkar',
 
   textCopied: 'Mesaj kopyalandı',

@@ -36,8 +36,10 @@ describe('matching a query against a text', () => {
     ['â does not find plain a', 'Alemlere rahmet', 'âlemlere', false],
     ['words in any order', 'Kadir Gecesi’nde dualar', 'gecesi kadir', true],
     ['part of a word', 'Kadir Gecesi’nde dualar', 'kadir gecesi', true],
-    ['an apostrophe splits the query', 'Kadir Gecesi’nde dualar', "gecesi'nde", true],
-    ['split parts must both occur', 'Kadir Gecesi’nde dualar', "gecesi'ne", false],
+    ['a typed apostrophe finds a curly one', 'Kadir Gecesi’nde dualar', "gecesi'nde", true],
+    ['a curly apostrophe finds a typed one', "Allah'ın rahmeti", 'allah’ın', true],
+    ['a word with its suffix stays one word', 'Kadir Gecesi’nde dualar', "gecesi'ne", false],
+    ['the suffix is not looked for alone', 'Kandil gecesinde', "kandil'in", false],
     ['every word must occur', 'Kadir Gecesi’nde dualar', 'kadir bayram', false],
   ])('%s: %p ~ %p', (_case, text, query, expected) => {
     expect(matches(text, query)).toBe(expected);
@@ -51,7 +53,8 @@ describe('matching a query against a text', () => {
   it.each([
     ['dua Dua DUA', ['dua']],
     [' , . ', []],
-    ['Işık, İMAN’ı', ['ışık', 'iman', 'ı']],
+    ['Işık, İMAN’ı', ['ışık', "iman'ı"]],
+    ["'dua' ’", ['dua']],
   ])('splits %p into the words %p', (query, words) => {
     expect(queryWords(query).map((word) => word.lower)).toEqual(words);
   });

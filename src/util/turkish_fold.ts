@@ -36,8 +36,14 @@ export interface FoldedText {
   plain: string;
 }
 
+// Every apostrophe as one, so "Allah'ın" typed finds "Allah’ın" written; one for one, so
+// positions stay.
+function oneApostrophe(text: string): string {
+  return text.replace(/[’‘`´]/g, "'");
+}
+
 export function foldText(text: string): FoldedText {
-  const lower = turkishLower(text);
+  const lower = oneApostrophe(turkishLower(text));
   return { lower, plain: plainLetters(lower) };
 }
 
@@ -48,9 +54,16 @@ export interface QueryWord {
   exactAt: readonly number[];
 }
 
-/** The query's words, split at anything that is not a letter or a digit; duplicates dropped. */
+/**
+ * The query's words, split at anything that is not a letter, a digit or an apostrophe inside a
+ * word ("kandil'in" stays one word); duplicates dropped.
+ */
 export function queryWords(query: string): QueryWord[] {
-  const words = new Set(turkishLower(query).split(/[^\p{L}\p{N}]+/u));
+  const words = new Set(
+    oneApostrophe(turkishLower(query))
+      .split(/[^\p{L}\p{N}']+/u)
+      .map((word) => word.replace(/^'+|'+$/g, '')),
+  );
   words.delete('');
   return [...words].map((lower) => {
     const plain = plainLetters(lower);

@@ -33,10 +33,11 @@ function tileIds(): string[] {
 describe('FavoriteWidget', () => {
   beforeEach(() => withApp());
 
-  it('shows only the notice when no category has favourites', async () => {
+  it('shows only the notice, with how to add a favourite, when no category has favourites', async () => {
     setIndexes('KANDIL', [], []);
     await renderFavorites();
     expect(screen.getByText(emptyText)).toBeTruthy();
+    expect(screen.getByText('Bir mesajı kalbine dokunarak favorilere ekleyin')).toBeTruthy();
     expect(screen.queryByTestId('favorite_items')).toBeNull();
   });
 
