@@ -1,18 +1,16 @@
-import { f, linearGradient, mix } from '../svg';
+import { f, mix } from '../svg';
 
-/** Gold as a metal: a light edge, the body and a dark fold, laid on the diagonal. */
-export function goldDef(id: string, gold: string): string {
-  return linearGradient(
-    id,
-    [
-      [0, mix(gold, '#fff8e0', 0.55)],
-      [0.35, gold],
-      [0.6, mix(gold, '#7a4a10', 0.35)],
-      [0.8, gold],
-      [1, mix(gold, '#fff8e0', 0.3)],
-    ],
-    [0, 0, 1, 1],
-  );
+/**
+ * Gold as a metal: bands of light and shade laid across the whole card on the diagonal, so
+ * every gilt line and shape on it catches the same light.
+ */
+export function goldDef(id: string, gold: string, size: number): string {
+  const light = mix(gold, '#fff8e0', 0.5);
+  const shade = mix(gold, '#6e4210', 0.3);
+  const stops = [light, gold, shade, gold, light, gold, shade, gold]
+    .map((color, i, all) => `<stop offset="${f(i / (all.length - 1))}" stop-color="${color}"/>`)
+    .join('');
+  return `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="${size}" y2="${size}">${stops}</linearGradient>`;
 }
 
 export interface FlowerColors {

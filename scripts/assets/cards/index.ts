@@ -4,7 +4,8 @@ import { fonts } from '../fonts';
 import { cardSize } from '../render';
 import { seededRandom } from '../random';
 import { svgDocument } from '../svg';
-import type { CardContext, Decoration, Layout } from './context';
+import { panelAccent, type CardContext, type Decoration, type Layout } from './context';
+import { goldDef } from './flowers';
 import { hangingLanterns, nightSkyline, sceneBand } from './layouts_dark';
 import { arcadeWindows, calligraphy, lightRays, risingCrescent } from './layouts_feature';
 import { calligraphicRoundel, floralBorder, tileRosette, twinMinarets } from './layouts_ornate';
@@ -203,7 +204,9 @@ export function drawCard(model: ItemTypeModel, index: number): CardDrawing {
     rows: [],
     decorations: [],
   };
-  const svg = svgDocument(cardSize, cardSize, layout(card));
+  // Gilt for every layout: the gold on dark ground and the gold darkened for paper.
+  const gilt = `<defs>${goldDef('gold', card.palette.accent, cardSize)}${goldDef('goldDeep', panelAccent(card.palette), cardSize)}</defs>`;
+  const svg = svgDocument(cardSize, cardSize, gilt + layout(card));
   return { svg, rows: card.rows, decorations: card.decorations };
 }
 

@@ -7,7 +7,7 @@ import {
   placeMotif,
   type CardContext,
 } from './context';
-import { carnation, goldDef, hatayiTulip, rose, tezhipCorner } from './flowers';
+import { carnation, hatayiTulip, rose, tezhipCorner } from './flowers';
 import { crescentWithStar, divider, glowDef, starField } from './ornaments';
 import { patternDef } from './patterns';
 import { cardLines } from './typography';
@@ -36,7 +36,7 @@ export function tezhipPage(card: CardContext): string {
     .map(([x, y, turn]) => tezhipCorner(x, y, 150, turn, 'url(#gold)', p.main))
     .join('');
   return (
-    `<defs>${goldDef('gold', p.accent)}${patternDef('pat', card.pattern, 80, p.accent, 0.12)}</defs>` +
+    `<defs>${patternDef('pat', card.pattern, 80, p.accent, 0.12)}</defs>` +
     `<rect width="${size}" height="${size}" fill="${p.deep}"/>` +
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
     `<rect x="${inset}" y="${inset}" width="${page}" height="${page}" fill="${p.panel}"/>` +
@@ -109,7 +109,6 @@ export function ebruPaper(card: CardContext): string {
   const gold = panelAccent(p);
   const box = { x: 150, y: 290, width: size - 300, height: 540 };
   return (
-    `<defs>${goldDef('gold', p.accent)}</defs>` +
     layers.join('') +
     `<rect x="110" y="170" width="${size - 220}" height="700" rx="70" fill="${p.panel}"/>` +
     `<rect x="128" y="188" width="${size - 256}" height="664" rx="56" fill="none" stroke="url(#gold)" stroke-width="6"/>` +

@@ -58,7 +58,7 @@ export function nightSkyline(card: CardContext): string {
       card,
       'crescent',
       { x: cx - moon, y: 180 - moon, width: 2 * moon, height: 2 * moon },
-      crescentWithStar(cx, 180, moon, left ? -20 : 200, p.accent),
+      crescentWithStar(cx, 180, moon, left ? -20 : 200, 'url(#gold)'),
     ) +
     place(far, 0, 730) +
     place(near, 0, 760) +

@@ -116,7 +116,7 @@ export function arcadeWindows(card: CardContext): string {
     place(skyline(random, size, 120, { body: p.deep }, card.landmark), 0, bottom - 118) +
     `</g>` +
     arches
-      .map((d) => `<path d="${d}" fill="none" stroke="${p.accent}" stroke-width="7"/>`)
+      .map((d) => `<path d="${d}" fill="none" stroke="url(#gold)" stroke-width="7"/>`)
       .join('') +
     `<rect x="${f(left - 24)}" y="${bottom}" width="${f(size - 2 * left + 48)}" height="18" rx="4" fill="${p.accentDeep}"/>` +
     text +
@@ -158,7 +158,7 @@ export function calligraphy(card: CardContext): string {
   return (
     defs(card, 0.1) +
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
-    `<path d="${cartouchePath(size / 2, cy, 900, 300)}" fill="${mix(p.deep, p.sky[0], 0.4)}" stroke="${p.accent}" stroke-width="6"/>` +
+    `<path d="${cartouchePath(size / 2, cy, 900, 300)}" fill="${mix(p.deep, p.sky[0], 0.4)}" stroke="url(#gold)" stroke-width="6"/>` +
     `<path d="${cartouchePath(size / 2, cy, 860, 266)}" fill="none" stroke="${p.accent}" stroke-width="2"/>` +
     rosette(size / 2 - 470, cy, 22, p.accent) +
     rosette(size / 2 + 470, cy, 22, p.accent) +
@@ -181,7 +181,7 @@ export function calligraphy(card: CardContext): string {
 
 /** A great crescent rising off one edge, the text set flush on the other side. */
 export function risingCrescent(card: CardContext): string {
-  const { palette: p, random, size } = card;
+  const { palette: p, size } = card;
   // The crescent changes sides as the family comes round again.
   const right = Math.floor(card.round / 2) % 2 === 0;
   const cx = right ? size - 150 : 150;
@@ -217,20 +217,31 @@ export function risingCrescent(card: CardContext): string {
       card,
       'crescent',
       { x: cx - 220, y: -50, width: 440, height: 440 },
-      `<path d="${crescentPath(cx, 170, 220, right ? 150 : 30, 0.4, 0.82)}" fill="${p.accent}"/>`,
+      `<path d="${crescentPath(cx, 170, 220, right ? 150 : 30, 0.4, 0.82)}" fill="url(#gold)"/>`,
     ) +
     stars +
-    place(
-      skyline(
-        random,
-        size,
-        170,
-        { body: p.deep, window: mix(p.accent, p.deep, 0.3) },
-        card.landmark,
-      ),
-      0,
-      size - 170,
-    ) +
+    courtyard(card, size - 160) +
     text
+  );
+}
+
+/** The arcade of a mosque courtyard along the foot of the card, its arches lit from within. */
+function courtyard(card: CardContext, top: number): string {
+  const { palette: p, size } = card;
+  const count = 8;
+  const step = size / count;
+  const lit = mix(p.glass, p.sky[1], 0.45);
+  const arches = Array.from({ length: count }, (_, i) => {
+    const x = i * step + step * 0.18;
+    const w = step * 0.64;
+    return (
+      `<path d="${archPath(x, size, w, size - top - 34, 0.55)}" fill="${lit}"/>` +
+      `<circle cx="${f(i * step)}" cy="${top + 18}" r="7" fill="${p.accent}"/>`
+    );
+  }).join('');
+  return (
+    `<rect x="0" y="${top}" width="${size}" height="${size - top}" fill="${p.deep}"/>` +
+    `<rect x="0" y="${top}" width="${size}" height="8" fill="${p.accent}" opacity="0.8"/>` +
+    arches
   );
 }

@@ -77,7 +77,7 @@ export function calligraphicRoundel(card: CardContext): string {
       cy,
       k,
       `<circle cx="${cx}" cy="${cy}" r="300" fill="url(#glow)"/>` +
-        `<path d="${circlePetals(cx, cy, 232, 24, 30)}" fill="${p.accent}" opacity="0.9"/>` +
+        `<path d="${circlePetals(cx, cy, 232, 24, 30)}" fill="url(#gold)" opacity="0.95"/>` +
         `<circle cx="${cx}" cy="${cy}" r="230" fill="${mix(p.deep, p.sky[0], 0.35)}" stroke="${p.accent}" stroke-width="7"/>` +
         `<circle cx="${cx}" cy="${cy}" r="212" fill="none" stroke="${p.accent}" stroke-width="2"/>`,
     ) +
@@ -103,7 +103,7 @@ export function floralBorder(card: CardContext): string {
   const inner = size - band * 2;
   return (
     `<rect width="${size}" height="${size}" fill="${p.main}"/>` +
-    rumiBand(0, 0, size, band, p.panel, gold) +
+    rumiBand(0, 0, size, band, p.panel, 'url(#goldDeep)') +
     `<rect x="${band}" y="${band}" width="${inner}" height="${inner}" fill="${p.panel}"/>` +
     `<rect x="${band + 14}" y="${band + 14}" width="${inner - 28}" height="${inner - 28}" fill="none" stroke="${gold}" stroke-width="2"/>` +
     [band, size - band]
@@ -150,7 +150,7 @@ export function tileRosette(card: CardContext): string {
       cx,
       cy,
       k,
-      `<path d="${starPath(cx, cy, 262, 196, 8, 22.5)}" fill="${p.accent}"/>` +
+      `<path d="${starPath(cx, cy, 262, 196, 8, 22.5)}" fill="url(#gold)"/>` +
         `<path d="${starPath(cx, cy, 246, 184, 8, 22.5)}" fill="${tile}"/>` +
         `<path d="${circlePetals(cx, cy, 176, 8, 70)}" fill="${mix(tile, p.accent, 0.25)}"/>` +
         `<circle cx="${cx}" cy="${cy}" r="150" fill="${p.panel}" stroke="${p.accent}" stroke-width="6"/>` +

@@ -50,8 +50,8 @@ export function archPanel(card: CardContext): string {
     `<rect width="${size}" height="${size}" fill="${p.deep}"/>` +
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
     lanterns +
-    `<path d="${archPath(140, 1020, 800, 950, 0.5)}" fill="${p.panel}" stroke="${p.accent}" stroke-width="8"/>` +
-    `<path d="${archPath(166, 1020, 748, 905, 0.5)}" fill="none" stroke="${gold}" stroke-width="2"/>` +
+    `<path d="${archPath(140, 1020, 800, 950, 0.5)}" fill="${p.panel}" stroke="url(#gold)" stroke-width="8"/>` +
+    `<path d="${archPath(166, 1020, 748, 905, 0.5)}" fill="none" stroke="url(#goldDeep)" stroke-width="2"/>` +
     placeMotif(card, motifInk(p), size / 2 - 105, 190, 1.05) +
     cardTextBlock(
       card,
@@ -77,7 +77,7 @@ export function medallion(card: CardContext): string {
     );
     const b = a + Math.PI / 30;
     dots.push(
-      `<circle cx="${f(c + Math.cos(b) * 470)}" cy="${f(c + Math.sin(b) * 470)}" r="5" fill="${p.accent}"/>`,
+      `<circle cx="${f(c + Math.cos(b) * 470)}" cy="${f(c + Math.sin(b) * 470)}" r="5" fill="url(#gold)"/>`,
     );
   }
   const corners = [
@@ -86,7 +86,7 @@ export function medallion(card: CardContext): string {
     [size, size, 2],
     [0, size, 3],
   ]
-    .map(([x, y, q]) => cornerFan(x, y, 120, q, p.accent))
+    .map(([x, y, q]) => cornerFan(x, y, 120, q, 'url(#gold)'))
     .join('');
   return (
     `<defs>${linearGradient('sky', [
@@ -99,7 +99,7 @@ export function medallion(card: CardContext): string {
     dots.join('') +
     scallops.join('') +
     `<circle cx="${c}" cy="${c}" r="${r}" fill="${p.panel}"/>` +
-    `<circle cx="${c}" cy="${c}" r="386" fill="none" stroke="${gold}" stroke-width="5"/>` +
+    `<circle cx="${c}" cy="${c}" r="386" fill="none" stroke="url(#goldDeep)" stroke-width="5"/>` +
     `<circle cx="${c}" cy="${c}" r="372" fill="none" stroke="${gold}" stroke-width="1.6"/>` +
     decoration(
       card,
@@ -135,7 +135,7 @@ export function framedPaper(card: CardContext): string {
     `<rect width="${size}" height="${size}" fill="url(#pat)"/>` +
     (low ? arcade(size - 52, size, 9, panelAccent(p), 0.5) : place(town, 160, 872)) +
     `<rect x="0" y="0" width="${size}" height="${size}" fill="none" stroke="${p.accentDeep}" stroke-width="60"/>` +
-    frame(52, size, panelAccent(p), p.panel) +
+    frame(52, size, 'url(#goldDeep)', p.panel) +
     (low
       ? placeMotif(card, motifInk(p), size / 2 - 150, 620, 1.5)
       : placeMotif(card, motifInk(p), size / 2 - 115, 118, 1.15)) +
