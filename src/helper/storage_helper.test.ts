@@ -20,6 +20,12 @@ function setUp() {
 }
 
 describe('favourites', () => {
+  it('reads a favourite stored twice once, where it was first marked', async () => {
+    const { store, helper } = setUp();
+    store.seed(storageKeys.favoriteList, storedText(kandilImage5, cumaText3, kandilImage5));
+    expect(await helper.getFavoriteList()).toEqual([kandilImage5, cumaText3]);
+  });
+
   it('stores the first mark on an empty store as compact JSON', async () => {
     const { store, helper } = setUp();
     expect(await helper.getFavoriteList()).toEqual([]);
@@ -296,18 +302,25 @@ describe('storage limits', () => {
   const backups = (store: FakeKeyValueStore) =>
     backupKeys.filter((key) => store.contains(key)).map((key) => store.peek(key));
 
-  it.each<[state: string, saved: FavoriteModel[] | 'full', stored: unknown, kept: unknown[]]>([
+  it.each<
+    [state: string, saved: FavoriteModel[] | 'full' | 'kept', stored: unknown, kept: unknown[]]
+  >([
     ['full', 'full', storedText(cumaText3), []],
     ['unreadable small', [kandilImage5], storedText(kandilImage5), ['[1,2']],
     ['unreadable huge', 'full', huge, []],
     ['earlier backup present', [kandilImage5], storedText(kandilImage5), [older, '[1,2']],
     ['this value already kept', [kandilImage5], storedText(kandilImage5), ['[1,2']],
-    ['three backups present', [kandilImage5], storedText(kandilImage5), [older, '7', 'null']],
+    // A fourth unreadable value has no backup to go to: it is neither read nor kept, so it stays.
+    ['three backups present', 'kept', '[1,2', [older, '7', 'null']],
   ])('a toggle with the store %s', async (name, saved, stored, kept) => {
     const { store, helper } = storeIn(states[name]);
     const toggle = helper.addOrRemoveFavorite(kandilImage5);
     if (saved === 'full')
       await expect(toggle).rejects.toThrow('Favori kaydedilemedi: depolama alanı dolu');
+    else if (saved === 'kept')
+      await expect(toggle).rejects.toThrow(
+        'Favori kaydedilemedi: okunamayan eski favoriler korunuyor',
+      );
     else expect(await toggle).toEqual(saved);
     expect(store.peek(storageKeys.favoriteList)).toBe(stored);
     expect(backups(store)).toEqual(kept);

@@ -17,8 +17,16 @@ const unreadableKeys = [
   `${storageKeys.favoriteListUnreadable}_3`,
 ];
 
-/** A toggle that found no room to write; the stored favourites are as they were before it. */
-export class FavoriteStoreFullError extends Error {
+/** A toggle that was not saved; the stored favourites are as they were before it. */
+export class FavoriteNotSavedError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'FavoriteNotSavedError';
+  }
+}
+
+/** A toggle that found no room to write. */
+export class FavoriteStoreFullError extends FavoriteNotSavedError {
   constructor(options?: { cause?: unknown }) {
     super(appStrings.favoriteStoreFull, options);
     this.name = 'FavoriteStoreFullError';
@@ -47,9 +55,13 @@ function decodeFavoriteList(text: string): FavoriteModel[] {
     return [];
   }
   if (!Array.isArray(decoded)) return [];
-  return decoded
-    .map((element) => FavoriteModel.tryFromJson(element))
-    .filter((favorite) => favorite !== undefined);
+  // Each favourite once, where it was first marked.
+  const list: FavoriteModel[] = [];
+  for (const element of decoded) {
+    const favorite = FavoriteModel.tryFromJson(element);
+    if (favorite && !list.some((kept) => kept.isSameFavorite(favorite))) list.push(favorite);
+  }
+  return list;
 }
 
 /** The app's one way to the key-value store. */
@@ -163,12 +175,16 @@ export class StorageHelper {
     return changed;
   }
 
-  /** Backs the value up unless a backup already holds it; never over an earlier backup. */
+  /**
+   * Backs the value up unless a backup already holds it; never over an earlier backup. With every
+   * backup taken the toggle is refused: the value is neither read nor kept, so it stays.
+   */
   private async _keepUnreadable(value: StoredValue): Promise<void> {
     for (const key of unreadableKeys) {
       if (!this._store.contains(key)) return this._write(key, value);
       if (this._readAnyValue(key) === value) return;
     }
+    throw new FavoriteNotSavedError(appStrings.favoriteUnreadableKept);
   }
 
   private async _write(key: string, value: StoredValue): Promise<void> {

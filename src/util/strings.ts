@@ -37,6 +37,7 @@ export const appStrings = {
   galleryRefused: 'Galeriye kaydetmek için izin verilmedi',
   calendarDownloaded: 'Takvim dosyası indirildi',
   favoriteStoreFull: 'Favori kaydedilemedi: depolama alanı dolu',
+  favoriteUnreadableKept: 'Favori kaydedilemedi: okunamayan eski favoriler korunuyor',
   settingStoreFull: 'Ayar kaydedilemedi: depolama alanı dolu',
   settingNotSaved: 'Ayar kaydedilemedi',
   notificationsRefused:

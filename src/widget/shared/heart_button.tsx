@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FavoriteStoreFullError } from '../../helper/storage_helper';
+import { FavoriteNotSavedError } from '../../helper/storage_helper';
 import { useIsFavorite } from '../../state/favorite_list';
 import { addOrRemoveFavorite } from '../../state/toggle_favorite';
 import { AppIcon } from './app_icon';
@@ -57,7 +57,7 @@ export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButto
       await addOrRemoveFavorite(itemTypeName, isImage, index, !favorite);
     } catch (error) {
       // A full store would otherwise fail every later tap without a word.
-      if (error instanceof FavoriteStoreFullError) showAppNotice(error.message);
+      if (error instanceof FavoriteNotSavedError) showAppNotice(error.message);
       return;
     }
     burst();
