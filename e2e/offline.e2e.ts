@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { itemTypeName, itemTypes } from '../src/util/enums';
+import { judgeRing, sampleFocusedRing } from './focus_ring';
 import {
   type AppSession,
   favoriteListStorageKey,
@@ -170,16 +171,15 @@ describe('installed web app', () => {
 
   it('reaches and works the bottom bar with the keyboard, with a visible focus ring', async () => {
     const page = await app.newPage();
-    const focusedTab = () =>
-      page.evaluate(() => {
-        const element = document.activeElement;
-        if (element?.getAttribute('role') !== 'tab') return null;
-        const style = getComputedStyle(element);
-        const ring =
-          (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
-          style.boxShadow !== 'none';
-        return { label: element.getAttribute('aria-label'), ring };
-      });
+    // The ring as a person sees it, wherever it is drawn (the tabs draw theirs inside their edge).
+    const focusedTab = async () => {
+      const isTab = await page.evaluate(
+        () => document.activeElement?.getAttribute('role') === 'tab',
+      );
+      if (!isTab) return null;
+      const sample = await sampleFocusedRing(page);
+      return sample && { label: sample.label, ring: judgeRing(sample).visible !== null };
+    };
     let focused = await focusedTab();
     for (let presses = 0; focused === null && presses < 80; presses++) {
       await page.keyboard.press('Tab');
