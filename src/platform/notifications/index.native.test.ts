@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import {
   addNotificationResponseReceivedListener,
   cancelAllScheduledNotificationsAsync,
@@ -48,8 +49,7 @@ describe('notificationService on a phone', () => {
       .mockResolvedValueOnce(responseWith({ memberName: 'CUMA' }));
     const opened: unknown[] = [];
     const stop = notificationService.onOpen((data) => opened.push(data));
-    await Promise.resolve();
-    await Promise.resolve();
+    await waitFor(() => expect(opened).toEqual([{ memberName: 'CUMA' }]));
     const listener = jest.mocked(addNotificationResponseReceivedListener).mock.calls[0][0];
     listener(responseWith({ memberName: 'AREFE' }));
     listener(responseWith({ other: 1 }));
