@@ -71,6 +71,18 @@ describe('favourites', () => {
     expect(await helper.getFavoriteList()).not.toBe(await helper.getFavoriteList());
   });
 
+  it('reads a list written elsewhere since its last toggle (another tab), and hands out copies', async () => {
+    const { store, helper } = setUp();
+    await helper.addOrRemoveFavorite(cumaText3);
+    store.seed(storageKeys.favoriteList, storedText(duaText0));
+    const answered = await helper.addOrRemoveFavorite(kandilImage5, true);
+    expect(answered).toEqual([duaText0, kandilImage5]);
+    answered.push(cumaImage3);
+    (await helper.getFavoriteList()).push(cumaImage3);
+    expect(await helper.addOrRemoveFavorite(duaText0, false)).toEqual([kandilImage5]);
+    expect(store.peek(storageKeys.favoriteList)).toBe(storedText(kandilImage5));
+  });
+
   it('reads back what an earlier launch wrote', async () => {
     const { store, review, helper } = setUp();
     await helper.addOrRemoveFavorite(kandilImage5);

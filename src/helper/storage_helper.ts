@@ -78,6 +78,8 @@ export class StorageHelper {
   private readonly _store: KeyValueStore;
   /** The end of the last toggle, so that each toggle reads the one before it. */
   private _lastToggle: Promise<unknown> = Promise.resolve();
+  /** The favourites text last read or written and what it reads as: each is decoded once. */
+  private _decoded?: { text: string; list: readonly FavoriteModel[]; unreadable?: string };
 
   constructor(store: KeyValueStore, reviewService: ReviewService) {
     this._store = store;
@@ -171,7 +173,9 @@ export class StorageHelper {
     if (on === present) return list;
     const changed = present ? kept : [...list, model];
     if (unreadable !== undefined) await this._keepUnreadable(unreadable);
-    await this._write(this.favoriteListKey, encodeFavoriteList(changed));
+    const text = encodeFavoriteList(changed);
+    await this._write(this.favoriteListKey, text);
+    this._decoded = { text, list: [...changed] };
     return changed;
   }
 
@@ -200,9 +204,14 @@ export class StorageHelper {
     if (!this._store.contains(key)) return { list: [] };
     const text = this._store.getString(key);
     if (text === undefined) return { list: [], unreadable: this._readAnyValue(key) };
-    const list = decodeFavoriteList(text);
-    // Anything the rewrite would not reproduce, from a dropped element to another layout, is kept.
-    return encodeFavoriteList(list) === text ? { list } : { list, unreadable: text };
+    if (this._decoded?.text !== text) {
+      const list = decodeFavoriteList(text);
+      // Anything the rewrite would not reproduce, from a dropped element to another layout, is kept.
+      const unreadable = encodeFavoriteList(list) === text ? undefined : text;
+      this._decoded = { text, list, unreadable };
+    }
+    const { list, unreadable } = this._decoded;
+    return unreadable === undefined ? { list: [...list] } : { list: [...list], unreadable };
   }
 
   /**

@@ -1,6 +1,6 @@
 import type { FavoriteModel } from '../model/favorite_model';
 import type { ItemTypeModel } from '../model/item_type_model';
-import { findCategory, fullDataList } from '../util/data';
+import { fullDataList } from '../util/data';
 
 // A favourite stored by a catalogue with other categories or more messages stays stored, but
 // there is nothing here to show for it.
@@ -16,8 +16,9 @@ export function rebuildFavoriteIndexes(favorites: readonly FavoriteModel[]): voi
     category.favoriteImageIndexList?.splice(0);
     category.favoriteTextIndexList?.splice(0);
   }
+  const byName = new Map(fullDataList.map((category) => [category.type as string, category]));
   for (const favorite of favorites) {
-    const category = findCategory(favorite.itemTypeName);
+    const category = byName.get(favorite.itemTypeName);
     if (category === undefined || !isShownIn(category, favorite)) continue;
     if (favorite.isImage) (category.favoriteImageIndexList ??= []).push(favorite.index);
     else (category.favoriteTextIndexList ??= []).push(favorite.index);

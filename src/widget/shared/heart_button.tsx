@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FavoriteNotSavedError } from '../../helper/storage_helper';
@@ -35,7 +35,14 @@ export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButto
   const [progress] = useState(() => new Animated.Value(0));
   // The burst's views are built at the first tap and stay; at rest they are fully transparent.
   const [burstBuilt, setBurstBuilt] = useState(false);
-  useEffect(() => () => progress.stopAnimation(), [progress]);
+  const burstFrame = useRef<number>(undefined);
+  useEffect(
+    () => () => {
+      if (burstFrame.current !== undefined) cancelAnimationFrame(burstFrame.current);
+      progress.stopAnimation();
+    },
+    [progress],
+  );
   const reduced = useReducedMotion();
 
   const burst = () => {
@@ -60,7 +67,11 @@ export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButto
       if (error instanceof FavoriteNotSavedError) showAppNotice(error.message);
       return;
     }
-    burst();
+    // From the next frame: the filled heart is drawn first, not after the burst's first render.
+    burstFrame.current = requestAnimationFrame(() => {
+      burstFrame.current = undefined;
+      burst();
+    });
   };
 
   // Which message the heart is for, read after its label: "Kandil mesajı 3", "Kandil resmi 3".
