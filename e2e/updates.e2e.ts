@@ -140,7 +140,7 @@ describe('updates and failed downloads', () => {
     }
   });
 
-  it('fetches a failed page chunk again on "Tekrar dene", and leaves its error by back or "Anasayfa"', async () => {
+  it('fetches failed pages again on "Tekrar dene", and leaves their error by back or "Anasayfa"', async () => {
     const page = await newPageWithoutWorker(app);
     let failing = true;
     await page
@@ -152,14 +152,16 @@ describe('updates and failed downloads', () => {
       await openHome(page, app.server.url);
       await shown(page, 'home_CUMA').click();
       await shown(page, 'error_screen').waitFor();
-      await page.goBack();
+      await page.getByRole('button', { name: 'Anasayfa' }).click();
       await shown(page, 'home_items').waitFor();
       assert.equal(await shown(page, 'error_screen').count(), 0);
 
-      await shown(page, 'home_DUA').click();
+      // A page's own address, then back to the home screen.
+      await page.goto(`${app.server.url}/mesajlar/dua/tumu`);
       await shown(page, 'error_screen').waitFor();
-      await page.getByRole('button', { name: 'Anasayfa' }).click();
+      await page.goBack();
       await shown(page, 'home_items').waitFor();
+      assert.equal(await shown(page, 'error_screen').count(), 0);
 
       await shown(page, 'home_KANDIL').click();
       await shown(page, 'error_screen').waitFor();

@@ -2,6 +2,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { ErrorScreen } from '../widget/shared/error_screen';
+import { firstScreenRequest } from './first_screen_request';
 
 interface Props {
   children: ReactNode;
@@ -35,8 +36,10 @@ export class RootErrorBoundary extends Component<Props, State> {
     if (onWeb) window.removeEventListener('popstate', this.restart);
   }
 
+  // Back and "Anasayfa" leave what failed, a page asked for before the navigator came too.
   private readonly restart = () => {
     if (onWeb) window.removeEventListener('popstate', this.restart);
+    firstScreenRequest.set(undefined);
     this.setState(({ start }) => ({ failed: false, start: start + 1 }));
   };
 
