@@ -82,9 +82,9 @@ describe('home page', () => {
     assert.equal(await page.getByText('Mesajları', { exact: true }).count(), 1);
   });
 
-  it('types the names in catalogue order in the header and starts over after "Üç Aylar"', async () => {
+  it('types the names in catalogue order in the header once, then stays on "Cuma Günü"', async () => {
     const page = await app.newPage(at(new Date(2026, 10, 4, 12)));
-    await page.clock.pauseAt(new Date(2026, 10, 4, 12, 1));
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const header = page.getByTestId('home_header');
     const held: string[] = [];
     // Each name stays whole for 2 s, so sampling every half second sees every one.
@@ -94,14 +94,10 @@ describe('home page', () => {
       if (names.includes(text) && held.at(-1) !== text) held.push(text);
     }
     const first = names.indexOf(held[0]);
-    const expected = Array.from(
-      { length: held.length },
-      (_, i) => names[(first + i) % names.length],
-    );
-    assert.deepEqual(held, expected);
-    assert.ok(held.length > names.length, `saw ${held.length} names`);
-    const last = held.indexOf('Üç Aylar');
-    assert.equal(held[last + 1], 'Cuma Günü');
+    assert.deepEqual(held, [...names.slice(first), ...(first === 0 ? [] : [names[0]])]);
+    assert.equal(held.at(-1), 'Cuma Günü');
+    await page.clock.runFor(60_000);
+    assert.equal(await header.textContent(), 'Cuma Günü');
   });
 
   it('lights the Üç Aylar and kandil tiles on 10 December 2026', async () => {

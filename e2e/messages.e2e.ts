@@ -112,15 +112,16 @@ describe('message screens', () => {
   });
   after(() => app.close());
 
-  it('opens a category from the home grid on its images, with the banner at its foot', async () => {
+  it('opens a category from the home grid on its images, down to the foot of the screen', async () => {
     await page.getByTestId('home_KANDIL').click();
     await shown(page, 'list_images').waitFor();
     assert.equal(await selectedListTab(page), 'Resimli Mesajlar');
     assert.equal(await page.getByText('Kandil Mesajları', { exact: true }).isVisible(), true);
-    const banner = await shown(page, 'banner_box').boundingBox();
-    assert.ok(banner);
-    assert.deepEqual({ width: banner.width, height: banner.height }, { width: 320, height: 50 });
-    assert.equal(banner.y + banner.height, phoneViewport.height);
+    // No empty banner strip: the browser shows no ads.
+    assert.equal(await page.getByTestId('banner_box').count(), 0);
+    const grid = await shown(page, 'list_images').boundingBox();
+    assert.ok(grid);
+    assert.equal(Math.round(grid.y + grid.height), phoneViewport.height);
     const cell = await shown(page, 'list_image_0').boundingBox();
     assert.ok(cell);
     assert.deepEqual([cell.x, cell.width, cell.height], [0, 195, 195]);

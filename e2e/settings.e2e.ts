@@ -115,11 +115,12 @@ describe('settings tab', () => {
       assert.ok(contrastWithWhite(track) >= 3, `track rgb(${track.join(', ')})`);
     });
 
-    it('opens the App Store page in a new tab', async () => {
-      const newTab = page.context().waitForEvent('page');
+    it('says rating is for the phone app on a desktop browser, and opens no store', async () => {
+      const tabs = page.context().pages().length;
       await page.getByRole('button', { name: 'Uygulamaya Oy Ver' }).click();
-      await (await newTab).waitForLoadState();
-      assert.deepEqual(storePages, ['https://apps.apple.com/app/id0000000000']);
+      await page.getByText('Puanlama telefon uygulamasında').waitFor();
+      assert.deepEqual(storePages, []);
+      assert.equal(page.context().pages().length, tabs);
       assert.ok(await page.getByTestId('setting_page').isVisible());
     });
 
@@ -151,8 +152,8 @@ describe('settings tab', () => {
       assert.equal(mail.subject, 'Nurvaka');
       assert.equal(
         mail.body,
-        `\r\n\r\nApp Name: Nurvaka\r\nModel: \r\nDevice: ${platform}\r\nOS: Web - ${userAgent}` +
-          '\r\nVersion: 1.0.0\r\n\r\n',
+        `\r\n\r\nUygulama: Nurvaka\r\nModel: \r\nCihaz: ${platform}\r\nİşletim sistemi: Web - ${userAgent}` +
+          '\r\nSürüm: 1.0.0\r\n\r\n',
       );
       // The mail app takes the address; the app stays where it was.
       assert.ok(await page.getByTestId('setting_page').isVisible());
@@ -188,8 +189,8 @@ describe('settings tab', () => {
       assert.deepEqual(mail.keys, ['subject', 'body']);
       assert.equal(
         mail.body,
-        `\r\n\r\nApp Name: Nurvaka\r\nModel: \r\nDevice: ${platform}\r\nOS: Web - ${androidUserAgent}` +
-          '\r\nVersion: 1.0.0\r\n\r\n',
+        `\r\n\r\nUygulama: Nurvaka\r\nModel: \r\nCihaz: ${platform}\r\nİşletim sistemi: Web - ${androidUserAgent}` +
+          '\r\nSürüm: 1.0.0\r\n\r\n',
       );
     });
 

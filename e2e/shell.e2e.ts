@@ -28,18 +28,15 @@ describe('home shell', () => {
     assert.equal(await page.getByTestId('home_page_0').count(), 1);
   });
 
-  it('switches the page for each bar item and keeps the banner strip on all of them', async () => {
+  it('switches the page for each bar item, with no empty banner strip on any', async () => {
     const titles = ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'];
     for (const index of [1, 2, 3, 0]) {
       await page.getByTestId('bottom_bar').getByRole('tab', { name: titles[index] }).click();
       await page.getByTestId(`home_page_${index}`).waitFor();
       await page.getByTestId(pageIds[index]).first().waitFor();
       assert.equal(await selectedTab(page), titles[index]);
-      const banner = await page.getByTestId('banner_box').first().boundingBox();
-      assert.deepEqual(banner && { width: banner.width, height: banner.height }, {
-        width: 320,
-        height: 50,
-      });
+      // The browser shows no ads, so no room is kept for one.
+      assert.equal(await page.getByTestId('banner_box').count(), 0);
     }
   });
 

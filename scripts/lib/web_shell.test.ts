@@ -47,6 +47,14 @@ describe('injectHead', () => {
     );
   });
 
+  it("spells the template's httpEquiv as HTML does", () => {
+    const template = '<head>\n<meta httpEquiv="X-UA-Compatible" content="IE=edge" />\n</head>';
+    expect(injectHead(template, links)).toContain(
+      '<meta http-equiv="X-UA-Compatible" content="IE=edge" />',
+    );
+    expect(injectHead(template, links)).not.toContain('httpEquiv');
+  });
+
   it('replaces the block of an earlier run', () => {
     const once = injectHead(page, links);
     const moved = injectHead(once, {

@@ -60,7 +60,8 @@ function attr(value: string): string {
  * at the end of the head. A block from an earlier run is replaced, so running twice changes nothing.
  */
 export function injectHead(html: string, links: HeadLinks): string {
-  const clean = html.replace(blockPattern, '');
+  // The exported template writes the attribute as JSX spells it; HTML spells it http-equiv.
+  const clean = html.replace(blockPattern, '').replace(/\bhttpEquiv=/g, 'http-equiv=');
   const headEnd = clean.indexOf('</head>');
   if (headEnd < 0) throw new Error('index.html has no </head>');
   // On the line of </head> when it stands alone, so that removing the block restores the page.

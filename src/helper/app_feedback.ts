@@ -4,11 +4,14 @@ import { storeUrl } from './store_link';
 
 type StoreSettings = Pick<BuildSettings, 'packageName' | 'appStoreId' | 'appStoreHost'>;
 
-/** Opens the app's page in the store of the platform it runs on; a failure opens nothing. */
-export function rateApp(
+/**
+ * Opens the app's page in the store of the platform it runs on; a failure opens nothing.
+ * Answers 'phoneOnly' in a browser off a phone, where there is no store to rate in.
+ */
+export async function rateApp(
   services: Pick<PlatformServices, 'deviceInfo' | 'urlLauncher'>,
   settings: StoreSettings,
-): Promise<void> {
+): Promise<'done' | 'phoneOnly'> {
   try {
     const url = storeUrl({
       platform: services.deviceInfo.platform,
@@ -17,11 +20,12 @@ export function rateApp(
       appStoreHost: settings.appStoreHost,
       userAgent: typeof navigator === 'undefined' ? undefined : navigator.userAgent,
     });
-    return services.urlLauncher.openExternal(url).catch(() => undefined);
+    if (url === undefined) return 'phoneOnly';
+    await services.urlLauncher.openExternal(url).catch(() => undefined);
   } catch {
     // A malformed store setting opens nothing, like a device without a store.
-    return Promise.resolve();
   }
+  return 'done';
 }
 
 /** What the feedback e-mail says about the app and the device it came from. */
@@ -43,7 +47,7 @@ export function sendFeedbackEmail(
     .compose({
       recipients: [settings.feedbackEmail],
       subject: 'Nurvaka',
-      body: `\n\nApp Name: ${appName}\nModel: ${model}\nDevice: ${device}\nOS: ${os}\nVersion: ${version}\n\n`,
+      body: `\n\nUygulama: ${appName}\nModel: ${model}\nCihaz: ${device}\nİşletim sistemi: ${os}\nSürüm: ${version}\n\n`,
     })
     .catch(() => undefined);
 }

@@ -13,7 +13,7 @@ const desktopBrowser =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
 
 describe('storeUrl', () => {
-  it.each<[string, Partial<StoreLinkInput>, string]>([
+  it.each<[string, Partial<StoreLinkInput>, string | undefined]>([
     ['Android', {}, 'market://details?id=app.nurvaka'],
     [
       'Android, a package name that needs encoding',
@@ -32,15 +32,12 @@ describe('storeUrl', () => {
       'https://play.google.com/store/apps/details?id=app.nurvaka%3Fa%20b',
     ],
     [
-      'a desktop browser',
-      { platform: 'web', userAgent: desktopBrowser },
+      'an iPhone browser',
+      { platform: 'web', userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X)' },
       'https://apps.apple.com/app/id1234567890',
     ],
-    [
-      'a browser without a user agent',
-      { platform: 'web' },
-      'https://apps.apple.com/app/id1234567890',
-    ],
+    ['a desktop browser, no store', { platform: 'web', userAgent: desktopBrowser }, undefined],
+    ['a browser without a user agent, no store', { platform: 'web' }, undefined],
   ])('%s', (_, input, expected) => {
     expect(storeUrl({ ...base, ...input })).toBe(expected);
   });
@@ -55,11 +52,11 @@ describe('storeUrl', () => {
     ['an id with a path', { appStoreId: '123/../456' }],
     ['an id with a query', { appStoreId: '123?x=1' }],
     ['an empty id', { appStoreId: '' }],
-  ])('rejects %s on iOS and in a desktop browser', (_, input) => {
+  ])('rejects %s on iOS and in an iPhone browser', (_, input) => {
     expect(() => storeUrl({ ...base, ...input, platform: 'ios' })).toThrow(/Invalid App Store/);
-    expect(() =>
-      storeUrl({ ...base, ...input, platform: 'web', userAgent: desktopBrowser }),
-    ).toThrow(/Invalid App Store/);
+    expect(() => storeUrl({ ...base, ...input, platform: 'web', userAgent: 'iPad' })).toThrow(
+      /Invalid App Store/,
+    );
   });
 
   it('ignores the App Store settings on Android', () => {

@@ -19,19 +19,25 @@ function appStorePage(host: string, id: string): string {
   return `https://${host}/app/id${id}`;
 }
 
-/** The address of the app's page in the store of the platform it runs on. */
+const iPhonePattern = /iPhone|iPad|iPod/;
+
+/**
+ * The address of the app's page in the store of the platform it runs on; undefined in a browser
+ * that is not on a phone, which has no store to rate in.
+ */
 export function storeUrl({
   platform,
   packageName,
   appStoreId,
   appStoreHost,
   userAgent = '',
-}: StoreLinkInput): string {
+}: StoreLinkInput): string | undefined {
   const id = encodeURIComponent(packageName);
   if (platform === 'android') return `market://details?id=${id}`;
   // A browser cannot open market: addresses; an Android one gets the store's web page instead.
   if (platform === 'web' && userAgent.includes('Android')) {
     return `https://play.google.com/store/apps/details?id=${id}`;
   }
+  if (platform === 'web' && !iPhonePattern.test(userAgent)) return undefined;
   return appStorePage(appStoreHost, appStoreId);
 }

@@ -209,9 +209,9 @@ describe('start-up', () => {
       expect(run.uiStarted()).toBe(true);
       expect(storageHelper).toBeDefined();
       expect(favoriteList).toEqual([]);
-      // An ad helper over no ads: its banner strip is there and stays empty.
+      // An ad helper that draws no ad: an empty strip, or none where no ad can show.
       render(adHelper.getBanner());
-      expect(screen.getByTestId('banner_box')).toBeEmptyElement();
+      expect(screen.queryByTestId('fake_banner_ad')).toBeNull();
     } finally {
       repair();
     }

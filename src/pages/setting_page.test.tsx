@@ -140,6 +140,7 @@ describe('SettingPage', () => {
     const androidBrowser =
       'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/126.0 Mobile Safari/537.36';
     const desktopBrowser = 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/126.0 Safari/537.36';
+    const iPhoneBrowser = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Safari/604.1';
     const savedNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
     afterEach(() => {
@@ -150,7 +151,7 @@ describe('SettingPage', () => {
       ['android', androidBrowser, 'market://details?id=app.nurvaka%2Btest'],
       ['ios', androidBrowser, 'https://apps.example-store.com/app/id987654321'],
       ['web', androidBrowser, 'https://play.google.com/store/apps/details?id=app.nurvaka%2Btest'],
-      ['web', desktopBrowser, 'https://apps.example-store.com/app/id987654321'],
+      ['web', iPhoneBrowser, 'https://apps.example-store.com/app/id987654321'],
     ])('on %s (user agent %s) opens %s', async (platform, userAgent, url) => {
       fakes = withApp(platform);
       Object.defineProperty(globalThis, 'navigator', { value: { userAgent }, configurable: true });
@@ -163,6 +164,24 @@ describe('SettingPage', () => {
       await settle();
 
       expect(fakes.urlLauncher.opened).toEqual([url]);
+    });
+
+    it('says rating is for the phone app in a desktop browser, opening nothing', async () => {
+      fakes = withApp('web');
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { userAgent: desktopBrowser },
+        configurable: true,
+      });
+      render(
+        <>
+          <SettingPage />
+          <AppNoticeHost />
+        </>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
+      await settle();
+      expect(fakes.urlLauncher.opened).toEqual([]);
+      expect(screen.getByText('Puanlama telefon uygulamasında')).toBeTruthy();
     });
 
     it.each<[string, string]>([
@@ -262,8 +281,8 @@ describe('SettingPage', () => {
       await settle();
 
       const body =
-        '\n\nApp Name: Nurvaka & Co?\nModel: samsung #1\nDevice: Ayşe’nin Çağrı 100%' +
-        '\nOS: Android - 14\nVersion: 1.2.0+7\n\n';
+        '\n\nUygulama: Nurvaka & Co?\nModel: samsung #1\nCihaz: Ayşe’nin Çağrı 100%' +
+        '\nİşletim sistemi: Android - 14\nSürüm: 1.2.0+7\n\n';
       const calls = fakes.mail.control.callsOf('compose');
       expect(calls).toEqual([
         [{ recipients: ['geri.bildirim@example.com'], subject: 'Nurvaka', body }],

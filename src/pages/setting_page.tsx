@@ -73,7 +73,13 @@ export function SettingPage() {
             testID="settings_rate"
             icon="star"
             title="Uygulamaya Oy Ver"
-            onPress={() => void rateOnce(() => rateApp(services, settings))}
+            onPress={() =>
+              void rateOnce(async () => {
+                if ((await rateApp(services, settings)) === 'phoneOnly') {
+                  showAppNotice(appStrings.ratingOnPhone);
+                }
+              })
+            }
           />
           <SettingsTile
             testID="settings_feedback"

@@ -42,6 +42,7 @@ export const appStrings = {
   settingNotSaved: 'Ayar kaydedilemedi',
   notificationsRefused:
     'Bildirim izni verilmedi; hatırlatıcılar için telefonun ayarlarından izin verin.',
+  ratingOnPhone: 'Puanlama telefon uygulamasında',
   remindersOnPhone: 'Hatırlatıcılar telefon uygulamasında çalışır',
   notificationsOnPhone: 'Bildirimler telefon uygulamasında çalışır',
   privacyPolicy: 'Gizlilik Politikası',

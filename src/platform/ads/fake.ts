@@ -15,6 +15,7 @@ import type {
 export type FakeBannerState = 'created' | 'loading' | 'loaded' | 'failed';
 
 export class FakeBannerAd implements BannerAd {
+  readonly canShow = true;
   private _state: FakeBannerState = 'created';
   private readonly listeners = new Set<() => void>();
 

@@ -23,6 +23,7 @@ import type {
 // the one element that every later render reuses, once ads are allowed; each banner object has an
 // element of its own.
 class NativeBannerAd implements BannerAd {
+  readonly canShow = true;
   private element: ReactElement | null = null;
   private withdrawn = false;
   private readonly listeners = new Set<() => void>();

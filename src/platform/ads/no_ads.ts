@@ -1,6 +1,6 @@
 import type { AdService, BannerAd } from './types';
 
-// An ad service that shows nothing: the banner strip stays reserved but empty, and an
+// An ad service that shows nothing: no banner strip is kept, and an
 // interstitial load never reports back, so no retry is ever scheduled. The browser has no ad SDK;
 // a phone falls back on it when its SDK cannot be set up.
 export const noAdService: AdService = {
@@ -10,6 +10,7 @@ export const noAdService: AdService = {
   showPrivacyOptions: async () => undefined,
   createBanner: (_unitId, size): BannerAd => ({
     size,
+    canShow: false,
     load: () => undefined,
     render: () => null,
     subscribe: () => () => undefined,

@@ -13,6 +13,8 @@ export const emptyAdRequest: AdRequest = {};
 /** A banner created once and kept for the life of the app; the app reacts to none of its events. */
 export interface BannerAd {
   readonly size: BannerSize;
+  /** False where no ad can ever show (the browser): no strip is kept for it. */
+  readonly canShow: boolean;
   load(): void;
   /** The ad view, or null while there is nothing to show; the caller's box gives it its size. */
   render(): ReactElement | null;

@@ -26,8 +26,14 @@ export function HomeShell({ page, pageKey, onTap, children }: HomeShellProps) {
   const styles = useStyles();
   return (
     <View style={styles.body}>
-      {/* Pushed pages carry their title bar's heading; a tab page is named by its bar item. */}
-      <Text accessibilityRole="header" aria-level={1} style={styles.hiddenHeading}>
+      {/* Pushed pages carry their title bar's heading; a tab page is named by its bar item,
+          shown above it, except on the home page, whose header says what it holds. */}
+      <Text
+        accessibilityRole="header"
+        aria-level={1}
+        testID="home_page_title"
+        style={page === 0 ? styles.hiddenHeading : styles.title}
+      >
         {homeBarItems[page].title}
       </Text>
       <View style={styles.pages} testID={`home_page_${page}`}>
@@ -52,7 +58,15 @@ const useStyles = themedStyles((tokens) =>
   StyleSheet.create({
     body: { flex: 1, backgroundColor: tokens.page },
     pages: { flex: 1 },
-    // Read by screen readers, not drawn: the bar already shows the title.
+    title: {
+      paddingHorizontal: 16,
+      paddingTop: 14,
+      paddingBottom: 6,
+      fontSize: 22,
+      fontWeight: '700',
+      color: tokens.title,
+    },
+    // Read by screen readers, not drawn: the home header shows what the page holds.
     hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   }),
 );

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { TypewriterText } from './typewriter_text';
@@ -47,32 +47,35 @@ describe('TypewriterText', () => {
     expect(shown()).toBe('Hadis');
   });
 
-  it('shows each text whole, for as long as typing and holding it took, with less motion', async () => {
+  it('shows the first text whole and moves no more, with less motion', async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValueOnce(true);
     await renderTyped(['Dua', 'Hadis']);
     expect(shown()).toBe('Dua');
-    advance(3 * 40 + 2000 - 1);
+    advance(60_000);
     expect(shown()).toBe('Dua');
-    advance(1);
-    expect(shown()).toBe('Hadis');
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('starts over with the first text after the last, endlessly', async () => {
+  it('goes through the texts once, then shows the first whole and stops', async () => {
     await renderTyped(['Dua', 'Hadis']);
-    const cycle = 3 * 40 + 2000 + 5 * 40 + 2000;
-    let now = 0;
-    const at = (ms: number) => {
-      advance(ms - now);
-      now = ms;
-    };
-    for (let round = 1; round <= 3; round++) {
-      at(round * cycle - 1);
-      expect(shown()).toBe('Hadis');
-      at(round * cycle);
-      expect(shown()).toBe('');
-      at(round * cycle + 3 * 40);
-      expect(shown()).toBe('Dua');
-    }
+    const round = 3 * 40 + 2000 + 5 * 40 + 2000;
+    advance(round - 1);
+    expect(shown()).toBe('Hadis');
+    advance(1);
+    expect(shown()).toBe('Dua');
+    advance(60_000);
+    expect(shown()).toBe('Dua');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops at once, the text whole, when a pointer rests on it', async () => {
+    await renderTyped(['Dua', 'Hadis']);
+    advance(3 * 40 + 2000 + 60);
+    expect(shown()).toBe('Ha');
+    fireEvent(screen.getByTestId('typed'), 'pointerEnter');
+    expect(shown()).toBe('Hadis');
+    advance(60_000);
+    expect(shown()).toBe('Hadis');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { pageSnapshot } from '../../platform/snapshot';
 import { useReducedMotion } from '../shared/use_reduced_motion';
@@ -42,7 +42,9 @@ interface TypewriterTextProps {
 
 /**
  * Types each text from empty, one character every 40 ms, holds it whole for 2 s, then types the
- * next; after the last it starts over. One line, ending in an ellipsis when too wide.
+ * next; after the last it shows the first whole and stops, as it does at once when a pointer
+ * rests on it. With less motion asked for it shows the first text whole and nothing moves. One
+ * line, ending in an ellipsis when too wide.
  */
 export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
   const characters = useMemo(() => texts.map(graphemes), [texts]);
@@ -50,13 +52,14 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
   const startWhole = useServerRender() || pageSnapshot.shown;
   // With less motion asked for, each text shows whole for as long as it would have taken.
   const reduced = useReducedMotion();
+  const [held, setHeld] = useState(false);
   const [shown, setShown] = useState(() => ({
     index: 0,
     count: startWhole ? (characters[0]?.length ?? 0) : 0,
   }));
 
   useEffect(() => {
-    if (characters.length === 0) return undefined;
+    if (characters.length === 0 || reduced || held) return undefined;
     let index = 0;
     // A header drawn again (the web's first screen giving way to the navigator's) goes on where
     // the last one was.
@@ -69,36 +72,47 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
       let elapsed = Date.now() - start;
       // A late timer may have slept past the end of a text.
       while (elapsed >= characters[index].length * TYPE_MS_PER_CHARACTER + HOLD_MS) {
+        if (index === characters.length - 1) {
+          // One round is enough: the first text again, whole, for good.
+          setShown({ index: 0, count: characters[0].length });
+          return;
+        }
         const whole = characters[index].length * TYPE_MS_PER_CHARACTER + HOLD_MS;
         elapsed -= whole;
         start += whole;
-        index = (index + 1) % characters.length;
+        index += 1;
       }
       const length = characters[index].length;
       const typing = length * TYPE_MS_PER_CHARACTER;
       // progress × length, with progress = elapsed / typing
-      const count =
-        reduced || elapsed >= typing ? length : Math.round(elapsed / TYPE_MS_PER_CHARACTER);
+      const count = elapsed >= typing ? length : Math.round(elapsed / TYPE_MS_PER_CHARACTER);
       setShown({ index, count });
-      const nextChange =
-        count < length && !reduced ? (count + 0.5) * TYPE_MS_PER_CHARACTER : typing + HOLD_MS;
+      const nextChange = count < length ? (count + 0.5) * TYPE_MS_PER_CHARACTER : typing + HOLD_MS;
       timer = setTimeout(tick, Math.max(0, nextChange - elapsed));
     };
     tick();
     return () => clearTimeout(timer);
-  }, [texts, characters, startWhole, reduced]);
+  }, [texts, characters, startWhole, reduced, held]);
 
-  const current = characters[shown.index] ?? [];
+  // Still: the first text whole with less motion, the current one whole once a pointer rests.
+  const still = reduced
+    ? { index: 0, count: Infinity }
+    : held
+      ? { ...shown, count: Infinity }
+      : shown;
+  const current = characters[still.index] ?? [];
   return (
-    // Its size is fitted to the screen's width already; the phone's font scale would cut it.
-    <Text
-      testID={testID}
-      style={style}
-      numberOfLines={1}
-      ellipsizeMode="tail"
-      maxFontSizeMultiplier={1}
-    >
-      {current.slice(0, shown.count).join('')}
-    </Text>
+    <View onPointerEnter={() => setHeld(true)}>
+      {/* Its size is fitted to the screen's width already; the phone's font scale would cut it. */}
+      <Text
+        testID={testID}
+        style={style}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        maxFontSizeMultiplier={1}
+      >
+        {current.slice(0, still.count).join('')}
+      </Text>
+    </View>
   );
 }
