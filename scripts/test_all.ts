@@ -24,8 +24,9 @@ interface Outcome {
 
 const quick = process.argv.includes('--quick');
 const cores = availableParallelism();
-const prettier = 'prettier --check --cache --cache-location .cache/prettier/cache';
-const eslint = 'eslint --cache --cache-location .cache/eslint/';
+const prettier =
+  'prettier --check --cache --cache-strategy content --cache-location .cache/prettier/cache';
+const eslint = 'eslint --cache --cache-strategy content --cache-location .cache/eslint/';
 
 function changedFiles(): string[] {
   const git = (...args: string[]) =>
