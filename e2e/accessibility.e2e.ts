@@ -41,6 +41,15 @@ const pages: [name: string, open: (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'İsme özel',
+    async (page) => {
+      await page.goto(`${new URL(page.url()).origin}/isme-ozel/kandil/kandil/0`);
+      await page.getByTestId('named_image_page').waitFor();
+      await page.getByTestId('named_name').fill('Ayşe Nur');
+      await page.getByTestId('named_preview_name').waitFor();
+    },
+  ],
+  [
     'favourites',
     async (page) => {
       await page.getByTestId('bottom_bar').getByRole('tab', { name: 'Favoriler' }).click();

@@ -28,6 +28,7 @@ import {
 } from '../util/name_card';
 import { signatureLimit } from '../util/personalize';
 import { appStrings } from '../util/strings';
+import { imageMessageLabel } from '../widget/images/image_message_cell';
 import { imageAssetOf } from '../widget/images/use_image_actions';
 import { LimitedField } from '../widget/messages/personalize_fields';
 import { FitText } from '../widget/shared/fit_text';
@@ -164,7 +165,9 @@ function NamedCardPreview({ params, slot, name, viewRef }: PreviewProps) {
     >
       <Image
         source={imageAssetOf(params)}
-        style={StyleSheet.absoluteFill}
+        style={{ width: side, height: side }}
+        resizeMode="contain"
+        accessibilityLabel={imageMessageLabel(params.itemTypeName, params.index)}
         accessibilityIgnoresInvertColors
       />
       {(fontsLoaded || fontError) && name !== '' ? (

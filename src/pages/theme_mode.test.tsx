@@ -37,7 +37,7 @@ let system: ReactNative.ColorSchemeName;
 beforeEach(() => {
   fakes = withApp();
   system = 'light';
-  jest.spyOn(ReactNative, 'useColorScheme').mockImplementation(() => system);
+  jest.spyOn(ReactNative.Appearance, 'getColorScheme').mockImplementation(() => system);
 });
 afterEach(() => jest.restoreAllMocks());
 

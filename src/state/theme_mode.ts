@@ -1,4 +1,5 @@
-import { useColorScheme } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Appearance } from 'react-native';
 
 import type { StorageHelper } from '../helper/storage_helper';
 import type { ThemeName } from '../util/theme';
@@ -54,7 +55,19 @@ export function resolveTheme(mode: ThemeMode, system: string | null | undefined)
   return system === 'dark' ? 'dark' : 'light';
 }
 
-/** The theme screens draw with now: the chosen one, or the system's under Sistem. */
+function subscribeToScheme(listener: () => void): () => void {
+  const subscription = Appearance.addChangeListener(listener);
+  return () => subscription.remove();
+}
+
+const systemScheme = () => Appearance.getColorScheme();
+
+/**
+ * The theme screens draw with now: the chosen one, or the system's under Sistem. While the web
+ * page takes over its pre-rendered first screen it answers what the server drew, then the
+ * system's: a mismatch there would leave the server's colours in place.
+ */
 export function useThemeName(): ThemeName {
-  return resolveTheme(useThemeMode(), useColorScheme());
+  const system = useSyncExternalStore(subscribeToScheme, systemScheme, () => null);
+  return resolveTheme(useThemeMode(), system);
 }
