@@ -242,9 +242,9 @@ const TextList = memo(function TextList({
       keyExtractor={keyOfSlot}
       contentContainerStyle={styles.texts}
       renderItem={renderItem}
-      // Small batches keep each frame of a fast scroll short; cards differ in height.
+      // One card a batch keeps each task of a fast scroll short; cards differ in height.
       initialNumToRender={cardsOnScreen}
-      maxToRenderPerBatch={3}
+      maxToRenderPerBatch={1}
       windowSize={5}
     />
   );

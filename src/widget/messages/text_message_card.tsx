@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { textLayerProps } from '../../platform/text_selection';
 import { useTextSize } from '../../state/text_size';
@@ -11,6 +11,9 @@ import { themedStyles, useTokens } from '../shared/themed';
 import { appStrings } from '../../util/strings';
 
 const cardRadius = 10;
+// A card drawn or resized lays out and paints by itself, not the list around it; React Native's
+// style types do not know the browser's property.
+const contained = (Platform.OS === 'web' ? { contain: 'content' } : {}) as unknown as ViewStyle;
 
 /** What a text card can do with its message; `memberName` is the card's category. */
 export interface TextCardActions {
@@ -124,6 +127,7 @@ const useStyles = themedStyles((tokens) =>
       overflow: 'hidden',
       backgroundColor: tokens.tile,
       boxShadow: tokens.cardShadow,
+      ...contained,
     },
     fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: cardRadius },
     body: { paddingTop: 14, paddingHorizontal: 14, paddingBottom: 4 },
