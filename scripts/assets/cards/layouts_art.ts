@@ -211,8 +211,8 @@ export function domeHorizon(card: CardContext): string {
       ? decoration(
           card,
           'moon',
-          { x: size / 2 - 250, y: 540, width: 500, height: 340 },
-          `<circle cx="${size / 2}" cy="790" r="250" fill="${mix(p.panel, p.accent, 0.25)}"/>`,
+          { x: size / 2 - 170, y: 490, width: 340, height: 340 },
+          `<circle cx="${size / 2}" cy="660" r="170" fill="${mix(p.panel, p.accent, 0.25)}"/>`,
         )
       : `<ellipse cx="${size / 2}" cy="880" rx="620" ry="240" fill="url(#glow)"/>`) +
     minaret(150) +

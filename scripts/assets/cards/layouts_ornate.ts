@@ -110,7 +110,7 @@ export function floralBorder(card: CardContext): string {
       .flatMap((x) => [band, size - band].map((y) => rosette(x, y, 30, gold, p.panel)))
       .join('') +
     (low
-      ? placeMotif(card, motifInk(p), size / 2 - 110, 690, 1.1)
+      ? placeMotif(card, motifInk(p), size / 2 - 85, 745, 0.85)
       : placeMotif(card, motifInk(p), size / 2 - 100, 140, 1)) +
     cardTextBlock(
       card,

@@ -21,7 +21,7 @@ import { overlaps } from './text_block';
 
 // Cards whose drawing leaves no band wide enough for the longest name at the readable size;
 // the card's artwork is to make room (a test below keeps this list exact).
-const awaitingRoom = ['dua/21'];
+const awaitingRoom: string[] = [];
 
 function slotOf(folder: string, index: number): NameSlot {
   const [x, y, width, height, align, color, font, size] = nameSlots[folder][index];
