@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openListTab, shown, startApp, type AppSession } from './harness';
+import { openListTab, shown, startApp, type AppSession, untilStill } from './harness';
 
 function focusedTestID(page: Page): Promise<string | null> {
   return page.evaluate(
@@ -76,13 +76,8 @@ describe('keyboard', () => {
       await image.elementHandle(),
     );
     // Let the zoom settle before reading where the picture stands.
-    let zoomedAt = await transform();
-    for (let same = 0; same < 3;) {
-      await page.waitForTimeout(100);
-      const now = await transform();
-      same = now === zoomedAt ? same + 1 : 0;
-      zoomedAt = now;
-    }
+    await untilStill(image);
+    const zoomedAt = await transform();
     await page.keyboard.press('ArrowRight');
     await page.waitForFunction(
       ([element, before]) => getComputedStyle(element as Element).transform !== before,
