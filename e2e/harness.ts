@@ -9,6 +9,7 @@ import {
 } from 'playwright-core';
 
 import { chromiumPath } from '../scripts/lib/chromium';
+import { liveMark } from '../src/platform/snapshot/take_over';
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { doubleTapMs } from '../src/util/constant';
 import { browserStorageKey } from '../src/platform/kv_store/browser_key';
@@ -42,6 +43,14 @@ export async function waitUntilLive(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getElementById('snapshot') === null, undefined, {
     timeout: 30_000,
   });
+  // A take-over that gave up waiting (the live screen lacking an element the snapshot shows)
+  // still removes the snapshot, seconds late: that is a fault of its own.
+  const matched = await page.evaluate(
+    (mark) =>
+      (performance.getEntriesByName(mark)[0] as PerformanceMark | undefined)?.detail?.matched,
+    liveMark,
+  );
+  if (matched === false) throw new Error('The live app took over without a twin for every element');
 }
 
 export interface AppSession {

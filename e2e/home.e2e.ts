@@ -94,7 +94,8 @@ describe('home page', () => {
       if (names.includes(text) && held.at(-1) !== text) held.push(text);
     }
     const first = names.indexOf(held[0]);
-    assert.deepEqual(held, [...names.slice(first), ...(first === 0 ? [] : [names[0]])]);
+    // From wherever the sampling came in, to the end of the round and the first name again.
+    assert.deepEqual(held, [...names.slice(first), names[0]]);
     assert.equal(held.at(-1), 'Cuma Günü');
     await page.clock.runFor(60_000);
     assert.equal(await header.textContent(), 'Cuma Günü');

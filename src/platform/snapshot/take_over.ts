@@ -1,6 +1,9 @@
 /** The attribute that carries a snapshot element's test id, so that ids stay unique in the page. */
 export const snapshotTestIdAttribute = 'data-snapshot-testid';
-/** Performance mark set when the live app has replaced the snapshot. */
+/**
+ * Performance mark set when the live app has replaced the snapshot; its detail's `matched` says
+ * whether every element shown had its live twin, or the wait gave up.
+ */
 export const liveMark = 'app-live';
 // A live screen that never matches the snapshot (a failed start, a changed first screen) still
 // gets shown in the end.
@@ -23,19 +26,20 @@ export function takeOverSnapshot(
   root: HTMLElement,
   { attribute }: { attribute: string },
 ): void {
-  const ids = Array.from(snapshot.querySelectorAll(`[${attribute}]`), (element) =>
-    element.getAttribute(attribute)!,
-  );
+  // What the snapshot shows; a heading kept for screen readers alone is not waited for.
+  const ids = Array.from(snapshot.querySelectorAll<HTMLElement>(`[${attribute}]`))
+    .filter((element) => element.checkVisibility({ opacityProperty: true }))
+    .map((element) => element.getAttribute(attribute)!);
   const started = performance.now();
   const liveUp = () =>
     ids.every((id) => liveElement(root, id)?.checkVisibility({ opacityProperty: true }) ?? false);
 
-  const finish = () => {
+  const finish = (matched: boolean) => {
     const focused = document.activeElement?.closest(`[${attribute}]`)?.getAttribute(attribute);
     snapshot.remove();
     root.removeAttribute('inert');
     root.removeAttribute('aria-hidden');
-    performance.mark(liveMark);
+    performance.mark(liveMark, { detail: { matched } });
     if (focused) liveElement(root, focused)?.focus();
     const tapWindow = window as TapWindow;
     const tapped = tapWindow.snapshotTap;
@@ -45,7 +49,8 @@ export function takeOverSnapshot(
 
   const step = () => {
     if (!snapshot.isConnected) return;
-    if (liveUp() || performance.now() - started > giveUpMs) finish();
+    if (liveUp()) finish(true);
+    else if (performance.now() - started > giveUpMs) finish(false);
     else requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
