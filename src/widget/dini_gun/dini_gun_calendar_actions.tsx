@@ -130,11 +130,14 @@ const useStyles = themedStyles((tokens) =>
       alignItems: 'center',
       gap: 8,
       minHeight: 44,
+      // Narrower than the screen at 200 % zoom: the words take a second line.
+      flexShrink: 1,
+      maxWidth: '100%',
       paddingHorizontal: 12,
       borderRadius: 22,
       borderWidth: 1,
       borderColor: tokens.accentText,
     },
-    actionText: { fontSize: 14, fontWeight: '600', color: tokens.accentText },
+    actionText: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: tokens.accentText },
   }),
 );

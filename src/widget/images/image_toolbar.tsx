@@ -82,13 +82,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // As wide as the page, so that at 200 % zoom the buttons take a second row rather than leave
+  // the screen; the empty part lets drags through to the picture.
   actions: {
     position: 'absolute',
+    left: 16,
     right: 16,
     bottom: 16,
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 12,
+    pointerEvents: 'box-none',
   },
   fab: {
     width: fabSize,

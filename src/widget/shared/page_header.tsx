@@ -24,14 +24,14 @@ function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-// A long title takes a second line before it shrinks, as at 320 px or 200 % zoom.
-function PageTitle({ children }: { children: string }) {
-  const tokens = useTokens();
+// A long title takes a second line before it shrinks, as at 320 px or 200 % zoom. Its colour is
+// the title bar's own, which follows the navigator's theme as the bar's background does.
+function PageTitle({ children, color }: { children: string; color: string }) {
   return (
     <View role="heading" aria-level={1} style={styles.title}>
       <FitText
         text={children}
-        style={[styles.titleText, { color: tokens.onSurface }]}
+        style={[styles.titleText, { color }]}
         maxLines={2}
         minFontSize={13}
       />
@@ -51,7 +51,7 @@ export function pageHeaderOptions(
   const tokens = themeTokens[theme.dark ? 'dark' : 'light'];
   return {
     title,
-    headerTitle: ({ children }) => <PageTitle>{children}</PageTitle>,
+    headerTitle: ({ children }) => <PageTitle color={tokens.onSurface}>{children}</PageTitle>,
     headerLeft: () => <BackButton onPress={goBack} />,
     headerStyle: { backgroundColor: tokens.surface },
     headerTintColor: tokens.onSurface,
