@@ -26,7 +26,13 @@ export function RootNavigator() {
   const [failure, setFailure] = useState<unknown>(undefined);
   const needed = !atHome() || request !== undefined;
   useEffect(() => {
-    if (needed) loadPages().catch(setFailure);
+    if (!needed) return;
+    loadPages().catch((error: unknown) => {
+      // The error screen stands where the asked-for screen would, at an address of its own:
+      // back leaves it, as it would leave that screen.
+      if (firstScreenRequest.get() !== undefined) history.pushState(null, '', location.href);
+      setFailure(error);
+    });
   }, [needed, request]);
   // A page that could not be fetched is the error screen's to tell, with its retry.
   if (failure !== undefined) throw failure;
