@@ -91,13 +91,8 @@ export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise
           configurable: true,
           value: undefined,
         });
-        // When the last tap ended, for pastDoubleTap.
-        addEventListener(
-          'pointerup',
-          () => ((window as Window & { lastTapAt?: number }).lastTapAt = performance.now()),
-          true,
-        );
       });
+      await recordTaps(context);
       if (init) await init(context);
       const page = await context.newPage();
       await page.goto(server.url);
@@ -228,16 +223,25 @@ export async function afterFrames(page: Page): Promise<void> {
   );
 }
 
+/** Notes in each page of the context when its last tap ended, for pastDoubleTap. */
+export async function recordTaps(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const record = window as Window & { lastTapAt?: number };
+    record.lastTapAt = -Infinity;
+    addEventListener('pointerup', () => (record.lastTapAt = performance.now()), true);
+  });
+}
+
 /**
  * Waits until the double-tap window since the page's last tap has closed, as a person's next
  * tap would: a tap within it is taken as the second tap of the one before.
  */
 export async function pastDoubleTap(page: Page): Promise<void> {
+  const recorded = await page.evaluate(() => 'lastTapAt' in window);
+  if (!recorded) throw new Error('pastDoubleTap needs a page whose taps are recorded (recordTaps)');
   await page.waitForFunction(
-    (windowMs) => {
-      const last = (window as Window & { lastTapAt?: number }).lastTapAt ?? -Infinity;
-      return performance.now() - last >= windowMs;
-    },
+    (windowMs) =>
+      performance.now() - (window as Window & { lastTapAt: number }).lastTapAt >= windowMs,
     doubleTapMs,
     { polling: 'raf' },
   );

@@ -16,7 +16,9 @@ import type { Page } from 'playwright-core';
 
 import {
   openListTab,
+  pastDoubleTap,
   phoneViewport,
+  recordTaps,
   shown,
   startApp,
   waitUntilLive,
@@ -68,6 +70,7 @@ async function newPageWithoutWorker(app: AppSession): Promise<Page> {
     hasTouch: true,
     serviceWorkers: 'block',
   });
+  await recordTaps(context);
   return context.newPage();
 }
 
@@ -163,6 +166,15 @@ describe('updates and failed downloads', () => {
       await shown(page, 'home_items').waitFor();
       assert.equal(await shown(page, 'error_screen').count(), 0);
 
+      // A tap on the first screen, then back to it.
+      await pastDoubleTap(page);
+      await shown(page, 'home_DUA').click();
+      await shown(page, 'error_screen').waitFor();
+      await page.goBack();
+      await shown(page, 'home_items').waitFor();
+      assert.equal(await shown(page, 'error_screen').count(), 0);
+
+      await pastDoubleTap(page);
       await shown(page, 'home_KANDIL').click();
       await shown(page, 'error_screen').waitFor();
       failing = false;
