@@ -128,8 +128,17 @@ describe('updates and failed downloads', () => {
 
   it('says a new version is ready when a script of the running one is gone', async () => {
     const page = await newPageWithoutWorker(app);
+    // The pages' script is asked for once the page is quiet or touched: it is held until the
+    // deploy, so that it is gone whenever it is asked for.
+    let deployed = () => {};
+    const deploy = new Promise<void>((resolve) => (deployed = resolve));
+    await page.context().route('**/secondary_pages-*.js', async (route) => {
+      await deploy;
+      await route.continue();
+    });
     await openHome(page, app.server.url);
     app.server.setFolder(next);
+    deployed();
     try {
       await shown(page, 'home_CUMA').click();
       await shown(page, 'error_screen').waitFor();
