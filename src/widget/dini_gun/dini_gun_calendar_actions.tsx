@@ -125,9 +125,7 @@ const useStyles = themedStyles((tokens) =>
     row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
     choices: { gap: 6 },
     note: { fontSize: 13, color: tokens.onSurfaceVariant, textAlign: 'right' },
-    // A label wider than a narrow screen wraps inside its button instead of pushing it off.
     action: {
-      flexShrink: 1,
       flexDirection: 'row',
       alignItems: 'center',
       gap: 8,
