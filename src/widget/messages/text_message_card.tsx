@@ -138,8 +138,9 @@ const useStyles = themedStyles((tokens) =>
       alignItems: 'center',
       justifyContent: 'space-between',
       marginTop: 6,
-      marginLeft: -10,
-      marginRight: -8,
+      // The buttons' own padding stands in for the card's, so four fit beside the heart at 320 px.
+      marginLeft: -12,
+      marginRight: -12,
     },
     // At 200 % zoom the actions take a second row beside the heart rather than slip out of the card.
     actions: {
@@ -148,7 +149,6 @@ const useStyles = themedStyles((tokens) =>
       flexWrap: 'wrap',
       justifyContent: 'flex-end',
       alignItems: 'center',
-      gap: 2,
     },
     toChildren: { pointerEvents: 'box-none' },
   }),
