@@ -32,6 +32,7 @@ const gestureSdks = [
 ];
 const gestureHome = [
   'src/widget/images/zoomable_image.native.tsx',
+  'src/widget/images/use_pinch_pan.native.ts',
   'src/widget/shared/gesture_root.native.tsx',
   'src/widget/images/zoomable_image.android.test.tsx',
   'src/test_support/image_gestures.ts',
