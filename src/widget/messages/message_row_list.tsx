@@ -35,29 +35,9 @@ interface MessageRowListProps {
  */
 export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProps) {
   const styles = useStyles();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const textActions = useTextActions();
-  const opening = useRef(false);
+  const openImage = useImageOpener();
   const cellSize = (usePhoneWidth(useWindowDimensions().width) - 16) / imagesPerRow;
-
-  const openImage = useCallback(
-    async (entry: SearchEntry) => {
-      const category = findCategory(entry.itemTypeName);
-      if (opening.current || category === undefined) return;
-      opening.current = true;
-      void adHelper.interstitialControlAndShow();
-      try {
-        await pushAndWait(navigation, 'ImageView', {
-          itemTypeName: category.type,
-          imageMessageFolder: category.imageMessageFolder,
-          index: entry.index,
-        });
-      } finally {
-        opening.current = false;
-      }
-    },
-    [navigation],
-  );
 
   const renderItem = ({ item }: ListRenderItemInfo<MessageRow>) => {
     if (item.kind === 'heading') {
@@ -119,6 +99,30 @@ export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProp
         ListEmptyComponent={empty}
       />
     </View>
+  );
+}
+
+/** Opens the image page for a thumbnail, after the interstitial's turn; one page at a time. */
+function useImageOpener() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const opening = useRef(false);
+  return useCallback(
+    async (entry: SearchEntry) => {
+      const category = findCategory(entry.itemTypeName);
+      if (opening.current || category === undefined) return;
+      opening.current = true;
+      void adHelper.interstitialControlAndShow();
+      try {
+        await pushAndWait(navigation, 'ImageView', {
+          itemTypeName: category.type,
+          imageMessageFolder: category.imageMessageFolder,
+          index: entry.index,
+        });
+      } finally {
+        opening.current = false;
+      }
+    },
+    [navigation],
   );
 }
 
