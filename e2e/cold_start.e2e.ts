@@ -21,7 +21,8 @@ describe('a cold start at a favourites address', () => {
       );
       // A load of its own: nothing of the earlier page is left in memory.
       await page.goto(`${app.server.url}${address}`);
-      await page.getByText('Kandil · Favoriler').waitFor();
+      // The title's heading, not the copies its fitting measures while it settles.
+      await page.getByRole('heading', { name: 'Kandil · Favoriler' }).waitFor();
       await openListTab(page, 'texts');
       assert.equal(await page.getByText('Henüz yazılı mesaj favoriniz yok...').count(), 0);
       assert.equal(await page.getByTestId('list_text_1').count(), 0);
