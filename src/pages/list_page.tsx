@@ -61,8 +61,8 @@ interface BodyProps {
   navigation: Props['navigation'];
 }
 
-function ListPageBody({ category, isFavorite, textTabAsked, navigation }: BodyProps) {
-  const styles = useStyles();
+/** The page's two item lists and which tab shows. */
+function useListTabs({ category, isFavorite, textTabAsked, navigation }: BodyProps) {
   // Read once: in favourites-only mode the items stay as they were when the page opened.
   const [slots] = useState(() => ({
     image: slotIndexes(category, true, isFavorite),
@@ -79,6 +79,13 @@ function ListPageBody({ category, isFavorite, textTabAsked, navigation }: BodyPr
     },
     [navigation],
   );
+  return { slots, tabIndex, changeTab };
+}
+
+function ListPageBody(props: BodyProps) {
+  const { category, navigation } = props;
+  const styles = useStyles();
+  const { slots, tabIndex, changeTab } = useListTabs(props);
   const [texts, retryTexts] = useTextMessages(category);
   const phoneWidth = usePhoneWidth(useWindowDimensions().width);
   const textActions = useTextActions();
