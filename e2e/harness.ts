@@ -241,7 +241,7 @@ export async function pastDoubleTap(page: Page): Promise<void> {
   if (!recorded) throw new Error('pastDoubleTap needs a page whose taps are recorded (recordTaps)');
   await page.waitForFunction(
     (windowMs) =>
-      performance.now() - (window as Window & { lastTapAt: number }).lastTapAt >= windowMs,
+      performance.now() - (window as Window & { lastTapAt?: number }).lastTapAt! >= windowMs,
     doubleTapMs,
     { polling: 'raf' },
   );
