@@ -22,6 +22,7 @@ import {
   laterGlyphsFile,
   laterGlyphsSource,
 } from './generate_icon_glyphs';
+import { licencesFile, licencesSource } from './generate_licences';
 import { nameSlotsFile, nameSlotsSource } from './generate_name_slots';
 import {
   textListsFile,
@@ -49,6 +50,7 @@ export const generatedFiles: readonly GeneratedFile[] = [
   { file: laterGlyphsFile, source: laterGlyphsSource },
   { file: textListsFile, source: textListsSource },
   { file: textLoadersFile, source: textLoadersSource },
+  { file: licencesFile, source: licencesSource },
 ];
 
 if (require.main === module) {

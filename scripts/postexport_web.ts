@@ -13,6 +13,7 @@ import { generateSW } from 'workbox-build';
 import { buildSubscriptionFile, SUBSCRIPTION_FILE_NAME } from '../src/util/calendar_file';
 import { appIconSvg } from './lib/app_icon';
 import { headerFontSubset } from './lib/header_font';
+import { headerFontFile } from './assets/fonts';
 import { precompress } from './lib/precompress';
 import { injectSnapshot, renderBundledScreen, renderFirstScreen } from './lib/prerender';
 import { serviceWorkerOptions } from './lib/service_worker_config';
@@ -68,10 +69,7 @@ async function main(): Promise<void> {
   const manifest = webManifest(webAppSettings(), icons);
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
-  const font = await headerFontSubset(
-    require.resolve('@expo-google-fonts/black-ops-one/400Regular/BlackOpsOne_400Regular.ttf'),
-    'BlackOpsOne',
-  );
+  const font = await headerFontSubset(headerFontFile, 'BlackOpsOne');
   mkdirSync(join(dist, 'fonts'), { recursive: true });
   writeFileSync(join(dist, 'fonts', font.fileName), font.bytes);
 

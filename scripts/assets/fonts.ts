@@ -40,6 +40,10 @@ export const fonts = {
   bodyBold: face('Nunito', 800, false, 'nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
 } as const;
 
+/** The app's header lettering, shipped to the web as a subset (`headerFontSubset`). */
+export const headerFontFile =
+  require.resolve('@expo-google-fonts/black-ops-one/400Regular/BlackOpsOne_400Regular.ttf');
+
 export const fontFiles: readonly string[] = Object.values(fonts).map((font) => font.file);
 
 /** The licence text of every font package the assets use, one file per package. */

@@ -13,11 +13,24 @@ export interface WebFont {
   fileName: string;
 }
 
+/** The header's lettering, shipped to the web as a subset. */
+export const headerFontFile =
+  require.resolve('@expo-google-fonts/black-ops-one/400Regular/BlackOpsOne_400Regular.ttf');
+
+// Copyright, licence description and licence address: the font's licence travels with it.
+const licenceNameIds = [0, 13, 14];
+
 /** The header's TrueType font cut down to `headerFontCharacters`, as WOFF2. */
 export async function headerFontSubset(ttfPath: string, name: string): Promise<WebFont> {
-  const bytes = await subsetFont(readFileSync(ttfPath), headerFontCharacters, {
-    targetFormat: 'woff2',
-  });
+  const bytes = await headerFontBytes(ttfPath, 'woff2');
   const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 32);
   return { bytes, fileName: `${name}.${hash}.woff2` };
+}
+
+/** The subset in either format; the name table keeps the font's licence fields. */
+export function headerFontBytes(ttfPath: string, targetFormat: 'sfnt' | 'woff2'): Promise<Buffer> {
+  return subsetFont(readFileSync(ttfPath), headerFontCharacters, {
+    targetFormat,
+    preserveNameIds: licenceNameIds,
+  });
 }
