@@ -34,6 +34,25 @@ function graphemes(text: string): string[] {
   return Array.from(text);
 }
 
+/** Where a round that began at `start` stands at `now`: the text, its typed part, its time. */
+function positionAt(characters: readonly string[][], start: number, now: number) {
+  let index = 0;
+  let elapsed = now - start;
+  // A late timer may have slept past the end of a text.
+  while (elapsed >= characters[index].length * TYPE_MS_PER_CHARACTER + HOLD_MS) {
+    // One round is enough: the first text again, whole, for good.
+    if (index === characters.length - 1) {
+      return { index: 0, count: characters[0].length, elapsed: 0, done: true };
+    }
+    elapsed -= characters[index].length * TYPE_MS_PER_CHARACTER + HOLD_MS;
+    index += 1;
+  }
+  const typing = characters[index].length * TYPE_MS_PER_CHARACTER;
+  const count =
+    elapsed >= typing ? characters[index].length : Math.round(elapsed / TYPE_MS_PER_CHARACTER);
+  return { index, count, elapsed, done: false };
+}
+
 interface TypewriterTextProps {
   texts: readonly string[];
   style?: StyleProp<TextStyle>;
@@ -53,40 +72,30 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
   // With less motion asked for, each text shows whole for as long as it would have taken.
   const reduced = useReducedMotion();
   const [held, setHeld] = useState(false);
-  const [shown, setShown] = useState(() => ({
-    index: 0,
-    count: startWhole ? (characters[0]?.length ?? 0) : 0,
-  }));
+  // A header drawn again (the web's first screen giving way to the navigator's) goes on where
+  // the last one was, from its first frame.
+  const [shown, setShown] = useState(() => {
+    const start = typingStarts.get(texts);
+    if (start !== undefined && characters.length > 0) {
+      const { index, count } = positionAt(characters, start, Date.now());
+      return { index, count };
+    }
+    return { index: 0, count: startWhole ? (characters[0]?.length ?? 0) : 0 };
+  });
 
   useEffect(() => {
     if (characters.length === 0 || reduced || held) return undefined;
-    let index = 0;
-    // A header drawn again (the web's first screen giving way to the navigator's) goes on where
-    // the last one was.
-    let start =
+    const start =
       typingStarts.get(texts) ??
       Date.now() - (startWhole ? characters[0].length * TYPE_MS_PER_CHARACTER : 0);
     typingStarts.set(texts, start);
     let timer: ReturnType<typeof setTimeout>;
     const tick = () => {
-      let elapsed = Date.now() - start;
-      // A late timer may have slept past the end of a text.
-      while (elapsed >= characters[index].length * TYPE_MS_PER_CHARACTER + HOLD_MS) {
-        if (index === characters.length - 1) {
-          // One round is enough: the first text again, whole, for good.
-          setShown({ index: 0, count: characters[0].length });
-          return;
-        }
-        const whole = characters[index].length * TYPE_MS_PER_CHARACTER + HOLD_MS;
-        elapsed -= whole;
-        start += whole;
-        index += 1;
-      }
+      const { index, count, elapsed, done } = positionAt(characters, start, Date.now());
+      setShown({ index, count });
+      if (done) return;
       const length = characters[index].length;
       const typing = length * TYPE_MS_PER_CHARACTER;
-      // progress × length, with progress = elapsed / typing
-      const count = elapsed >= typing ? length : Math.round(elapsed / TYPE_MS_PER_CHARACTER);
-      setShown({ index, count });
       const nextChange = count < length ? (count + 0.5) * TYPE_MS_PER_CHARACTER : typing + HOLD_MS;
       timer = setTimeout(tick, Math.max(0, nextChange - elapsed));
     };
