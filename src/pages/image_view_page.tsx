@@ -65,22 +65,11 @@ export function ImageViewPage({ route, navigation }: Props) {
         hasNext={params.index < count - 1}
         arrivedBy={arrivedBy}
       >
-        {image.failure !== undefined ? (
-          <ImageFailed
-            text={image.failure}
-            onRetry={image.retry}
-            style={styles.failed}
-            testID="image_failed"
-          />
-        ) : loadedIndex === params.index ? null : (
-          <ActivityIndicator
-            testID="image_loading"
-            size="large"
-            color={fixedColors.onDark}
-            style={styles.loading}
-            accessibilityLabel="Resim yükleniyor"
-          />
-        )}
+        <ImageStatus
+          failure={image.failure}
+          onRetry={image.retry}
+          loaded={loadedIndex === params.index}
+        />
       </ZoomableImage>
       {params.index > 0 ? (
         <RoundButton
@@ -111,6 +100,29 @@ export function ImageViewPage({ route, navigation }: Props) {
         onShare={() => void actions.share()}
       />
     </View>
+  );
+}
+
+/** Over the image: why it failed, with a retry, or a spinner until it has loaded. */
+function ImageStatus(props: { failure: string | undefined; onRetry: () => void; loaded: boolean }) {
+  if (props.failure !== undefined) {
+    return (
+      <ImageFailed
+        text={props.failure}
+        onRetry={props.onRetry}
+        style={styles.failed}
+        testID="image_failed"
+      />
+    );
+  }
+  return props.loaded ? null : (
+    <ActivityIndicator
+      testID="image_loading"
+      size="large"
+      color={fixedColors.onDark}
+      style={styles.loading}
+      accessibilityLabel="Resim yükleniyor"
+    />
   );
 }
 

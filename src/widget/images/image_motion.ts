@@ -52,6 +52,50 @@ interface MotionOptions {
   onZoomedChange: (zoomed: boolean) => void;
 }
 
+const easeTo = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, {
+    toValue,
+    duration,
+    easing: Easing.out(Easing.quad),
+    useNativeDriver: false,
+  });
+
+/** The sideways moves of a whole image: back to its place, out to a neighbour, or in. */
+function swipeMoves(
+  offset: Animated.ValueXY,
+  frameWidth: () => number,
+): Pick<ImageMotion, 'springBack' | 'slideOut' | 'slideIn'> {
+  return {
+    springBack(reducedMotion) {
+      if (reducedMotion) {
+        offset.setValue({ x: 0, y: 0 });
+        return;
+      }
+      Animated.spring(offset, {
+        toValue: { x: 0, y: 0 },
+        friction: 9,
+        tension: 80,
+        useNativeDriver: false,
+      }).start();
+    },
+    slideOut(step, done) {
+      Animated.timing(offset.x, {
+        toValue: departureOffset(step, frameWidth()),
+        duration: slideOutMs,
+        easing: Easing.in(Easing.quad),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (finished) done();
+      });
+    },
+    slideIn(step) {
+      // The arriving image starts just outside the window, as its frame spans it.
+      offset.x.setValue(arrivalOffset(step, window.innerWidth));
+      easeTo(offset.x, 0, slideInMs).start();
+    },
+  };
+}
+
 export function createImageMotion({ stage, natural, onZoomedChange }: MotionOptions): ImageMotion {
   const scale = new Animated.Value(minZoom);
   const offset = new Animated.ValueXY();
@@ -64,13 +108,6 @@ export function createImageMotion({ stage, natural, onZoomedChange }: MotionOpti
       : { width: 0, height: 0 };
   };
   const content = () => containedSize(frame(), natural());
-  const animateTo = (value: Animated.Value, toValue: number, duration: number) =>
-    Animated.timing(value, {
-      toValue,
-      duration,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    });
   const stop = () => {
     scale.stopAnimation();
     offset.stopAnimation();
@@ -97,9 +134,9 @@ export function createImageMotion({ stage, natural, onZoomedChange }: MotionOpti
       stop();
       if (animate) {
         Animated.parallel([
-          animateTo(scale, view.scale, zoomMs),
-          animateTo(offset.x, view.offset.x, zoomMs),
-          animateTo(offset.y, view.offset.y, zoomMs),
+          easeTo(scale, view.scale, zoomMs),
+          easeTo(offset.x, view.offset.x, zoomMs),
+          easeTo(offset.y, view.offset.y, zoomMs),
         ]).start();
       } else {
         scale.setValue(view.scale);
@@ -111,33 +148,7 @@ export function createImageMotion({ stage, natural, onZoomedChange }: MotionOpti
       stop();
       offset.setValue({ x, y: 0 });
     },
-    springBack(reducedMotion) {
-      if (reducedMotion) {
-        offset.setValue({ x: 0, y: 0 });
-        return;
-      }
-      Animated.spring(offset, {
-        toValue: { x: 0, y: 0 },
-        friction: 9,
-        tension: 80,
-        useNativeDriver: false,
-      }).start();
-    },
-    slideOut(step, done) {
-      Animated.timing(offset.x, {
-        toValue: departureOffset(step, frame().width),
-        duration: slideOutMs,
-        easing: Easing.in(Easing.quad),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished) done();
-      });
-    },
-    slideIn(step) {
-      // The arriving image starts just outside the window, as its frame spans it.
-      offset.x.setValue(arrivalOffset(step, window.innerWidth));
-      animateTo(offset.x, 0, slideInMs).start();
-    },
+    ...swipeMoves(offset, () => frame().width),
     stop,
   };
 }
