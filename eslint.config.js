@@ -206,6 +206,14 @@ module.exports = defineConfig([
     rules: { 'nurvaka/no-colour-literal': 'error' },
   },
   {
+    // A longer function does two jobs; test suites group their cases and stay out of it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+    },
+  },
+  {
     files: gestureHome,
     rules: { 'no-restricted-imports': ['error', restrictedImports([...vendorSdks, ...iconFont])] },
   },
