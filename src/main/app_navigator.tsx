@@ -4,10 +4,12 @@ import { Platform } from 'react-native';
 import { useState } from 'react';
 
 import { ImageViewPage } from '../pages/image_view_page';
+import { LicencesPage } from '../pages/licences_page';
 import { ListPage } from '../pages/list_page';
 import { NamedImagePage } from '../pages/named_image_page';
 import {
   imageViewPageOptions,
+  licencesPageOptions,
   listPageOptions,
   namedImagePageOptions,
   notFoundPageOptions,
@@ -36,6 +38,7 @@ const imageViewPage = withPageBoundary(ImageViewPage);
 const searchPage = withPageBoundary(SearchPage);
 const personalizePage = withPageBoundary(PersonalizePage);
 const namedImagePage = withPageBoundary(NamedImagePage);
+const licencesPage = withPageBoundary(LicencesPage);
 
 // The navigator's colours come from the app's own tokens; its `dark` tells the title bars which.
 function navigationThemeOf(name: ThemeName): Theme {
@@ -108,6 +111,7 @@ export function AppNavigator({ onReady }: AppNavigatorProps) {
           component={personalizePage}
           options={personalizePageOptions}
         />
+        <Stack.Screen name="Licences" component={licencesPage} options={licencesPageOptions} />
         <Stack.Screen name="NotFound" component={NotFound} options={notFoundPageOptions} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -69,6 +69,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         stringify: { itemTypeName: categoryAddress },
       },
       Search: 'ara',
+      Licences: 'ayarlar/lisanslar',
       NotFound: '*',
       NamedImage: {
         path: 'isme-ozel/:itemTypeName/:imageMessageFolder/:index',

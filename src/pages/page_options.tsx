@@ -61,6 +61,13 @@ export function searchPageOptions({
   return pageHeaderOptions('Ara', navigation.goBack, theme);
 }
 
+export function licencesPageOptions({
+  navigation,
+  theme,
+}: Props<'Licences'>): NativeStackNavigationOptions {
+  return pageHeaderOptions(appStrings.licences, navigation.goBack, theme);
+}
+
 export function notFoundPageOptions({
   navigation,
   theme,

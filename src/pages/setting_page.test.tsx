@@ -8,6 +8,7 @@ import type { PushSubscriptionState } from '../platform/push/types';
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { settings } from '../util/settings';
 import { AppNoticeHost } from '../widget/shared/toast';
+import { FakeAppNavigation, pushedPages } from '../test_support/fake_app_navigation';
 import { SettingPage } from './setting_page';
 
 const notificationSwitch = () => screen.getByRole('switch', { name: 'Bildirimler' });
@@ -23,7 +24,11 @@ describe('SettingPage', () => {
   });
 
   it('shows both sections with their tiles', async () => {
-    render(<SettingPage />);
+    render(
+      <FakeAppNavigation>
+        <SettingPage />
+      </FakeAppNavigation>,
+    );
     await settle();
 
     expect(screen.getByRole('header', { name: 'Bildirim' })).toBeOnTheScreen();
@@ -33,11 +38,29 @@ describe('SettingPage', () => {
     expect(notificationSwitch()).toBeOnTheScreen();
   });
 
+  it('opens the licences page from its tile', async () => {
+    pushedPages.length = 0;
+    render(
+      <FakeAppNavigation>
+        <SettingPage />
+      </FakeAppNavigation>,
+    );
+    await settle();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lisanslar' }));
+    await settle();
+    expect(pushedPages).toEqual(['Licences']);
+  });
+
   describe('notification switch', () => {
     it('is off and disabled, with the reason, where push cannot work', async () => {
       fakes.push.available = false;
       fakes.push.state = null;
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
       await settle();
 
       expect(notificationSwitch()).toBeDisabled();
@@ -52,7 +75,11 @@ describe('SettingPage', () => {
     it('is on and reads "Açık" before the push service has answered', async () => {
       fakes.push.state = { subscribed: false };
       const release = fakes.push.control.hold('getDeviceState');
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
       await settle();
 
       expect(notificationSwitch()).toBeChecked();
@@ -70,7 +97,11 @@ describe('SettingPage', () => {
       ['a state without the flag', {}, false, 'Kapalı'],
     ])('follows the device state: %s', async (_, state, on, text) => {
       fakes.push.state = state;
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
       await settle();
 
       expect(fakes.push.control.callsOf('getDeviceState')).toHaveLength(1);
@@ -82,7 +113,11 @@ describe('SettingPage', () => {
     it('stays on when the push service cannot report the state', async () => {
       fakes.push.state = { subscribed: false };
       fakes.push.control.fail('getDeviceState');
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
       await settle();
 
       expect(notificationSwitch()).toBeChecked();
@@ -90,7 +125,11 @@ describe('SettingPage', () => {
     });
 
     it('changes only after the push service has taken the change, off and back on', async () => {
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
       await settle();
 
       let release = fakes.push.control.hold('disablePush');
@@ -122,7 +161,11 @@ describe('SettingPage', () => {
       ['on', false, true, 'Kapalı'],
     ])('keeps its position when turning it %s fails', async (_, subscribed, next, text) => {
       fakes.push.state = { subscribed };
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
       await settle();
       fakes.push.control.fail('disablePush');
 
@@ -158,7 +201,11 @@ describe('SettingPage', () => {
       settings.packageName = 'app.nurvaka+test';
       settings.appStoreId = '987654321';
       settings.appStoreHost = 'apps.example-store.com';
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
 
       fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
       await settle();
@@ -174,7 +221,9 @@ describe('SettingPage', () => {
       });
       render(
         <>
-          <SettingPage />
+          <FakeAppNavigation>
+            <SettingPage />
+          </FakeAppNavigation>
           <AppNoticeHost />
         </>,
       );
@@ -189,7 +238,11 @@ describe('SettingPage', () => {
       ['when the device reports another id', 'app.nurvaka.debug'],
     ])('opens the package of the build %s', async (_, reported) => {
       appDeviceInfo.packageName = reported;
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
 
       fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
       await settle();
@@ -200,7 +253,11 @@ describe('SettingPage', () => {
     it('opens nothing when the store host setting is not a plain host name', async () => {
       fakes = withApp('ios');
       settings.appStoreHost = 'evil.example/path?';
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
 
       fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
       await settle();
@@ -210,7 +267,11 @@ describe('SettingPage', () => {
 
     it('shows nothing when the store cannot be opened', async () => {
       fakes.urlLauncher.control.fail('openExternal');
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
 
       fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
       await settle();
@@ -226,7 +287,11 @@ describe('SettingPage', () => {
       async (platform) => {
         fakes = withApp(platform);
         settings.privacyPolicyUrl = 'https://nurvaka.app/gizlilik';
-        render(<SettingPage />);
+        render(
+          <FakeAppNavigation>
+            <SettingPage />
+          </FakeAppNavigation>,
+        );
         await settle();
 
         fireEvent.press(screen.getByRole('button', { name: 'Gizlilik Politikası' }));
@@ -240,7 +305,9 @@ describe('SettingPage', () => {
       fakes.urlLauncher.control.fail('openExternal');
       render(
         <>
-          <SettingPage />
+          <FakeAppNavigation>
+            <SettingPage />
+          </FakeAppNavigation>
           <AppNoticeHost />
         </>,
       );
@@ -256,7 +323,11 @@ describe('SettingPage', () => {
     ['Gizlilik Politikası', (f) => f.urlLauncher.opened],
     ['Geri Bildirim', (f) => f.mail.control.callsOf('compose')],
   ])('opens "%s" once for a double tap', async (name, opened) => {
-    render(<SettingPage />);
+    render(
+      <FakeAppNavigation>
+        <SettingPage />
+      </FakeAppNavigation>,
+    );
     const tile = screen.getByRole('button', { name });
     fireEvent.press(tile);
     fireEvent.press(tile);
@@ -275,7 +346,11 @@ describe('SettingPage', () => {
         device: 'Ayşe’nin Çağrı 100%',
         os: 'Android - 14',
       });
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
 
       fireEvent.press(screen.getByRole('button', { name: 'Geri Bildirim' }));
       await settle();
@@ -298,7 +373,11 @@ describe('SettingPage', () => {
 
     it('shows nothing when no composer is available', async () => {
       fakes.mail.control.fail('compose');
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
 
       fireEvent.press(screen.getByRole('button', { name: 'Geri Bildirim' }));
       await settle();
@@ -314,7 +393,11 @@ describe('SettingPage', () => {
       [false, 0],
     ])('is listed when the consent choices must stay reachable: %s', async (required, count) => {
       fakes.ads.privacyRequired = required;
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
       await settle();
       expect(screen.queryAllByRole('button', { name: 'Gizlilik Seçenekleri' })).toHaveLength(count);
     });
@@ -323,7 +406,11 @@ describe('SettingPage', () => {
       fakes.ads.privacyRequired = true;
       const release = fakes.ads.control.hold('privacyOptionsRequired');
       fakes.ads.control.fail('privacyOptionsRequired');
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
       await settle();
       expect(screen.queryByTestId('settings_privacy')).toBeNull();
       release();
@@ -334,7 +421,11 @@ describe('SettingPage', () => {
     it('opens the consent choices, and stays on the page when they cannot open', async () => {
       fakes.ads.privacyRequired = true;
       fakes.ads.control.fail('showPrivacyOptions');
-      render(<SettingPage />);
+      render(
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>,
+      );
       await settle();
       fireEvent.press(screen.getByRole('button', { name: 'Gizlilik Seçenekleri' }));
       await settle();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { rateApp, sendFeedbackEmail } from '../helper/app_feedback';
 import { appDeviceInfo } from '../state/app_device_info';
+import { useAppNavigation } from '../state/app_navigation';
 import { services } from '../state/globals';
 import { nextTextSize, setTextSize, useTextSize } from '../state/text_size';
 import { nextThemeMode, setThemeMode, useThemeMode } from '../state/theme_mode';
@@ -32,6 +33,8 @@ export function SettingPage() {
   const rateOnce = useOpenOnce(false);
   const mailOnce = useOpenOnce(false);
   const policyOnce = useOpenOnce(false);
+  const licencesOnce = useOpenOnce();
+  const navigation = useAppNavigation();
 
   useEffect(() => {
     const _init = async () => {
@@ -94,6 +97,12 @@ export function SettingPage() {
             icon="file-alt"
             title={appStrings.privacyPolicy}
             onPress={() => void policyOnce(openPrivacyPolicy)}
+          />
+          <SettingsTile
+            testID="settings_licences"
+            icon="info-circle"
+            title={appStrings.licences}
+            onPress={() => void licencesOnce(() => navigation.push('Licences', undefined))}
           />
           {privacyOptionsRequired && (
             <SettingsTile

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { storageKeys } from '../util/storage_keys';
 import { AppNoticeHost } from '../widget/shared/toast';
+import { FakeAppNavigation } from '../test_support/fake_app_navigation';
 import { SettingPage } from './setting_page';
 
 const titleOf = (testID: string) =>
@@ -23,7 +24,9 @@ describe('a setting changed while the store is full', () => {
       fakes.store.seed(key, stored);
       render(
         <>
-          <SettingPage />
+          <FakeAppNavigation>
+            <SettingPage />
+          </FakeAppNavigation>
           <AppNoticeHost />
         </>,
       );
@@ -45,7 +48,9 @@ describe('a setting changed while the store is full', () => {
   it('says a reminder switch was not saved, and leaves it off', async () => {
     render(
       <>
-        <SettingPage />
+        <FakeAppNavigation>
+          <SettingPage />
+        </FakeAppNavigation>
         <AppNoticeHost />
       </>,
     );

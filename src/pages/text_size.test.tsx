@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { TextMessageCard } from '../widget/messages/text_message_card';
+import { FakeAppNavigation } from '../test_support/fake_app_navigation';
 import { SettingPage } from './setting_page';
 import { storageKeys } from '../util/storage_keys';
 
@@ -11,7 +12,9 @@ const noActions = { share: () => undefined, copy: () => undefined, whatsApp: () 
 function renderSettingsAndCard() {
   render(
     <>
-      <SettingPage />
+      <FakeAppNavigation>
+        <SettingPage />
+      </FakeAppNavigation>
       <TextMessageCard testID="card" itemTypeName="DUA" index={0} text="Amin" actions={noActions} />
     </>,
   );

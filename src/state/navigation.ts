@@ -28,6 +28,8 @@ export type RootStackParamList = {
   Personalize: { memberName: string; index: number };
   /** An image message with a name written on it. */
   NamedImage: { itemTypeName: string; imageMessageFolder: string; index: number };
+  /** The fonts and packages the app ships, with their licences. */
+  Licences: undefined;
   /** Any address that names no page. */
   NotFound: undefined;
 };

@@ -47,4 +47,5 @@ export const appStrings = {
   notificationsOnPhone: 'Bildirimler telefon uygulamasında çalışır',
   privacyPolicy: 'Gizlilik Politikası',
   privacyPolicyNotOpened: 'Gizlilik politikası açılamadı',
+  licences: 'Lisanslar',
 } as const;

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { licences } from '../generated/licences';
+import type { LicencedWork } from '../util/licences';
+import { SettingsSection } from '../widget/settings/settings_list';
+import { insetFocusRing } from '../widget/shared/focus_ring';
+import { pressedStyle } from '../widget/shared/pressed_style';
+import { themedStyles } from '../widget/shared/themed';
+
+/** The fonts and packages the app ships, each opening to its copyright and licence text. */
+export function LicencesPage() {
+  const styles = useStyles();
+  return (
+    <ScrollView testID="licences_page" style={styles.page} contentContainerStyle={styles.content}>
+      <SettingsSection title="Yazı Tipleri">
+        {licences.fonts.map((work) => (
+          <LicenceEntry key={work.name} work={work} />
+        ))}
+      </SettingsSection>
+      <SettingsSection title="Paketler">
+        {licences.packages.map((work) => (
+          <LicenceEntry key={work.name} work={work} />
+        ))}
+      </SettingsSection>
+    </ScrollView>
+  );
+}
+
+function LicenceEntry({ work }: { work: LicencedWork }) {
+  const styles = useStyles();
+  const [open, setOpen] = useState(false);
+  const summary = `${work.version} · ${work.licence}`;
+  return (
+    <View style={styles.entry}>
+      <Pressable
+        {...insetFocusRing}
+        accessibilityRole="button"
+        accessibilityLabel={`${work.name}, ${summary}`}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={({ pressed }) => [styles.row, pressedStyle(pressed, styles.pressed)]}
+      >
+        <Text style={styles.name}>{work.name}</Text>
+        <Text style={styles.summary}>{summary}</Text>
+      </Pressable>
+      {open && (
+        <View style={styles.details}>
+          {work.copyright !== '' && <Text style={styles.copyright}>{work.copyright}</Text>}
+          <Text style={styles.text}>{licences.texts[work.text]}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const useStyles = themedStyles((tokens) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: tokens.page },
+    content: { paddingBottom: 16 },
+    entry: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: tokens.separator },
+    row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+    pressed: { backgroundColor: tokens.pressed },
+    name: { fontSize: 16, color: tokens.title },
+    summary: { marginTop: 2, fontSize: 14, color: tokens.textMuted },
+    details: { paddingHorizontal: 20, paddingBottom: 16, gap: 12 },
+    copyright: { fontSize: 13, color: tokens.secondaryText },
+    text: { fontSize: 12, lineHeight: 18, color: tokens.text },
+  }),
+);
