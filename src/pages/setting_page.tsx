@@ -33,8 +33,6 @@ export function SettingPage() {
   const rateOnce = useOpenOnce(false);
   const mailOnce = useOpenOnce(false);
   const policyOnce = useOpenOnce(false);
-  const licencesOnce = useOpenOnce();
-  const navigation = useAppNavigation();
 
   useEffect(() => {
     const _init = async () => {
@@ -98,12 +96,7 @@ export function SettingPage() {
             title={appStrings.privacyPolicy}
             onPress={() => void policyOnce(openPrivacyPolicy)}
           />
-          <SettingsTile
-            testID="settings_licences"
-            icon="info-circle"
-            title={appStrings.licences}
-            onPress={() => void licencesOnce(() => navigation.push('Licences', undefined))}
-          />
+          <LicencesTile />
           {privacyOptionsRequired && (
             <SettingsTile
               testID="settings_privacy"
@@ -123,6 +116,20 @@ function openPrivacyPolicy(): Promise<void> {
   return services.urlLauncher
     .openExternal(settings.privacyPolicyUrl)
     .catch(() => showAppNotice(appStrings.privacyPolicyNotOpened));
+}
+
+/** Opens the fonts' and packages' licences. */
+function LicencesTile() {
+  const openOnce = useOpenOnce();
+  const navigation = useAppNavigation();
+  return (
+    <SettingsTile
+      testID="settings_licences"
+      icon="info-circle"
+      title={appStrings.licences}
+      onPress={() => void openOnce(() => navigation.push('Licences', undefined))}
+    />
+  );
 }
 
 /** Steps through the message text sizes, Küçük after Çok büyük. */
