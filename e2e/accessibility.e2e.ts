@@ -70,6 +70,17 @@ const pages: [name: string, open: (page: Page) => Promise<void>][] = [
       await page.getByTestId('setting_page').waitFor();
     },
   ],
+  [
+    'licences',
+    async (page) => {
+      await page.getByTestId('bottom_bar').getByRole('tab', { name: 'Ayarlar' }).click();
+      await page.getByTestId('settings_licences').click();
+      await page.getByTestId('licences_page').waitFor();
+      // One entry open, so its licence text is checked too.
+      await page.getByRole('button', { name: /^Amiri Regular, / }).click();
+      await page.getByText(/SIL OPEN FONT LICENSE/).waitFor();
+    },
+  ],
 ];
 
 describe('accessibility', () => {

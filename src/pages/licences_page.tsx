@@ -37,7 +37,7 @@ function LicenceEntry({ work }: { work: LicencedWork }) {
         {...insetFocusRing}
         accessibilityRole="button"
         accessibilityLabel={`${work.name}, ${summary}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={({ pressed }) => [styles.row, pressedStyle(pressed, styles.pressed)]}
       >
