@@ -215,5 +215,31 @@ describe('settings tab', () => {
       for (const tile of [boxes[1], boxes[3], boxes[4], boxes[5]]) assert.equal(tile.width, width);
       if (process.env.E2E_SCREENSHOT) await page.screenshot({ path: process.env.E2E_SCREENSHOT });
     });
+
+    it('chooses the text size from four, previewing the one in focus, and stores it', async () => {
+      const tile = page.getByTestId('settings_text_size');
+      await tile.click();
+      const group = page.getByRole('radiogroup', { name: 'Yazı Boyutu' });
+      const radios = group.getByRole('radio');
+      assert.deepEqual(await radios.allTextContents(), ['Küçük', 'Normal', 'Büyük', 'Çok büyük']);
+      assert.equal(await group.getByRole('radio', { checked: true }).textContent(), 'Normal');
+      const preview = page.getByTestId('settings_text_size_preview');
+      const previewSize = () => preview.evaluate((line) => getComputedStyle(line).fontSize);
+      assert.equal(await previewSize(), '15px');
+      await group.getByRole('radio', { name: 'Çok büyük' }).focus();
+      await page.waitForFunction(
+        (line) => getComputedStyle(line!).fontSize === '21px',
+        await preview.elementHandle(),
+      );
+
+      await group.getByRole('radio', { name: 'Küçük' }).click();
+      await group.waitFor({ state: 'detached' });
+      assert.equal(await tile.getAttribute('aria-expanded'), 'false');
+      assert.match((await tile.textContent()) ?? '', /Yazı Boyutu: Küçük/);
+      assert.equal(
+        await page.evaluate(() => localStorage.getItem('mmkv.default\\text_size')),
+        'small',
+      );
+    });
   });
 });

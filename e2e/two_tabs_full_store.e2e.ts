@@ -23,6 +23,11 @@ const sizeTitle = (page: Page) =>
     .getByText(/^Yazı Boyutu: /)
     .innerText();
 
+async function chooseSize(page: Page, label: string): Promise<void> {
+  await shown(page, 'settings_text_size').click();
+  await page.getByRole('radio', { name: label, exact: true }).click();
+}
+
 const heartLabel = (page: Page) => shown(page, 'heart_text_0').getAttribute('aria-label');
 
 async function waitForHeart(page: Page, label: string): Promise<void> {
@@ -74,7 +79,7 @@ describe('two tabs and a full store', () => {
       await page.goBack();
       await openSettings(page);
     }
-    await shown(second, 'settings_text_size').click();
+    await chooseSize(second, 'Büyük');
     assert.equal(await sizeTitle(second), 'Yazı Boyutu: Büyük');
     await first.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="settings_text_size"]')].some((row) =>
@@ -100,7 +105,7 @@ describe('two tabs and a full store', () => {
       }
     });
 
-    await shown(page, 'settings_text_size').click();
+    await chooseSize(page, 'Büyük');
     await shown(page, 'app_notice').waitFor();
     assert.equal(
       await shown(page, 'app_notice').innerText(),

@@ -5,7 +5,6 @@ import { rateApp, sendFeedbackEmail } from '../helper/app_feedback';
 import { appDeviceInfo } from '../state/app_device_info';
 import { useAppNavigation } from '../state/app_navigation';
 import { services } from '../state/globals';
-import { nextTextSize, setTextSize, useTextSize } from '../state/text_size';
 import { nextThemeMode, setThemeMode, useThemeMode } from '../state/theme_mode';
 import { settings } from '../util/settings';
 import {
@@ -16,6 +15,7 @@ import {
 } from '../widget/settings/settings_list';
 import { appStrings } from '../util/strings';
 import { ReminderSwitches } from '../widget/settings/reminder_switches';
+import { TextSizeTile } from '../widget/settings/text_size_choice';
 import { themedStyles } from '../widget/shared/themed';
 import { showAppNotice } from '../state/app_notice';
 import { useOpenOnce } from '../widget/shared/use_open_once';
@@ -132,23 +132,6 @@ function LicencesTile() {
   );
 }
 
-/** Steps through the message text sizes, Küçük after Çok büyük. */
-function TextSizeTile() {
-  const size = useTextSize();
-  return (
-    <SettingsTile
-      testID="settings_text_size"
-      icon="text-height"
-      // The value sits in the title, so the tile's name is all of its visible text.
-      title={`Yazı Boyutu: ${size.label}`}
-      onPress={() => {
-        // A failed write keeps the size for this run; nothing else is lost.
-        void setTextSize(nextTextSize(size));
-      }}
-    />
-  );
-}
-
 /** Steps through Sistem, Açık and Koyu; every screen redraws at once. */
 function ThemeTile() {
   const mode = useThemeMode();
@@ -158,7 +141,7 @@ function ThemeTile() {
       icon="adjust"
       title={`Tema: ${mode.label}`}
       onPress={() => {
-        // As with the text size, a failed write keeps the theme for this run.
+        // A failed write keeps the theme for this run.
         void setThemeMode(nextThemeMode(mode));
       }}
     />

@@ -16,11 +16,11 @@ beforeEach(() => {
 
 describe('a setting changed while the store is full', () => {
   it.each([
-    ['settings_text_size', storageKeys.textSize, 'large', 'Yazı Boyutu: Büyük'],
-    ['settings_theme', storageKeys.themeMode, 'dark', 'Tema: Koyu'],
+    ['settings_text_size', storageKeys.textSize, 'large', 'Yazı Boyutu: Büyük', 'Çok büyük'],
+    ['settings_theme', storageKeys.themeMode, 'dark', 'Tema: Koyu', undefined],
   ])(
     '%s says it was not saved and shows what is still stored',
-    async (testID, key, stored, title) => {
+    async (testID, key, stored, title, choice) => {
       fakes.store.seed(key, stored);
       render(
         <>
@@ -35,6 +35,7 @@ describe('a setting changed while the store is full', () => {
       fakes.store.capacity = fakes.store.sizeWith(key, stored);
 
       fireEvent.press(screen.getByTestId(testID));
+      if (choice !== undefined) fireEvent.press(screen.getByRole('radio', { name: choice }));
       await act(async () => undefined);
 
       expect(screen.getByTestId('app_notice')).toHaveTextContent(

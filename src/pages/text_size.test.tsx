@@ -36,25 +36,59 @@ beforeEach(() => {
 });
 
 describe('Yazı Boyutu', () => {
-  it('steps through the sizes, storing each and sizing the message texts', async () => {
+  it.each([
+    ['Küçük', 'small', 15 * 0.87],
+    ['Büyük', 'large', 18],
+    ['Çok büyük', 'xlarge', 21],
+    ['Normal', 'normal', 15],
+  ])('stores %p as %p from the choice, sizes the texts and closes', async (label, stored, size) => {
     renderSettingsAndCard();
     await act(async () => undefined);
     expect([sizeShown(), cardFontSize()]).toEqual(['Normal', 15]);
-    const steps: [string, string, number][] = [
-      ['Büyük', 'large', 18],
-      ['Çok büyük', 'xlarge', 21],
-      ['Küçük', 'small', 15 * 0.87],
-      ['Normal', 'normal', 15],
-    ];
-    for (const [label, stored, fontSize] of steps) {
-      fireEvent.press(screen.getByTestId('settings_text_size'));
-      await act(async () => undefined);
-      expect([sizeShown(), fakes.store.peek(storageKeys.textSize), cardFontSize()]).toEqual([
-        label,
-        stored,
-        fontSize,
-      ]);
-    }
+    fireEvent.press(screen.getByTestId('settings_text_size'));
+    fireEvent.press(screen.getByRole('radio', { name: label }));
+    await act(async () => undefined);
+    expect([sizeShown(), fakes.store.peek(storageKeys.textSize), cardFontSize()]).toEqual([
+      label,
+      stored,
+      size,
+    ]);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+
+  it('lists the four sizes with the stored one checked, and previews the one in focus', async () => {
+    fakes.store.seed(storageKeys.textSize, 'large');
+    renderSettingsAndCard();
+    await act(async () => undefined);
+    const tile = screen.getByTestId('settings_text_size');
+    expect(tile.props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(tile);
+    expect(screen.getByTestId('settings_text_size').props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
+    const group = screen.getByLabelText('Yazı Boyutu');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const radios = within(group).getAllByRole('radio');
+    expect(
+      radios.map((radio) => [
+        radio.props.accessibilityLabel,
+        radio.props.accessibilityState.checked,
+      ]),
+    ).toEqual([
+      ['Küçük', false],
+      ['Normal', false],
+      ['Büyük', true],
+      ['Çok büyük', false],
+    ]);
+    const previewSize = () =>
+      StyleSheet.flatten(screen.getByTestId('settings_text_size_preview').props.style).fontSize;
+    expect(previewSize()).toBe(18);
+    fireEvent(radios[3], 'focus');
+    expect(previewSize()).toBe(21);
+    // Only a choice stores; the focus alone changes neither the cards nor the store.
+    expect([cardFontSize(), fakes.store.peek(storageKeys.textSize)]).toEqual([18, 'large']);
+    fireEvent.press(tile);
+    expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 
   it.each([

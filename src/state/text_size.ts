@@ -2,7 +2,7 @@ import { createStore, useStore } from './create_store';
 import { storageHelper } from './globals';
 import { saveSetting } from './save_setting';
 
-/** The sizes of message texts, in the order the setting steps through them. */
+/** The sizes of message texts, smallest first, as the setting lists them. */
 export const textSizes = [
   { name: 'small', label: 'Küçük', scale: 0.87 },
   { name: 'normal', label: 'Normal', scale: 1 },
@@ -30,11 +30,6 @@ export function setTextSize(size: TextSize): Promise<void> {
 /** Shows the stored size again, after another tab stored one. */
 export function reloadTextSize(): void {
   textSizeStore.set(storedTextSize());
-}
-
-/** The size after this one, and Küçük again after Çok büyük. */
-export function nextTextSize(size: TextSize): TextSize {
-  return textSizes[(textSizes.indexOf(size) + 1) % textSizes.length];
 }
 
 /** The chosen size; the calling component renders again when it changes. */

@@ -93,7 +93,13 @@ function TileBody({ icon, title, description, trailing }: TileContent & { traili
   );
 }
 
-export function SettingsTile({ onPress, ...content }: TileContent & { onPress: () => void }) {
+interface TileProps extends TileContent {
+  onPress: () => void;
+  /** Set for a row that opens a choice under it: whether that choice is open. */
+  expanded?: boolean;
+}
+
+export function SettingsTile({ onPress, expanded, ...content }: TileProps) {
   const styles = useStyles();
   const tokens = useTokens();
   return (
@@ -106,6 +112,8 @@ export function SettingsTile({ onPress, ...content }: TileContent & { onPress: (
           ? content.title
           : `${content.title}, ${content.description}`
       }
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       android_ripple={styles.ripple}
       style={({ pressed }) => pressedStyle(pressed, styles.pressed)}
