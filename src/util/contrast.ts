@@ -24,19 +24,27 @@ function luminance([r, g, b]: Rgba): number {
   return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
 }
 
+function over(color: string, ground: string): Rgba {
+  const back = parse(ground);
+  const [r, g, b, a] = parse(color);
+  return [r * a + back[0] * (1 - a), g * a + back[1] * (1 - a), b * a + back[2] * (1 - a), 1];
+}
+
+/** `color` laid over an opaque `ground`, as the opaque colour the eye sees. */
+export function layOver(color: string, ground: string): string {
+  const hex = over(color, ground)
+    .slice(0, 3)
+    .map((channel) => Math.round(channel).toString(16).padStart(2, '0'));
+  return `#${hex.join('')}`;
+}
+
 /**
  * WCAG contrast of `color` drawn over `ground` (translucent colours are laid over it first;
  * the ground itself is taken as opaque).
  */
 export function contrastRatio(color: string, ground: string): number {
-  const back = parse(ground);
-  const [r, g, b, a] = parse(color);
-  const over: Rgba = [
-    r * a + back[0] * (1 - a),
-    g * a + back[1] * (1 - a),
-    b * a + back[2] * (1 - a),
-    1,
-  ];
-  const [light, dark] = [luminance(over), luminance(back)].sort((x, y) => y - x);
+  const [light, dark] = [luminance(over(color, ground)), luminance(parse(ground))].sort(
+    (x, y) => y - x,
+  );
   return (light + 0.05) / (dark + 0.05);
 }

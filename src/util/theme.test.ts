@@ -1,5 +1,5 @@
-import { contrastRatio } from './contrast';
-import { themeTokens, type AppTokens } from './theme';
+import { contrastRatio, layOver } from './contrast';
+import { fixedColors, themeTokens, type AppTokens } from './theme';
 
 type Role = Exclude<keyof AppTokens, 'name'>;
 
@@ -55,6 +55,18 @@ describe('theme tokens', () => {
     },
   );
 
+  // The viewer's controls sit on a translucent backdrop over any picture: judged over the two
+  // extremes a picture can show behind it.
+  it.each([
+    ['onDark', 'imageButton', 3],
+    ['imagePosition', 'imageButton', 4.5],
+  ] as const)('%s on %s over any picture reaches %d:1', (fore, backdrop, least) => {
+    for (const picture of ['#ffffff', '#000000']) {
+      const ground = layOver(fixedColors[backdrop], picture);
+      expect(contrastRatio(fixedColors[fore], ground)).toBeGreaterThanOrEqual(least);
+    }
+  });
+
   const grounds: Role[] = ['page', 'surface', 'tile', 'surfaceContainer', 'pastCard'];
 
   it.each(themes.flatMap((tokens) => grounds.map((ground) => [tokens.name, ground])))(
@@ -84,5 +96,6 @@ describe('contrastRatio', () => {
 
   it('lays a translucent colour over its ground', () => {
     expect(contrastRatio('rgba(255, 255, 255, 0.5)', '#000000')).toBeCloseTo(5.28, 1);
+    expect(layOver('rgba(255, 255, 255, 0.5)', '#000000')).toBe('#808080');
   });
 });

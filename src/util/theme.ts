@@ -35,7 +35,8 @@ export const fixedColors = {
   onDarkRipple: 'rgba(255, 255, 255, 0.3)',
   /** Behind the pictures: a picture viewer stays dark in both themes. */
   imageBackdrop: '#101010',
-  imageButton: 'rgba(255, 255, 255, 0.16)',
+  /** Behind the viewer's buttons and counter: dark enough that they hold over a white picture. */
+  imageButton: 'rgba(16, 16, 16, 0.8)',
   imagePosition: '#e0e0e0',
   fabShadow: '0 3px 6px rgba(0, 0, 0, 0.3)',
   heart: '#f44336',
