@@ -116,7 +116,13 @@ describe('message screens', () => {
     await page.getByTestId('home_KANDIL').click();
     await shown(page, 'list_images').waitFor();
     assert.equal(await selectedListTab(page), 'Resimli Mesajlar');
-    assert.equal(await page.getByText('Kandil Mesajları', { exact: true }).isVisible(), true);
+    assert.equal(
+      await page
+        .getByRole('heading', { name: 'Kandil Mesajları', exact: true })
+        .filter({ visible: true })
+        .count(),
+      1,
+    );
     // No empty banner strip: the browser shows no ads.
     assert.equal(await page.getByTestId('banner_box').count(), 0);
     const grid = await shown(page, 'list_images').boundingBox();

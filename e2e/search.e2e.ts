@@ -36,9 +36,12 @@ describe('search', () => {
     // Each category heading sits under the page's one top-level title.
     const heading = shown(page, /^search_heading_/).first();
     assert.equal(await heading.getAttribute('aria-level'), '2');
-    assert.deepEqual(
-      await page.getByRole('heading', { level: 1 }).filter({ visible: true }).allInnerTexts(),
-      ['Ara'],
+    // By the accessible name: the title's fitting lays out hidden copies of its text inside it.
+    const titles = page.getByRole('heading', { level: 1 }).filter({ visible: true });
+    assert.equal(await titles.count(), 1);
+    assert.equal(
+      await page.getByRole('heading', { level: 1, name: 'Ara', exact: true }).count(),
+      1,
     );
     const first = await shown(page, /^search_text_/)
       .first()
