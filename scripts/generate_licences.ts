@@ -60,7 +60,10 @@ function textStore() {
   const byLicence = new Map<string, number>();
   return {
     texts,
-    add(licence: string, text: string): number {
+    add(licence: string, hardWrapped: string): number {
+      // The files wrap at 80 columns; a phone wraps for itself. A line that goes on in lower case
+      // joins the one above; headings, list items and rules keep their own lines.
+      const text = hardWrapped.replace(/([^\n])\n(?=[a-z(])/g, '$1 ');
       const key = text.replace(/\s+/g, ' ');
       let index = indexByKey.get(key);
       if (index === undefined) {
