@@ -64,8 +64,8 @@ export function AppFrame({ children }: { children: ReactNode }) {
         <SystemBarFrame>
           <PhoneFrame>
             {children}
-            <AppNoticeHost />
-            <UpdateNotice />
+            {/* Below the screens, in room of their own: a notice hides no control. */}
+            <AppNoticeHost fallback={<UpdateNotice />} />
           </PhoneFrame>
         </SystemBarFrame>
       </SafeAreaProvider>

@@ -84,7 +84,7 @@ describe('ImageViewPage', () => {
   it.each([
     { member: 'KANDIL', folder: 'kandil', index: 2, title: 'Kandil' },
     { member: 'CUMA', folder: 'cuma', index: 0, title: 'Cuma Günü' },
-  ])('shares the $member image file as image.jpg titled "$title"', async (row) => {
+  ])('shares the $member image file named like a saved one, titled "$title"', async (row) => {
     const count = jest.spyOn(adHelper, 'interstitialControlAndShow');
     const full = jest.spyOn(assets, 'imageAsset');
     renderImageView(row.member, row.folder, row.index);
@@ -98,10 +98,10 @@ describe('ImageViewPage', () => {
       [
         {
           asset: full.mock.results[0].value,
-          fileName: 'image.jpg',
+          fileName: `nurvaka-${row.folder}-${row.index + 1}.jpg`,
           mimeType: 'image/jpeg',
           title: row.title,
-          text: '',
+          text: imageCardTexts[row.member][row.index],
         },
       ],
     ]);

@@ -378,21 +378,22 @@ describe('ListPage text cards', () => {
     ]);
   });
 
-  it('says "Mesaj kopyalandı" for three seconds when the text went to the clipboard', async () => {
+  const unsupported = 'Paylaşım desteklenmiyor; mesaj kopyalandı';
+  it('says for three seconds that sharing is unsupported when the text went to the clipboard', async () => {
     fakes.share.outcome = 'copied';
     renderListPage(false);
     await settle();
     await openTexts();
     await tapCard(0);
-    expect(screen.getByText('Mesaj kopyalandı')).toBeTruthy();
+    expect(screen.getByText(unsupported)).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(2900);
     });
-    expect(screen.getByText('Mesaj kopyalandı')).toBeTruthy();
+    expect(screen.getByText(unsupported)).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
-    expect(screen.queryByText('Mesaj kopyalandı')).toBeNull();
+    expect(screen.queryByText(unsupported)).toBeNull();
   });
 
   it.each(['shared', 'dismissed'] as const)(
@@ -404,7 +405,7 @@ describe('ListPage text cards', () => {
       await openTexts();
       await tapCard(0);
       expect(fakes.share.control.callsOf('shareText')).toHaveLength(1);
-      expect(screen.queryByText('Mesaj kopyalandı')).toBeNull();
+      expect(screen.queryByTestId('app_notice')).toBeNull();
     },
   );
 
@@ -421,14 +422,14 @@ describe('ListPage text cards', () => {
     expect(fakes.share.control.callsOf('shareText')).toHaveLength(1);
   });
 
-  it('swallows a failing share sheet', async () => {
+  it('says so when the share sheet fails', async () => {
     fakes.share.control.fail('shareText');
     renderListPage(false);
     await settle();
     await openTexts();
     await tapCard(0);
     expect(fakes.share.control.callsOf('shareText')).toHaveLength(1);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('app_notice')).toHaveTextContent('Paylaşılamadı');
     expect(screen.getByTestId('list_texts')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { shareAsync } from 'expo-sharing';
-import { Platform } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { fileCopies } from '../test_support/mock_file_system';
 import { registerPackagedImage } from '../test_support/packaged_asset';
@@ -43,27 +43,27 @@ beforeEach(() => {
   fileCopies.length = 0;
 });
 
-it('shares a copy named image.jpg of the image beside the bundle in an iOS release build', async () => {
+it('shares a copy named after the card, with its words, in an iOS release build', async () => {
   expect(Platform.OS).toBe('ios');
   const asset = registerPackagedImage('kandil', '3', '9c1d');
   const request = {
     asset,
-    fileName: 'image.jpg',
+    fileName: 'nurvaka-kandil-3.jpg',
     mimeType: 'image/jpeg',
     title: 'Kandil',
-    text: '',
+    text: 'Kandiliniz mübarek olsun.',
   };
+  const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
 
   await expect(shareService.shareAsset(request)).resolves.toBe('shared');
-  const sharedCopy = `${cache}/image.jpg`;
+  const sharedCopy = `${cache}/nurvaka-kandil-3.jpg`;
   expect(fileCopies).toEqual([
     [`${appFolder}/assets/assets/images/kandil/3.jpg`, sharedCopy, { overwrite: true }],
   ]);
-  expect(shareAsync).toHaveBeenCalledWith(sharedCopy, {
-    mimeType: 'image/jpeg',
-    dialogTitle: 'Kandil',
-    UTI: 'public.jpeg',
-  });
+  expect(sheet.mock.calls).toEqual([
+    [{ url: sharedCopy, message: 'Kandiliniz mübarek olsun.', title: 'Kandil' }],
+  ]);
+  expect(shareAsync).not.toHaveBeenCalled();
 });
 
 it('saves to the photo library a copy named after the card in an iOS release build', async () => {

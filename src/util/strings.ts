@@ -29,6 +29,7 @@ export const appStrings = {
   textCopied: 'Mesaj kopyalandı',
   textNotCopied: 'Mesaj kopyalanamadı',
   notShared: 'Paylaşılamadı',
+  shareUnsupportedCopied: 'Paylaşım desteklenmiyor; mesaj kopyalandı',
   imageOffline: 'Çevrimdışı: resim henüz indirilmedi',
   imageNotLoaded: 'Resim yüklenemedi',
   imageDownloaded: 'Resim indirildi',

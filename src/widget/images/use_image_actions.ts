@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../state/navigation';
 import { imageAsset } from '../../util/assets';
 import { categoryName, imagePath } from '../../util/data';
 import { appStrings } from '../../util/strings';
+import { imageMessageLabel } from './image_message_cell';
 
 type ImageParams = RootStackParamList['ImageView'];
 
@@ -41,10 +42,11 @@ async function shareImage(image: ImageRef): Promise<void> {
     await adHelper.whenInterstitialClosed();
     const outcome = await services.share.shareAsset({
       asset: imageAssetOf(image),
-      fileName: 'image.jpg',
+      fileName: savedImageName(image),
       mimeType: 'image/jpeg',
       title: categoryName(image.itemTypeName),
-      text: '',
+      // The card's own words go along, for the apps that show a caption beside the picture.
+      text: imageMessageLabel(image.itemTypeName, image.index),
     });
     if (outcome === 'downloaded') showAppNotice(appStrings.imageDownloaded);
   } catch {

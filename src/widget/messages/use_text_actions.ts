@@ -24,15 +24,15 @@ async function shareNow(text: string, memberName: string): Promise<void> {
       title: `${categoryName(memberName)} Mesajı`,
       mimeType: 'text/plain',
     });
-    if (outcome === 'copied') showAppNotice(appStrings.textCopied);
+    if (outcome === 'copied') showAppNotice(appStrings.shareUnsupportedCopied);
   } catch {
-    // A share sheet that fails has nothing the user could act on.
+    showAppNotice(appStrings.notShared);
   }
 }
 
 /**
  * The send actions of a page's text messages; a shared text that went to the clipboard instead
- * (where no share sheet exists) says so in the app's notice. Sharing and WhatsApp count as
+ * (where no share sheet exists) or a share that failed says so in the app's notice. Sharing and WhatsApp count as
  * actions for the interstitial, as a share does; copying does not leave the app, so it doesn't.
  */
 export function useTextActions(): TextActions {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNotice } from '../../state/app_notice';
@@ -6,7 +6,10 @@ import { themedStyles } from './themed';
 
 const shownMs = 3000;
 
-/** A short line at the bottom of the screen that screen readers announce. */
+/**
+ * A short line at the foot of the screen that screen readers announce. It takes its own room
+ * below the screen instead of floating over it, so it never hides a button.
+ */
 export function Toast({ text, testID }: { text: string; testID: string }) {
   const styles = useStyles();
   return (
@@ -33,7 +36,8 @@ function useTimedFlag(ms = shownMs): [boolean, () => void] {
   return [visible, show];
 }
 
-export function AppNoticeHost() {
+/** The latest app notice while it is fresh, else `fallback`: one notice at a time, never a pile. */
+export function AppNoticeHost({ fallback = null }: { fallback?: ReactNode }) {
   const current = useAppNotice();
   // A notice from before the host was built is not news any more.
   const [old] = useState(current);
@@ -41,20 +45,13 @@ export function AppNoticeHost() {
   useEffect(() => {
     if (current !== old) show();
   }, [current, old, show]);
-  if (!visible || current === undefined) return null;
+  if (!visible || current === undefined) return fallback;
   return <Toast text={current.text} testID="app_notice" />;
 }
 
 const useStyles = themedStyles((tokens) =>
   StyleSheet.create({
-    place: {
-      pointerEvents: 'none',
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 24,
-      alignItems: 'center',
-    },
+    place: { pointerEvents: 'none', alignItems: 'center', paddingVertical: 8 },
     toast: {
       backgroundColor: tokens.notice,
       borderRadius: 20,

@@ -29,7 +29,7 @@ export function UpdateNotice() {
 
 const useStyles = themedStyles((tokens) =>
   StyleSheet.create({
-    place: { position: 'absolute', left: 0, right: 0, bottom: 72, alignItems: 'center' },
+    place: { alignItems: 'center', paddingVertical: 8 },
     bar: {
       flexDirection: 'row',
       alignItems: 'center',

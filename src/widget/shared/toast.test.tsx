@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showAppNotice } from '../../state/app_notice';
+import { followAppUpdates } from '../../state/app_update';
+import { withApp } from '../../test_support/fake_app';
+import { AppNoticeHost } from './toast';
+import { UpdateNotice } from './update_notice';
+
+const shown = () => [
+  ...screen.queryAllByTestId('app_notice'),
+  ...screen.queryAllByTestId('update_notice'),
+];
+
+describe('the app notice host', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows one notice at a time: a second replaces the first and gets its own three seconds', () => {
+    withApp();
+    render(<AppNoticeHost />);
+    act(() => showAppNotice('Mesaj kopyalandı'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => showAppNotice('Paylaşılamadı'));
+    expect(shown()).toHaveLength(1);
+    expect(screen.getByTestId('app_notice')).toHaveTextContent('Paylaşılamadı');
+    act(() => jest.advanceTimersByTime(2900));
+    expect(screen.getByTestId('app_notice')).toHaveTextContent('Paylaşılamadı');
+    act(() => jest.advanceTimersByTime(200));
+    expect(shown()).toHaveLength(0);
+  });
+
+  it('puts the update bar back only once a notice is gone, never both at once', () => {
+    const fakes = withApp();
+    followAppUpdates(fakes.appUpdate);
+    render(<AppNoticeHost fallback={<UpdateNotice />} />);
+    act(() => fakes.appUpdate.announce());
+    expect(screen.getByTestId('update_notice')).toBeTruthy();
+    act(() => showAppNotice('Paylaşılamadı'));
+    expect(shown()).toHaveLength(1);
+    expect(screen.queryByTestId('update_notice')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(shown()).toHaveLength(1);
+    expect(screen.getByTestId('update_notice')).toBeTruthy();
+  });
+});
