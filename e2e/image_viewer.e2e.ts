@@ -194,10 +194,27 @@ describe('image viewer', () => {
     await page.getByTestId('app_notice').getByText('Resim indirildi').waitFor();
   });
 
-  it('says so when a share without Web Share downloads the image', async () => {
+  it('says so when a share without Web Share downloads the image, covering no button', async () => {
     const download = page.waitForEvent('download');
     await shown(page, 'image_share').click();
-    assert.equal((await download).suggestedFilename(), 'image.jpg');
-    await page.getByTestId('app_notice').getByText('Resim indirildi').waitFor();
+    assert.equal((await download).suggestedFilename(), 'nurvaka-kandil-2.jpg');
+    const notice = page.getByTestId('app_notice');
+    await notice.getByText('Resim indirildi').waitFor();
+    const covered = await notice.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return [...document.querySelectorAll('button, [role="button"], [role="tab"], a[href]')]
+        .filter((control) => {
+          const under = control.getBoundingClientRect();
+          return (
+            under.width > 0 &&
+            under.left < box.right &&
+            box.left < under.right &&
+            under.top < box.bottom &&
+            box.top < under.bottom
+          );
+        })
+        .map((control) => control.getAttribute('aria-label') ?? control.textContent);
+    });
+    assert.deepEqual(covered, []);
   });
 });

@@ -192,8 +192,8 @@ describe('message screens', () => {
     const size = statSync(join(__dirname, '..', 'assets/images/kandil/2.jpg')).size;
     assert.deepEqual((await shares(page))[2], {
       title: 'Kandil',
-      text: '',
-      files: [{ name: 'image.jpg', type: 'image/jpeg', size }],
+      text: imageCardTexts.KANDIL[1],
+      files: [{ name: 'nurvaka-kandil-2.jpg', type: 'image/jpeg', size }],
     });
 
     await back(page);
