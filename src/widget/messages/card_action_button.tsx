@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppIcon } from '../shared/app_icon';
+import { insetFocusRing } from '../shared/focus_ring';
 import { pressedStyle } from '../shared/pressed_style';
 import { themedStyles, useTokens } from '../shared/themed';
 
@@ -19,6 +20,8 @@ export function CardActionButton({ icon, label, onPress, testID }: CardActionBut
   const tokens = useTokens();
   return (
     <Pressable
+      // The last button touches the card's clipped edge: its ring is drawn inside it.
+      {...insetFocusRing}
       testID={testID}
       onPress={onPress}
       // Android shows the ripple; elsewhere a press shades the button.
