@@ -136,10 +136,10 @@ describe('updates and failed downloads', () => {
       await deploy;
       await route.continue();
     });
-    await openHome(page, app.server.url);
-    app.server.setFolder(next);
-    deployed();
     try {
+      await openHome(page, app.server.url);
+      app.server.setFolder(next);
+      deployed();
       await shown(page, 'home_CUMA').click();
       await shown(page, 'error_screen').waitFor();
       await page.getByRole('heading', { name: 'Yeni sürüm hazır' }).waitFor();
@@ -147,6 +147,8 @@ describe('updates and failed downloads', () => {
       await page.getByRole('button', { name: 'Yenile' }).first().click();
       await page.locator('meta[name="build"]').waitFor({ state: 'attached' });
     } finally {
+      // A held request must not outlive a failed step: closing the page would wait for it.
+      deployed();
       app.server.setFolder(dist);
       await page.context().close();
     }

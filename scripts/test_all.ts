@@ -78,7 +78,8 @@ function stages(): Stage[] {
         'tsx scripts/ensure_chromium.ts',
         // One export, with the first screen bundled beside it; the suite serves that build.
         'tsx scripts/export_web.ts dist',
-        'node --import tsx --test e2e/*.e2e.ts',
+        // A flow waiting on something that never comes fails its test instead of holding the run.
+        'node --import tsx --test --test-timeout=300000 e2e/*.e2e.ts',
       ],
     },
   ];
