@@ -1,5 +1,6 @@
 /**
- * Runs the checks side by side and prints each one's time; fails when any fails.
+ * Runs the checks side by side, the browser suite after the rest, and prints each one's time;
+ * fails when any fails.
  *
  *   tsx scripts/test_all.ts           everything (`npm test`, after the assets)
  *   tsx scripts/test_all.ts --quick   the edit loop: Prettier and ESLint on the files changed
@@ -43,7 +44,11 @@ function changedFiles(): string[] {
 const quote = (files: string[]) =>
   files.map((file) => `'${file.replace(/'/g, "'\\''")}'`).join(' ');
 
-function stages(): Stage[] {
+/**
+ * The checks in waves: each wave's stages run side by side. The browser suite runs alone after
+ * the rest, since its flows wait on a live app that starves beside jest's workers.
+ */
+function waves(): Stage[][] {
   const typecheck = [
     { name: 'tsc (native)', steps: ['tsc --noEmit -p tsconfig.json'] },
     { name: 'tsc (web)', steps: ['tsc --noEmit -p tsconfig.web.json'] },
@@ -52,36 +57,47 @@ function stages(): Stage[] {
     const files = changedFiles();
     const scripts = files.filter((file) => /\.(c?js|tsx?)$/.test(file));
     return [
-      ...(files.length > 0
-        ? [{ name: 'prettier', steps: [`${prettier} --ignore-unknown ${quote(files)}`] }]
-        : []),
-      ...(scripts.length > 0 ? [{ name: 'eslint', steps: [`${eslint} ${quote(scripts)}`] }] : []),
-      ...typecheck,
-      {
-        name: 'jest',
-        steps: [`jest --selectProjects app android ios web --maxWorkers=${Math.max(2, cores - 3)}`],
-      },
+      [
+        ...(files.length > 0
+          ? [{ name: 'prettier', steps: [`${prettier} --ignore-unknown ${quote(files)}`] }]
+          : []),
+        ...(scripts.length > 0 ? [{ name: 'eslint', steps: [`${eslint} ${quote(scripts)}`] }] : []),
+        ...typecheck,
+        {
+          name: 'jest',
+          steps: [
+            `jest --selectProjects app android ios web --maxWorkers=${Math.max(2, cores - 3)}`,
+          ],
+        },
+      ],
     ];
   }
   return [
-    { name: 'prettier', steps: [`${prettier} .`] },
-    { name: 'eslint', steps: [`${eslint} .`] },
-    ...typecheck,
-    {
-      name: 'jest',
-      steps: [`jest --selectProjects app android ios web --maxWorkers=${Math.max(2, cores - 4)}`],
-    },
-    { name: 'jest (native)', steps: ['jest --selectProjects native'] },
-    {
-      name: 'e2e',
-      steps: [
-        'tsx scripts/ensure_chromium.ts',
-        // One export, with the first screen bundled beside it; the suite serves that build.
-        'tsx scripts/export_web.ts dist',
+    [
+      { name: 'prettier', steps: [`${prettier} .`] },
+      { name: 'eslint', steps: [`${eslint} .`] },
+      ...typecheck,
+      {
+        name: 'jest',
+        steps: [`jest --selectProjects app android ios web --maxWorkers=${Math.max(2, cores - 4)}`],
+      },
+      { name: 'jest (native)', steps: ['jest --selectProjects native'] },
+      {
+        name: 'e2e build',
+        steps: [
+          'tsx scripts/ensure_chromium.ts',
+          // One export, with the first screen bundled beside it; the suite serves that build.
+          'tsx scripts/export_web.ts dist',
+        ],
+      },
+    ],
+    [
+      {
+        name: 'e2e',
         // A flow waiting on something that never comes fails its test instead of holding the run.
-        'node --import tsx --test --test-timeout=300000 e2e/*.e2e.ts',
-      ],
-    },
+        steps: ['node --import tsx --test --test-timeout=300000 e2e/*.e2e.ts'],
+      },
+    ],
   ];
 }
 
@@ -125,7 +141,8 @@ async function runStage(stage: Stage): Promise<Outcome> {
 
 async function main(): Promise<void> {
   const started = performance.now();
-  const outcomes = await Promise.all(stages().map(runStage));
+  const outcomes: Outcome[] = [];
+  for (const wave of waves()) outcomes.push(...(await Promise.all(wave.map(runStage))));
   const total = (performance.now() - started) / 1000;
   console.log('\nstage            time     result');
   for (const { name, ok, seconds } of outcomes) {
