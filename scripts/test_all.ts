@@ -94,8 +94,9 @@ function waves(): Stage[][] {
     [
       {
         name: 'e2e',
-        // A flow waiting on something that never comes fails its test instead of holding the run.
-        steps: ['node --import tsx --test --test-timeout=300000 e2e/*.e2e.ts'],
+        // Six browsers at a time: more starve each other's pages. A flow waiting on something that
+        // never comes fails its test instead of holding the run.
+        steps: ['node --import tsx --test --test-concurrency=6 --test-timeout=300000 e2e/*.e2e.ts'],
       },
     ],
   ];
