@@ -26,11 +26,10 @@ import {
   namedCardFileName,
   type NameSlot,
 } from '../util/name_card';
-import { signatureLimit } from '../util/personalize';
 import { appStrings } from '../util/strings';
 import { imageMessageLabel } from '../widget/images/image_message_cell';
 import { imageAssetOf } from '../widget/images/use_image_actions';
-import { LimitedField } from '../widget/messages/personalize_fields';
+import { NameField, SignatureField } from '../widget/messages/personalize_fields';
 import { FitText } from '../widget/shared/fit_text';
 import { NotFound } from '../widget/shared/not_found';
 import { usePhoneWidth } from '../widget/shared/phone_frame';
@@ -104,22 +103,11 @@ function Editor({ params, slot }: { params: Params; slot: NameSlot }) {
       keyboardShouldPersistTaps="handled"
     >
       <NamedCardPreview params={params} slot={slot} name={name} viewRef={preview} />
-      <LimitedField
-        label={appStrings.nameField}
-        value={typed}
-        onChangeText={setTyped}
-        placeholder="İsim, örneğin Ayşe"
-        limit={cardNameLimit}
-        tooLong={`İsim en fazla ${cardNameLimit} karakter olabilir`}
-        testID="named_name"
-      />
-      <LimitedField
-        label={appStrings.signatureField}
+      <NameField value={typed} onChangeText={setTyped} limit={cardNameLimit} testID="named_name" />
+      <SignatureField
         value={signature}
         onChangeText={changeSignature}
         placeholder="Resimle giden bir satır, örneğin adınız"
-        limit={signatureLimit}
-        tooLong={`İmza en fazla ${signatureLimit} karakter olabilir`}
         testID="named_signature"
       />
       {ready ? null : <Text style={styles.hint}>{appStrings.nameFirst}</Text>}

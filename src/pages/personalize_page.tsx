@@ -11,14 +11,9 @@ import { reportSettingNotSaved } from '../state/save_setting';
 import { useTextSize } from '../state/text_size';
 import { findCategory } from '../util/data';
 import { storageKeys } from '../util/storage_keys';
-import {
-  nameLimit,
-  personalizeMessage,
-  signatureLimit,
-  type GreetingWord,
-} from '../util/personalize';
+import { nameLimit, personalizeMessage, type GreetingWord } from '../util/personalize';
 import { CardActionButton } from '../widget/messages/card_action_button';
-import { GreetingChoice, LimitedField } from '../widget/messages/personalize_fields';
+import { GreetingChoice, NameField, SignatureField } from '../widget/messages/personalize_fields';
 import { themedStyles } from '../widget/shared/themed';
 import { useNotFoundTitle } from './use_not_found';
 import { NotFound } from '../widget/shared/not_found';
@@ -71,22 +66,16 @@ function Editor({ memberName, text }: { memberName: string; text: string }) {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <GreetingChoice value={greeting} onChange={changeGreeting} />
-        <LimitedField
-          label="Kime"
+        <NameField
           value={name}
           onChangeText={setName}
-          placeholder="İsim, örneğin Ayşe"
           limit={nameLimit}
-          tooLong={`İsim en fazla ${nameLimit} karakter olabilir`}
           testID="personalize_name"
         />
-        <LimitedField
-          label="İmza"
+        <SignatureField
           value={signature}
           onChangeText={changeSignature}
           placeholder="Adınız ya da bir selam"
-          limit={signatureLimit}
-          tooLong={`İmza en fazla ${signatureLimit} karakter olabilir`}
           testID="personalize_signature"
         />
         <Text style={styles.label}>Önizleme</Text>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { greetingWords, type GreetingWord } from '../../util/personalize';
+import { greetingWords, signatureLimit, type GreetingWord } from '../../util/personalize';
+import { appStrings } from '../../util/strings';
 import { themedStyles, useTokens } from '../shared/themed';
 
 interface FieldProps {
@@ -68,6 +69,37 @@ export function LimitedField({
         </Text>
       </View>
     </View>
+  );
+}
+
+interface NamedFieldProps {
+  value: string;
+  onChangeText: (value: string) => void;
+  testID: string;
+}
+
+/** "Kime": the name a message or a card is made for, up to `limit` characters. */
+export function NameField({ limit, ...props }: NamedFieldProps & { limit: number }) {
+  return (
+    <LimitedField
+      {...props}
+      label={appStrings.nameField}
+      placeholder="İsim, örneğin Ayşe"
+      limit={limit}
+      tooLong={`İsim en fazla ${limit} karakter olabilir`}
+    />
+  );
+}
+
+/** "İmza": the line the user signs with; what it is for is told by the placeholder. */
+export function SignatureField(props: NamedFieldProps & { placeholder: string }) {
+  return (
+    <LimitedField
+      {...props}
+      label={appStrings.signatureField}
+      limit={signatureLimit}
+      tooLong={`İmza en fazla ${signatureLimit} karakter olabilir`}
+    />
   );
 }
 
