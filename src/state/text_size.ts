@@ -1,6 +1,6 @@
-import { createStore, useStore } from './create_store';
+import { useStore } from './create_store';
 import { storageHelper } from './globals';
-import { saveSetting } from './save_setting';
+import { storedChoice } from './stored_choice';
 
 /** The sizes of message texts, smallest first, as the setting lists them. */
 export const textSizes = [
@@ -12,25 +12,17 @@ export const textSizes = [
 
 export type TextSize = (typeof textSizes)[number];
 
-/** The chosen size; Normal until one is stored, and for a stored name this build doesn't know. */
-const storedTextSize = () =>
-  textSizes.find((size) => size.name === storageHelper.getTextSize()) ?? textSizes[1];
-
-export const textSizeStore = createStore<TextSize>(
-  storedTextSize,
-  // No storage is open while the first screen is rendered at export.
-  () => textSizes[1],
+/** The chosen size; Normal until one is stored. */
+const textSize = storedChoice(
+  textSizes,
+  textSizes[1],
+  () => storageHelper.getTextSize(),
+  (name) => storageHelper.setTextSize(name),
 );
 
-/** Shows the size at once and stores it; a refused write puts the stored size back and says so. */
-export function setTextSize(size: TextSize): Promise<void> {
-  return saveSetting(textSizeStore, size, () => storageHelper.setTextSize(size.name));
-}
-
-/** Shows the stored size again, after another tab stored one. */
-export function reloadTextSize(): void {
-  textSizeStore.set(storedTextSize());
-}
+export const textSizeStore = textSize.store;
+export const setTextSize = textSize.set;
+export const reloadTextSize = textSize.reload;
 
 /** The chosen size; the calling component renders again when it changes. */
 export function useTextSize(): TextSize {

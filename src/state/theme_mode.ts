@@ -3,9 +3,9 @@ import { Appearance } from 'react-native';
 
 import type { StorageHelper } from '../helper/storage_helper';
 import type { ThemeName } from '../util/theme';
-import { createStore, useStore } from './create_store';
+import { useStore } from './create_store';
 import { storageHelper } from './globals';
-import { saveSetting } from './save_setting';
+import { storedChoice } from './stored_choice';
 
 /** The theme choices, in the order the setting steps through them. */
 export const themeModes = [
@@ -16,28 +16,18 @@ export const themeModes = [
 
 export type ThemeMode = (typeof themeModes)[number];
 
-/** The chosen mode; Sistem until one is stored, and for a stored name this build doesn't know. */
-const storedThemeMode = (): ThemeMode => {
+/** The chosen mode; Sistem until one is stored. */
+const themeMode = storedChoice(
+  themeModes,
+  themeModes[0],
   // Widgets drawn on their own, with no storage opened, draw Sistem.
-  const stored = (storageHelper as StorageHelper | undefined)?.getThemeMode();
-  return themeModes.find((mode) => mode.name === stored) ?? themeModes[0];
-};
-
-export const themeModeStore = createStore<ThemeMode>(
-  storedThemeMode,
-  // No storage is open while the first screen is rendered at export.
-  () => themeModes[0],
+  () => (storageHelper as StorageHelper | undefined)?.getThemeMode(),
+  (name) => storageHelper.setThemeMode(name),
 );
 
-/** Shows the theme at once and stores it; a refused write puts the stored theme back and says so. */
-export function setThemeMode(mode: ThemeMode): Promise<void> {
-  return saveSetting(themeModeStore, mode, () => storageHelper.setThemeMode(mode.name));
-}
-
-/** Shows the stored theme again, after another tab stored one. */
-export function reloadThemeMode(): void {
-  themeModeStore.set(storedThemeMode());
-}
+export const themeModeStore = themeMode.store;
+export const setThemeMode = themeMode.set;
+export const reloadThemeMode = themeMode.reload;
 
 /** Sistem after Koyu. */
 export function nextThemeMode(mode: ThemeMode): ThemeMode {
