@@ -65,7 +65,7 @@ describe('religious days page', () => {
     assert.match(text, /04 Ocak, Pazartesi/);
     assert.match(text, /26 Recep 1448/);
     assert.match(text, /15 Gün Kaldı/);
-    assert.match(text, /Akşam 17:44'te başlar/);
+    assert.match(text, /Akşam 17:44’te başlar/);
     assert.match(text, /Tahmini tarih/);
     assert.ok(Math.abs(await offsetInList(first)) < 20);
     assert.equal(await page.getByText('Sıradaki', { exact: true }).count(), 1);
@@ -83,7 +83,7 @@ describe('religious days page', () => {
       .getAttribute('aria-label');
     assert.match(
       label ?? '',
-      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, .*15 gün kaldı, akşam 17:44'te başlar$/,
+      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, .*15 gün kaldı, akşam 17:44’te başlar$/,
     );
   });
 
@@ -188,7 +188,7 @@ describe('religious days page left open', () => {
       () => document.querySelector('[data-testid="dini_state_0"]')?.textContent === 'Bu gece',
     );
     assert.equal(await state.innerText(), 'Bu gece');
-    assert.equal(await page.getByText("Akşam 17:44'te başlar").count(), 0);
+    assert.equal(await page.getByText('Akşam 17:44’te başlar').count(), 0);
   });
 });
 

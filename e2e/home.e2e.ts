@@ -122,7 +122,7 @@ describe('home page', () => {
     const line = page.getByTestId('home_dini_gun');
     // The line comes with the later pages, fetched once the first screen is quiet.
     await line.waitFor();
-    assert.equal(await line.innerText(), "Miraç Kandili'ne 15 gün");
+    assert.equal(await line.innerText(), 'Miraç Kandili’ne 15 gün');
     await line.click();
     await page.getByTestId('list_text_0').waitFor();
     assert.match(page.url(), /\/mesajlar\/mirac-kandili\/tumu/);

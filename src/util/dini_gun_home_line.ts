@@ -6,7 +6,7 @@ const BACK_VOWELS = 'aıou';
 const VOWELS = 'aıoueiöü';
 
 /**
- * The dative of a day's name, after an apostrophe: "Miraç Kandili'ne", "Ramazan Bayramı'na".
+ * The dative of a day's name, after an apostrophe: "Miraç Kandili’ne", "Ramazan Bayramı’na".
  * A name ending in a vowel ends in a possessive (Kandili, Bayramı, Günü), which takes an n.
  */
 export function dativeOf(name: string): string {
@@ -14,7 +14,7 @@ export function dativeOf(name: string): string {
   const lastVowel = [...lower].reverse().find((char) => VOWELS.includes(char)) ?? 'e';
   const vowel = BACK_VOWELS.includes(lastVowel) ? 'a' : 'e';
   const buffer = VOWELS.includes(lower.at(-1) ?? '') ? 'n' : '';
-  return `${name}'${buffer}${vowel}`;
+  return `${name}’${buffer}${vowel}`;
 }
 
 /** Whole calendar days from the local date of `now` to that of `date`. */
@@ -24,8 +24,8 @@ function calendarDaysUntil(date: Date, now: Date): number {
 }
 
 /**
- * What the home screen says of the next day: "Miraç Kandili'ne 15 gün", "Miraç Kandili bu akşam
- * 17:24'te", "Bu gece Miraç Kandili", "Bugün Ramazan Bayramı".
+ * What the home screen says of the next day: "Miraç Kandili’ne 15 gün", "Miraç Kandili bu akşam
+ * 17:24’te", "Bu gece Miraç Kandili", "Bugün Ramazan Bayramı".
  */
 export function homeLineText(day: DiniGunModel, now: Date): string {
   const state = dayState(day, now);

@@ -47,8 +47,8 @@ describe('dayStateText', () => {
   });
 
   it.each([
-    [new Date(2027, 0, 3, 12), "Akşam 17:44'te başlar"],
-    [new Date(2027, 0, 4, 17, 43, 59), "Akşam 17:44'te başlar"],
+    [new Date(2027, 0, 3, 12), 'Akşam 17:44’te başlar'],
+    [new Date(2027, 0, 4, 17, 43, 59), 'Akşam 17:44’te başlar'],
     [new Date(2027, 0, 4, 17, 44), undefined],
   ])('at %s tells when the night begins: %j', (now, text) => {
     expect(startTimeText(mirac2027, now)).toBe(text);
@@ -56,15 +56,15 @@ describe('dayStateText', () => {
   });
 
   it.each([
-    [new Date(2027, 0, 4, 17, 0), "17:00'de"],
-    [new Date(2027, 0, 4, 16, 0), "16:00'da"],
-    [new Date(2027, 0, 4, 16, 30), "16:30'da"],
-    [new Date(2027, 0, 4, 16, 40), "16:40'ta"],
-    [new Date(2027, 0, 4, 16, 43), "16:43'te"],
-    [new Date(2027, 0, 4, 16, 46), "16:46'da"],
-    [new Date(2027, 0, 4, 16, 52), "16:52'de"],
-    [new Date(2027, 0, 4, 16, 50), "16:50'de"],
-    [new Date(2027, 0, 4, 16, 59), "16:59'da"],
+    [new Date(2027, 0, 4, 17, 0), '17:00’de'],
+    [new Date(2027, 0, 4, 16, 0), '16:00’da'],
+    [new Date(2027, 0, 4, 16, 30), '16:30’da'],
+    [new Date(2027, 0, 4, 16, 40), '16:40’ta'],
+    [new Date(2027, 0, 4, 16, 43), '16:43’te'],
+    [new Date(2027, 0, 4, 16, 46), '16:46’da'],
+    [new Date(2027, 0, 4, 16, 52), '16:52’de'],
+    [new Date(2027, 0, 4, 16, 50), '16:50’de'],
+    [new Date(2027, 0, 4, 16, 59), '16:59’da'],
   ])('writes %s as %j', (moment, text) => {
     expect(timeAtStr(moment)).toBe(text);
   });

@@ -54,11 +54,11 @@ export function dayStateText(day: Day, now: Date): string {
   return state === 'ahead' ? `${countdownStr(daySpan(day).start, now)} Kaldı` : stateTexts[state];
 }
 
-/** "17:24'te": the locative ending follows how the last number is read aloud. */
+/** "17:24’te": the locative ending follows how the last number is read aloud. */
 export function timeAtStr(moment: Date): string {
   const time = turkiyeTimeStr(moment);
   const [hour, minute] = time.split(':').map(Number);
-  return `${time}'${locativeOf(minute === 0 ? hour : minute)}`;
+  return `${time}’${locativeOf(minute === 0 ? hour : minute)}`;
 }
 
 /** The ending of the last word of a number read aloud: bir·de, üç·te, altı·da, kırk·ta. */
@@ -68,7 +68,7 @@ function locativeOf(n: number): string {
   return n % 10 !== 0 || n === 0 ? ones[n % 10] : tens[Math.floor(n / 10)];
 }
 
-/** "Akşam 17:24'te başlar" on a night not yet begun; nothing for any other day. */
+/** "Akşam 17:24’te başlar" on a night not yet begun; nothing for any other day. */
 export function startTimeText(day: Day, now: Date): string | undefined {
   if (!day.night || dayState(day, now) !== 'ahead') return undefined;
   return `Akşam ${timeAtStr(daySpan(day).start)} başlar`;

@@ -66,14 +66,14 @@ describe('DiniGunCard', () => {
       mirac,
       new Date(2026, 11, 20, 12),
       '15 Gün Kaldı',
-      "Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, 15 gün kaldı, akşam 17:44'te başlar",
+      'Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, 15 gün kaldı, akşam 17:44’te başlar',
     ],
     [
       'on its day, before akşam',
       mirac,
       new Date(2027, 0, 4, 9),
       '8 Saat 44 Dakika Kaldı',
-      "Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, 8 saat 44 dakika kaldı, akşam 17:44'te başlar",
+      'Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, 8 saat 44 dakika kaldı, akşam 17:44’te başlar',
     ],
     [
       'on its night',
@@ -113,7 +113,7 @@ describe('DiniGunCard', () => {
     render(<DiniGunCard position={0} day={mirac} now={new Date(2026, 11, 20, 12)} isNext />);
     screen.getByText('Sıradaki');
     screen.getByLabelText(
-      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, .*, 15 gün kaldı, akşam 17:44'te başlar$/,
+      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, .*, 15 gün kaldı, akşam 17:44’te başlar$/,
     );
   });
 

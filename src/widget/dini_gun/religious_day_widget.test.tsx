@@ -88,7 +88,7 @@ describe('ReligiousDayWidget', () => {
     openAt(new Date(2026, 11, 20, 12));
     expect(screen.getAllByText('Sıradaki')).toHaveLength(1);
     within(screen.getByTestId('dini_list_2027')).getByLabelText(
-      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, .*15 gün kaldı, akşam 17:44'te başlar$/,
+      /^Sıradaki: Miraç Kandili, 4 Ocak 2027 Pazartesi, 26 Recep 1448, .*15 gün kaldı, akşam 17:44’te başlar$/,
     );
     fireEvent.press(screen.getByTestId('dini_year_2026'));
     act(() => jest.runOnlyPendingTimers());
@@ -242,19 +242,19 @@ describe('ReligiousDayWidget left open', () => {
   it('counts down to akşam, holds the night until imsak and then moves on', () => {
     openLiveAt(new Date(2027, 0, 3, 14));
     const steps: [Date, string, string | null, string][] = [
-      [new Date(2027, 0, 3, 14), '1 Gün Kaldı', "Akşam 17:44'te başlar", '25 Recep 1448'],
-      [new Date(2027, 0, 3, 17), '1 Gün Kaldı', "Akşam 17:44'te başlar", '25 Recep 1448'],
-      [new Date(2027, 0, 4), '17 Saat 44 Dakika Kaldı', "Akşam 17:44'te başlar", '26 Recep 1448'],
+      [new Date(2027, 0, 3, 14), '1 Gün Kaldı', 'Akşam 17:44’te başlar', '25 Recep 1448'],
+      [new Date(2027, 0, 3, 17), '1 Gün Kaldı', 'Akşam 17:44’te başlar', '25 Recep 1448'],
+      [new Date(2027, 0, 4), '17 Saat 44 Dakika Kaldı', 'Akşam 17:44’te başlar', '26 Recep 1448'],
       [
         new Date(2027, 0, 4, 16, 0),
         '1 Saat 44 Dakika Kaldı',
-        "Akşam 17:44'te başlar",
+        'Akşam 17:44’te başlar',
         '26 Recep 1448',
       ],
       [
         new Date(2027, 0, 4, 17, 43, 22),
         '38 Saniye Kaldı',
-        "Akşam 17:44'te başlar",
+        'Akşam 17:44’te başlar',
         '26 Recep 1448',
       ],
       [new Date(2027, 0, 4, 17, 44), 'Bu gece', null, '26 Recep 1448'],

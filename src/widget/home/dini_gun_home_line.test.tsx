@@ -34,12 +34,12 @@ describe('DiniGunHomeLine', () => {
   it('follows the evening of a Kandil while the home screen stays open', async () => {
     startAt(new Date(2027, 0, 3, 23, 59, 30));
     await renderTabPage(() => HomeWidget.render(48, <DiniGunHomeLine />));
-    expect(lineText()).toBe("Miraç Kandili'ne 1 gün");
+    expect(lineText()).toBe('Miraç Kandili’ne 1 gün');
     runFor(30_000);
-    expect(lineText()).toBe("Miraç Kandili bu akşam 17:44'te");
+    expect(lineText()).toBe('Miraç Kandili bu akşam 17:44’te');
     act(() => jest.setSystemTime(new Date(2027, 0, 4, 17, 43)));
     runFor(59_000);
-    expect(lineText()).toBe("Miraç Kandili bu akşam 17:44'te");
+    expect(lineText()).toBe('Miraç Kandili bu akşam 17:44’te');
     runFor(1000);
     // A tick set while the last second ran is due now.
     act(() => jest.advanceTimersByTime(0));
@@ -49,7 +49,7 @@ describe('DiniGunHomeLine', () => {
   it('opens the messages of the day it names', async () => {
     startAt(new Date(2026, 11, 20, 12));
     await renderTabPage(() => HomeWidget.render(48, <DiniGunHomeLine />));
-    expect(lineText()).toBe("Miraç Kandili'ne 15 gün");
+    expect(lineText()).toBe('Miraç Kandili’ne 15 gün');
     expect(await openFromTile('home_dini_gun')).toBe('MIRAC_KANDILI false');
   });
 });

@@ -39,7 +39,7 @@ export function ReminderSwitches() {
         icon="calendar-check"
         title="Dini Gün Hatırlatıcıları"
         description={
-          supported ? "Bir gün önce 20:00'de ve o sabah 09:00'da" : appStrings.remindersOnPhone
+          supported ? 'Bir gün önce 20:00’de ve o sabah 09:00’da' : appStrings.remindersOnPhone
         }
         value={choice.diniGunler}
         disabled={!supported}
@@ -49,7 +49,7 @@ export function ReminderSwitches() {
         testID="settings_friday_reminder"
         icon="mosque"
         title="Cuma Hatırlatıcısı"
-        description={supported ? "Her cuma sabahı 09:00'da" : appStrings.remindersOnPhone}
+        description={supported ? 'Her cuma sabahı 09:00’da' : appStrings.remindersOnPhone}
         value={choice.friday}
         disabled={!supported}
         onToggle={(on) => toggle(storageKeys.fridayReminderEnabled, on)}
