@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { appDeviceInfo } from '../state/app_device_info';
 import type { DevicePlatform } from '../platform/device_info/types';
@@ -7,14 +7,10 @@ import type { MailRequest } from '../platform/mail/types';
 import type { PushSubscriptionState } from '../platform/push/types';
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { settings } from '../util/settings';
-import { AppNoticeHost } from '../widget/shared/toast';
-import { FakeAppNavigation, pushedPages } from '../test_support/fake_app_navigation';
-import { SettingPage } from './setting_page';
+import { pushedPages } from '../test_support/fake_app_navigation';
+import { renderSettingPage, settle } from '../test_support/setting_page_harness';
 
 const notificationSwitch = () => screen.getByRole('switch', { name: 'Bildirimler' });
-
-/** Lets the page's pending promise callbacks run. */
-const settle = () => act(async () => undefined);
 
 describe('SettingPage', () => {
   let fakes: FakeServices;
@@ -24,11 +20,7 @@ describe('SettingPage', () => {
   });
 
   it('shows both sections with their tiles', async () => {
-    render(
-      <FakeAppNavigation>
-        <SettingPage />
-      </FakeAppNavigation>,
-    );
+    renderSettingPage();
     await settle();
 
     expect(screen.getByRole('header', { name: 'Bildirim' })).toBeOnTheScreen();
@@ -40,11 +32,7 @@ describe('SettingPage', () => {
 
   it('opens the licences page from its tile', async () => {
     pushedPages.length = 0;
-    render(
-      <FakeAppNavigation>
-        <SettingPage />
-      </FakeAppNavigation>,
-    );
+    renderSettingPage();
     await settle();
 
     fireEvent.press(screen.getByRole('button', { name: 'Lisanslar' }));
@@ -56,11 +44,7 @@ describe('SettingPage', () => {
     it('is off and disabled, with the reason, where push cannot work', async () => {
       fakes.push.available = false;
       fakes.push.state = null;
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
       await settle();
 
       expect(notificationSwitch()).toBeDisabled();
@@ -75,11 +59,7 @@ describe('SettingPage', () => {
     it('is on and reads "Açık" before the push service has answered', async () => {
       fakes.push.state = { subscribed: false };
       const release = fakes.push.control.hold('getDeviceState');
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
       await settle();
 
       expect(notificationSwitch()).toBeChecked();
@@ -97,11 +77,7 @@ describe('SettingPage', () => {
       ['a state without the flag', {}, false, 'Kapalı'],
     ])('follows the device state: %s', async (_, state, on, text) => {
       fakes.push.state = state;
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
       await settle();
 
       expect(fakes.push.control.callsOf('getDeviceState')).toHaveLength(1);
@@ -113,11 +89,7 @@ describe('SettingPage', () => {
     it('stays on when the push service cannot report the state', async () => {
       fakes.push.state = { subscribed: false };
       fakes.push.control.fail('getDeviceState');
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
       await settle();
 
       expect(notificationSwitch()).toBeChecked();
@@ -125,11 +97,7 @@ describe('SettingPage', () => {
     });
 
     it('changes only after the push service has taken the change, off and back on', async () => {
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
       await settle();
 
       let release = fakes.push.control.hold('disablePush');
@@ -161,11 +129,7 @@ describe('SettingPage', () => {
       ['on', false, true, 'Kapalı'],
     ])('keeps its position when turning it %s fails', async (_, subscribed, next, text) => {
       fakes.push.state = { subscribed };
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
       await settle();
       fakes.push.control.fail('disablePush');
 
@@ -201,11 +165,7 @@ describe('SettingPage', () => {
       settings.packageName = 'app.nurvaka+test';
       settings.appStoreId = '987654321';
       settings.appStoreHost = 'apps.example-store.com';
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
 
       fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
       await settle();
@@ -219,14 +179,7 @@ describe('SettingPage', () => {
         value: { userAgent: desktopBrowser },
         configurable: true,
       });
-      render(
-        <>
-          <FakeAppNavigation>
-            <SettingPage />
-          </FakeAppNavigation>
-          <AppNoticeHost />
-        </>,
-      );
+      renderSettingPage();
       fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
       await settle();
       expect(fakes.urlLauncher.opened).toEqual([]);
@@ -238,11 +191,7 @@ describe('SettingPage', () => {
       ['when the device reports another id', 'app.nurvaka.debug'],
     ])('opens the package of the build %s', async (_, reported) => {
       appDeviceInfo.packageName = reported;
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
 
       fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
       await settle();
@@ -253,11 +202,7 @@ describe('SettingPage', () => {
     it('opens nothing when the store host setting is not a plain host name', async () => {
       fakes = withApp('ios');
       settings.appStoreHost = 'evil.example/path?';
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
 
       fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
       await settle();
@@ -267,11 +212,7 @@ describe('SettingPage', () => {
 
     it('shows nothing when the store cannot be opened', async () => {
       fakes.urlLauncher.control.fail('openExternal');
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
 
       fireEvent.press(screen.getByRole('button', { name: 'Uygulamaya Oy Ver' }));
       await settle();
@@ -287,11 +228,7 @@ describe('SettingPage', () => {
       async (platform) => {
         fakes = withApp(platform);
         settings.privacyPolicyUrl = 'https://nurvaka.app/gizlilik';
-        render(
-          <FakeAppNavigation>
-            <SettingPage />
-          </FakeAppNavigation>,
-        );
+        renderSettingPage();
         await settle();
 
         fireEvent.press(screen.getByRole('button', { name: 'Gizlilik Politikası' }));
@@ -303,14 +240,7 @@ describe('SettingPage', () => {
 
     it('says so when the page cannot be opened', async () => {
       fakes.urlLauncher.control.fail('openExternal');
-      render(
-        <>
-          <FakeAppNavigation>
-            <SettingPage />
-          </FakeAppNavigation>
-          <AppNoticeHost />
-        </>,
-      );
+      renderSettingPage();
       fireEvent.press(screen.getByRole('button', { name: 'Gizlilik Politikası' }));
       await settle();
 
@@ -323,11 +253,7 @@ describe('SettingPage', () => {
     ['Gizlilik Politikası', (f) => f.urlLauncher.opened],
     ['Geri Bildirim', (f) => f.mail.control.callsOf('compose')],
   ])('opens "%s" once for a double tap', async (name, opened) => {
-    render(
-      <FakeAppNavigation>
-        <SettingPage />
-      </FakeAppNavigation>,
-    );
+    renderSettingPage();
     const tile = screen.getByRole('button', { name });
     fireEvent.press(tile);
     fireEvent.press(tile);
@@ -346,11 +272,7 @@ describe('SettingPage', () => {
         device: 'Ayşe’nin Çağrı 100%',
         os: 'Android - 14',
       });
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
 
       fireEvent.press(screen.getByRole('button', { name: 'Geri Bildirim' }));
       await settle();
@@ -373,11 +295,7 @@ describe('SettingPage', () => {
 
     it('shows nothing when no composer is available', async () => {
       fakes.mail.control.fail('compose');
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
 
       fireEvent.press(screen.getByRole('button', { name: 'Geri Bildirim' }));
       await settle();
@@ -393,11 +311,7 @@ describe('SettingPage', () => {
       [false, 0],
     ])('is listed when the consent choices must stay reachable: %s', async (required, count) => {
       fakes.ads.privacyRequired = required;
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
       await settle();
       expect(screen.queryAllByRole('button', { name: 'Gizlilik Seçenekleri' })).toHaveLength(count);
     });
@@ -406,11 +320,7 @@ describe('SettingPage', () => {
       fakes.ads.privacyRequired = true;
       const release = fakes.ads.control.hold('privacyOptionsRequired');
       fakes.ads.control.fail('privacyOptionsRequired');
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
       await settle();
       expect(screen.queryByTestId('settings_privacy')).toBeNull();
       release();
@@ -421,11 +331,7 @@ describe('SettingPage', () => {
     it('opens the consent choices, and stays on the page when they cannot open', async () => {
       fakes.ads.privacyRequired = true;
       fakes.ads.control.fail('showPrivacyOptions');
-      render(
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>,
-      );
+      renderSettingPage();
       await settle();
       fireEvent.press(screen.getByRole('button', { name: 'Gizlilik Seçenekleri' }));
       await settle();

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { storageKeys } from '../util/storage_keys';
-import { AppNoticeHost } from '../widget/shared/toast';
-import { FakeAppNavigation } from '../test_support/fake_app_navigation';
-import { SettingPage } from './setting_page';
+import { renderSettingPage } from '../test_support/setting_page_harness';
 
 const titleOf = (testID: string) =>
   within(screen.getByTestId(testID)).getByText(/: /).props.children as string;
@@ -22,14 +20,7 @@ describe('a setting changed while the store is full', () => {
     '%s says it was not saved and shows what is still stored',
     async (testID, key, stored, title, choice) => {
       fakes.store.seed(key, stored);
-      render(
-        <>
-          <FakeAppNavigation>
-            <SettingPage />
-          </FakeAppNavigation>
-          <AppNoticeHost />
-        </>,
-      );
+      renderSettingPage();
       await act(async () => undefined);
       expect(titleOf(testID)).toBe(title);
       fakes.store.capacity = fakes.store.sizeWith(key, stored);
@@ -47,14 +38,7 @@ describe('a setting changed while the store is full', () => {
   );
 
   it('says a reminder switch was not saved, and leaves it off', async () => {
-    render(
-      <>
-        <FakeAppNavigation>
-          <SettingPage />
-        </FakeAppNavigation>
-        <AppNoticeHost />
-      </>,
-    );
+    renderSettingPage();
     await act(async () => undefined);
     fakes.store.capacity = 0;
     const reminderSwitch = within(screen.getByTestId('settings_friday_reminder')).getByRole(

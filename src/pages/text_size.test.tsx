@@ -1,24 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { withApp, type FakeServices } from '../test_support/fake_app';
-import { TextMessageCard } from '../widget/messages/text_message_card';
-import { FakeAppNavigation } from '../test_support/fake_app_navigation';
-import { SettingPage } from './setting_page';
+import { renderSettingPageAndCard, settle } from '../test_support/setting_page_harness';
 import { storageKeys } from '../util/storage_keys';
-
-const noActions = { share: () => undefined, copy: () => undefined, whatsApp: () => undefined };
-
-function renderSettingsAndCard() {
-  render(
-    <>
-      <FakeAppNavigation>
-        <SettingPage />
-      </FakeAppNavigation>
-      <TextMessageCard testID="card" itemTypeName="DUA" index={0} text="Amin" actions={noActions} />
-    </>,
-  );
-}
 
 const sizeShown = () =>
   within(screen.getByTestId('settings_text_size'))
@@ -42,12 +27,12 @@ describe('Yazı Boyutu', () => {
     ['Çok büyük', 'xlarge', 21],
     ['Normal', 'normal', 15],
   ])('stores %p as %p from the choice, sizes the texts and closes', async (label, stored, size) => {
-    renderSettingsAndCard();
-    await act(async () => undefined);
+    renderSettingPageAndCard();
+    await settle();
     expect([sizeShown(), cardFontSize()]).toEqual(['Normal', 15]);
     fireEvent.press(screen.getByTestId('settings_text_size'));
     fireEvent.press(screen.getByRole('radio', { name: label }));
-    await act(async () => undefined);
+    await settle();
     expect([sizeShown(), fakes.store.peek(storageKeys.textSize), cardFontSize()]).toEqual([
       label,
       stored,
@@ -58,8 +43,8 @@ describe('Yazı Boyutu', () => {
 
   it('lists the four sizes with the stored one checked, and previews the one in focus', async () => {
     fakes.store.seed(storageKeys.textSize, 'large');
-    renderSettingsAndCard();
-    await act(async () => undefined);
+    renderSettingPageAndCard();
+    await settle();
     const tile = screen.getByTestId('settings_text_size');
     expect(tile.props.accessibilityState).toMatchObject({ expanded: false });
     fireEvent.press(tile);
@@ -97,8 +82,8 @@ describe('Yazı Boyutu', () => {
     [3, 'Normal'],
   ])('starts from the stored %p as %p', async (stored, label) => {
     fakes.store.seed(storageKeys.textSize, stored);
-    renderSettingsAndCard();
-    await act(async () => undefined);
+    renderSettingPageAndCard();
+    await settle();
     expect(sizeShown()).toBe(label);
   });
 });

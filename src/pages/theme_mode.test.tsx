@@ -1,25 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { withApp, type FakeServices } from '../test_support/fake_app';
 import { themeTokens } from '../util/theme';
-import { TextMessageCard } from '../widget/messages/text_message_card';
-import { FakeAppNavigation } from '../test_support/fake_app_navigation';
-import { SettingPage } from './setting_page';
-
-const noActions = { share: () => undefined, copy: () => undefined, whatsApp: () => undefined };
-
-function renderSettingsAndCard() {
-  render(
-    <>
-      <FakeAppNavigation>
-        <SettingPage />
-      </FakeAppNavigation>
-      <TextMessageCard testID="card" itemTypeName="DUA" index={0} text="Amin" actions={noActions} />
-    </>,
-  );
-}
+import { renderSettingPageAndCard, settle } from '../test_support/setting_page_harness';
 
 const modeShown = () =>
   within(screen.getByTestId('settings_theme'))
@@ -47,8 +32,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('Tema', () => {
   it('steps through Sistem, Açık and Koyu, storing each and redrawing at once', async () => {
     system = 'dark';
-    renderSettingsAndCard();
-    await act(async () => undefined);
+    renderSettingPageAndCard();
+    await settle();
     expect([modeShown(), drawnIn()]).toEqual(['Sistem', 'dark']);
     const steps = [
       ['Açık', 'light', 'light'],
@@ -57,7 +42,7 @@ describe('Tema', () => {
     ];
     for (const [label, stored, theme] of steps) {
       fireEvent.press(screen.getByTestId('settings_theme'));
-      await act(async () => undefined);
+      await settle();
       expect([modeShown(), fakes.store.peek('theme_mode'), drawnIn()]).toEqual([
         label,
         stored,
@@ -79,18 +64,18 @@ describe('Tema', () => {
     async (stored, sys, label, theme) => {
       if (stored !== undefined) fakes.store.seed('theme_mode', stored);
       system = sys as typeof system;
-      renderSettingsAndCard();
-      await act(async () => undefined);
+      renderSettingPageAndCard();
+      await settle();
       expect([modeShown(), drawnIn()]).toEqual([label, theme]);
     },
   );
 
   it('shows the stored choice again when it could not store the new one', async () => {
     fakes.store.control.fail('set');
-    renderSettingsAndCard();
-    await act(async () => undefined);
+    renderSettingPageAndCard();
+    await settle();
     fireEvent.press(screen.getByTestId('settings_theme'));
-    await act(async () => undefined);
+    await settle();
     expect([modeShown(), fakes.store.peek('theme_mode')]).toEqual(['Sistem', undefined]);
   });
 });
