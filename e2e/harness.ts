@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { after, before } from 'node:test';
 import {
   chromium,
   type Browser,
@@ -109,6 +110,35 @@ export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise
       }
     },
   };
+}
+
+/** The app a suite's tests share, set once the suite has started. */
+export interface SuiteApp {
+  app: AppSession;
+}
+
+/** Starts the app before the tests of the suite it is called in and closes it after them. */
+export function suiteApp(): SuiteApp {
+  const suite = {} as SuiteApp;
+  before(async () => {
+    suite.app = await startApp();
+  });
+  after(() => suite.app.close());
+  return suite;
+}
+
+/** The app and the one page a suite's tests walk through, set once the suite has started. */
+export interface SuitePage extends SuiteApp {
+  page: Page;
+}
+
+/** `suiteApp` with a page opened on the home screen (`init` prepares its browser first). */
+export function suitePage(init?: (context: BrowserContext) => Promise<void>): SuitePage {
+  const suite = suiteApp() as SuitePage;
+  before(async () => {
+    suite.page = await suite.app.newPage(init);
+  });
+  return suite;
 }
 
 const axeSource = readFileSync(

@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { before, describe, it } from 'node:test';
 
-import { startApp, type AppSession } from './harness';
+import { suitePage } from './harness';
 
 describe('reminder switches in the browser', () => {
-  let app: AppSession;
-  let page: Page;
-
+  const suite = suitePage();
   before(async () => {
-    app = await startApp();
-    page = await app.newPage();
-    await page.getByRole('tab', { name: 'Ayarlar' }).click();
-    await page.getByTestId('setting_page').waitFor();
+    await suite.page.getByRole('tab', { name: 'Ayarlar' }).click();
+    await suite.page.getByTestId('setting_page').waitFor();
   });
-  after(() => app.close());
 
   for (const [id, title] of [
     ['settings_reminders', 'Dini Gün Hatırlatıcıları'],
     ['settings_friday_reminder', 'Cuma Hatırlatıcısı'],
   ] as const) {
     it(`shows "${title}" off and disabled, saying where it works`, async () => {
-      const tile = page.getByTestId(id);
+      const tile = suite.page.getByTestId(id);
       await tile.getByText(title, { exact: true }).waitFor();
       await tile.getByText('Hatırlatıcılar telefon uygulamasında çalışır').waitFor();
       const toggle = tile.getByRole('switch');
@@ -29,7 +23,7 @@ describe('reminder switches in the browser', () => {
       assert.equal(await toggle.isDisabled(), true);
       await tile.click({ force: true });
       assert.equal(await toggle.isChecked(), false);
-      const stored = await page.evaluate(() => Object.keys(localStorage).join(' '));
+      const stored = await suite.page.evaluate(() => Object.keys(localStorage).join(' '));
       assert.doesNotMatch(stored, /reminder/);
     });
   }
