@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { defaultBuildSettings } from '../../config/build_settings';
 import { FakeAdService, type FakeInterstitialAd } from '../platform/ads/fake';
 import { adService as webAdService } from '../platform/ads/index.web';
+import { afterPromiseWork } from '../test_support/promise_work';
 import { AdHelper, adUnitIdsFor } from './ad_helper';
 
 const unitIds = { banner: 'banner-unit', interstitial: 'interstitial-unit' };
@@ -146,8 +147,7 @@ describe('waiting for the interstitial to close', () => {
   async function settled(promise: Promise<void>): Promise<boolean> {
     let done = false;
     void promise.then(() => (done = true));
-    await Promise.resolve();
-    await Promise.resolve();
+    await afterPromiseWork();
     return done;
   }
 

@@ -5,6 +5,7 @@ import mobileAds, {
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
+import { afterPromiseWork } from '../../test_support/promise_work';
 import { createNativeAdService } from './index.native';
 import {
   standardBannerSize,
@@ -27,14 +28,10 @@ const createForAdRequest = LibraryInterstitialAd.createForAdRequest as unknown a
 
 let adService: AdService;
 
-async function flush() {
-  for (let i = 0; i < 4; i++) await Promise.resolve();
-}
-
 async function startLoad() {
   const handlers = { onLoaded: jest.fn(), onFailedToLoad: jest.fn() };
   adService.loadInterstitial('unit-i', {}, handlers);
-  await flush();
+  await afterPromiseWork();
   const libraryAd = createForAdRequest.mock.results.at(-1)!.value as MockLibraryAd;
   return { handlers, libraryAd };
 }
@@ -84,7 +81,7 @@ describe('consent', () => {
     service.loadInterstitial('unit-i', {}, { onLoaded: jest.fn(), onFailedToLoad: jest.fn() });
     const shown = jest.fn();
     banner.subscribe(shown);
-    await flush();
+    await afterPromiseWork();
     expect(createForAdRequest).not.toHaveBeenCalled();
     expect(banner.render()).toBeNull();
     expect(mobileAds().initialize).not.toHaveBeenCalled();
@@ -117,7 +114,7 @@ describe('consent', () => {
     banner.load();
     const handlers = { onLoaded: jest.fn(), onFailedToLoad: jest.fn() };
     service.loadInterstitial('unit-i', {}, handlers);
-    await flush();
+    await afterPromiseWork();
     expect(mobileAds().initialize).not.toHaveBeenCalled();
     expect(createForAdRequest).not.toHaveBeenCalled();
     expect(banner.render()).toBeNull();
@@ -138,7 +135,7 @@ describe('consent', () => {
     await service.initialize();
     const banner = service.createBanner('unit-b', standardBannerSize, {});
     banner.load();
-    await flush();
+    await afterPromiseWork();
     const changed = jest.fn();
     banner.subscribe(changed);
     expect(banner.render()).not.toBeNull();
@@ -149,7 +146,7 @@ describe('consent', () => {
     expect(changed).toHaveBeenCalledTimes(1);
     banner.load();
     service.loadInterstitial('unit-i', {}, { onLoaded: jest.fn(), onFailedToLoad: jest.fn() });
-    await flush();
+    await afterPromiseWork();
     expect(banner.render()).toBeNull();
     expect(createForAdRequest).not.toHaveBeenCalled();
   });
@@ -175,12 +172,12 @@ describe('banners', () => {
     expect(banner.render()).toBeNull();
 
     banner.load();
-    await flush();
+    await afterPromiseWork();
     const view = banner.render();
     expect(view?.type).toBe(LibraryBannerAd);
     expect(view?.props).toEqual({ unitId: 'unit-b', size: 'BANNER', requestOptions: {} });
     banner.load();
-    await flush();
+    await afterPromiseWork();
     expect(banner.render()).toBe(view);
   });
 
@@ -190,7 +187,7 @@ describe('banners', () => {
       banner.load();
       return banner;
     });
-    await flush();
+    await afterPromiseWork();
     const [first, second] = banners.map((banner) => banner.render());
     expect(first).not.toBe(second);
   });

@@ -1,6 +1,7 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { afterPromiseWork } from '../../test_support/promise_work';
 import { trackingService } from './index.native';
 
 jest.mock('expo-tracking-transparency', () => ({
@@ -21,10 +22,6 @@ function launchIn(state: AppStateStatus) {
   });
 }
 
-async function flush() {
-  for (let i = 0; i < 3; i++) await Promise.resolve();
-}
-
 beforeEach(() => request.mockClear());
 
 describe('tracking request on iOS', () => {
@@ -40,12 +37,14 @@ describe('tracking request on iOS', () => {
     async (state) => {
       launchIn(state);
       const answer = trackingService.requestAuthorization();
-      await flush();
+      await afterPromiseWork();
       expect(request).not.toHaveBeenCalled();
+      expect([listeners.length, removed]).toEqual([1, 0]);
 
       listeners.forEach((listener) => listener('inactive'));
-      await flush();
+      await afterPromiseWork();
       expect(request).not.toHaveBeenCalled();
+      expect(removed).toBe(0);
 
       listeners.forEach((listener) => listener('active'));
       await expect(answer).resolves.toBe('authorized');
