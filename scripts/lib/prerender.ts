@@ -8,8 +8,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import { snapshotTestIdAttribute } from '../../src/platform/snapshot/take_over';
+import {
+  pressFeedbackGlobal,
+  snapshotTestIdAttribute,
+  tapTargetSelector,
+} from '../../src/platform/snapshot/early_tap';
 import type { RenderedScreen } from '../prerender/entry';
+import { pressFeedbackScript, pressFeedbackStyle } from './press_feedback_script';
 
 /** A common phone in portrait; the live app lays out again for the real window. */
 export const snapshotViewport = { width: 390, height: 844 };
@@ -92,8 +97,8 @@ const bodyEnd = '<!-- /first screen -->';
 const block = (start: string, end: string, lineBreak: string) =>
   new RegExp(`${start}[\\s\\S]*?${end.replace('/', '\\/')}${lineBreak}`, 'g');
 
-// Remembers the last tap on a button of the snapshot for the live app to replay; any other
-// address than the home screen's drops the snapshot at once.
+// Remembers the last tap on a button of the snapshot for the live app to replay, and shows it
+// pressed meanwhile; any other address than the home screen's drops the snapshot at once.
 const pageScript = `(function () {
   var snapshot = document.getElementById('snapshot');
   var root = document.getElementById('root');
@@ -105,8 +110,10 @@ const pageScript = `(function () {
     return;
   }
   snapshot.addEventListener('click', function (event) {
-    var pressed = event.target.closest('[role=button][${snapshotTestIdAttribute}],[role=tab][${snapshotTestIdAttribute}]');
-    if (pressed) window.snapshotTap = pressed.getAttribute('${snapshotTestIdAttribute}');
+    var pressed = event.target.closest(${JSON.stringify(tapTargetSelector)});
+    if (!pressed) return;
+    window.snapshotTap = pressed.getAttribute('${snapshotTestIdAttribute}');
+    window.${pressFeedbackGlobal}.show(pressed);
   });
 })();`;
 
@@ -160,12 +167,14 @@ export function injectSnapshot(page: string, screen: RenderedScreen): string {
     styleStart,
     screen.css,
     '<style>#snapshot{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}</style>',
+    `<style>${pressFeedbackStyle}</style>`,
     styleEnd,
   ].join('\n');
   const body = [
     bodyStart,
     `<div id="snapshot">${snapshotMarkup(screen.html)}</div>`,
     '<div id="root" inert aria-hidden="true"></div>',
+    `<script>${pressFeedbackScript}</script>`,
     `<script>${pageScript}</script>`,
     bodyEnd,
   ].join('\n');

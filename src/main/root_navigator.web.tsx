@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pageSnapshot } from '../platform/snapshot';
 import { useStore } from '../state/create_store';
 import { themedStyles } from '../widget/shared/themed';
 import { FirstHomeScreen } from './first_home_screen';
@@ -34,6 +35,13 @@ export function RootNavigator() {
       setFailure(error);
     });
   }, [needed, request]);
+  // The tap shows as pressed until the navigator carries it out, another replaces it, or the
+  // error screen (this one unmounted) drops it.
+  useEffect(() => {
+    if (request === undefined) return undefined;
+    pageSnapshot.showPressed();
+    return pageSnapshot.clearPressed;
+  }, [request]);
   // A page that could not be fetched is the error screen's to tell, with its retry.
   if (failure !== undefined) throw failure;
   if (pages === undefined) return atHome() ? <FirstHomeScreen /> : <View style={styles.blank} />;

@@ -1,3 +1,8 @@
 import type { PageSnapshot } from './types';
 
-export const pageSnapshot: PageSnapshot = { shown: false, takeOver: () => undefined };
+export const pageSnapshot: PageSnapshot = {
+  shown: false,
+  takeOver: () => undefined,
+  showPressed: () => undefined,
+  clearPressed: () => undefined,
+};

@@ -1,5 +1,6 @@
 import type { PageSnapshot } from './types';
-import { snapshotTestIdAttribute, takeOverSnapshot } from './take_over';
+import { pressFeedback, snapshotTestIdAttribute } from './early_tap';
+import { takeOverSnapshot } from './take_over';
 
 const element = typeof document === 'undefined' ? null : document.getElementById('snapshot');
 
@@ -10,4 +11,6 @@ export const pageSnapshot: PageSnapshot = {
     if (element === null || root === null) return;
     takeOverSnapshot(element, root, { attribute: snapshotTestIdAttribute });
   },
+  showPressed: () => pressFeedback()?.show(),
+  clearPressed: () => pressFeedback()?.clear(),
 };

@@ -1,5 +1,5 @@
-/** The attribute that carries a snapshot element's test id, so that ids stay unique in the page. */
-export const snapshotTestIdAttribute = 'data-snapshot-testid';
+import { pressFeedback } from './early_tap';
+
 /**
  * Performance mark set when the live app has replaced the snapshot; its detail's `matched` says
  * whether every element shown had its live twin, or the wait gave up.
@@ -44,6 +44,8 @@ export function takeOverSnapshot(
     const tapWindow = window as TapWindow;
     const tapped = tapWindow.snapshotTap;
     tapWindow.snapshotTap = undefined;
+    // The twin's tap shows itself again when what it asks for has to wait; in the same frame.
+    pressFeedback()?.clear();
     if (tapped) liveElement(root, tapped)?.click();
   };
 

@@ -10,4 +10,11 @@ export interface PageSnapshot {
    * then passes on a tap made on the snapshot meanwhile.
    */
   takeOver(): void;
+  /**
+   * Shows the control tapped last as pressed, with a small spinner, while what it asked for
+   * waits for the app; replaces what was shown before.
+   */
+  showPressed(): void;
+  /** Takes that away: the tap has been carried out, or dropped. */
+  clearPressed(): void;
 }
