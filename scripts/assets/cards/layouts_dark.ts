@@ -1,4 +1,4 @@
-import { lantern, lanternFrame } from '../shapes/lantern';
+import { lanternFrame } from '../shapes/lantern';
 import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { f, linearGradient, mix } from '../svg';
@@ -6,12 +6,19 @@ import {
   cardTextBlock,
   colourBand,
   decoration,
-  lanternColors,
   motifInk,
   placeMotif,
   type CardContext,
 } from './context';
-import { arcade, bunting, crescentWithStar, divider, glowDef, starField } from './ornaments';
+import {
+  arcade,
+  bunting,
+  crescentWithStar,
+  divider,
+  glowDef,
+  starField,
+  hungLantern,
+} from './ornaments';
 import { patternDef } from './patterns';
 import { cardLines } from './typography';
 
@@ -70,7 +77,6 @@ export function nightSkyline(card: CardContext): string {
 export function hangingLanterns(card: CardContext): string {
   const { palette: p, random, size } = card;
   const count = random.pick([3, 5, 5]);
-  const colors = lanternColors(p);
   const text = cardTextBlock(
     card,
     { x: 120, y: 500, width: 840, height: 420 },
@@ -84,18 +90,9 @@ export function hangingLanterns(card: CardContext): string {
     const scale = (count === 3 ? 1.05 : 0.9) - centre * (count === 3 ? 0.22 : 0.12);
     const drop = random.range(30, 170 - centre * 35);
     const style = random.int(0, 2);
-    const w = lanternFrame.width * scale;
     const h = lanternFrame.height * scale;
-    parts.push(
-      `<path d="M${f(x)} 0L${f(x)} ${f(drop + 2)}" stroke="${p.accent}" stroke-width="2.5"/>` +
-        `<circle cx="${f(x)}" cy="${f(drop + h * 0.55)}" r="${f(h * 0.75)}" fill="url(#glow)"/>` +
-        decoration(
-          card,
-          'lantern',
-          { x: x - w / 2, y: drop, width: w, height: h },
-          place(lantern(style, colors), x - w / 2, drop, scale),
-        ),
-    );
+    const glow = `<circle cx="${f(x)}" cy="${f(drop + h * 0.55)}" r="${f(h * 0.75)}" fill="url(#glow)"/>`;
+    parts.push(hungLantern(card, { x, top: 0, drop, scale, style, glow }));
   }
   return (
     sky(card) +

@@ -1,4 +1,3 @@
-import { lantern, lanternFrame } from '../shapes/lantern';
 import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, crescentPath, f, linearGradient, mix, starPath } from '../svg';
@@ -6,12 +5,19 @@ import {
   cardTextBlock,
   colourBand,
   decoration,
-  lanternColors,
   motifInk,
   placeMotif,
   type CardContext,
 } from './context';
-import { arcade, crescentWithStar, divider, glowDef, rosette, starField } from './ornaments';
+import {
+  arcade,
+  crescentWithStar,
+  divider,
+  glowDef,
+  rosette,
+  starField,
+  hungLantern,
+} from './ornaments';
 import { patternDef } from './patterns';
 import { holdsSacredName } from './arabic_tiers';
 import { cardLineGroups, cardLines } from './typography';
@@ -65,7 +71,6 @@ export function arcadeWindows(card: CardContext): string {
   const arches = [0, 1, 2].map((i) =>
     archPath(left + i * (width + space), bottom, width, bottom - 90, 0.55),
   );
-  const colors = lanternColors(p);
   const style = random.int(0, 2);
   const text = cardTextBlock(
     card,
@@ -77,21 +82,14 @@ export function arcadeWindows(card: CardContext): string {
       const x = left + i * (width + space) + width / 2;
       const scale = 0.72;
       const drop = 150 + random.range(0, 60);
-      return (
-        `<path d="M${f(x)} 90L${f(x)} ${f(drop + 2)}" stroke="${p.accent}" stroke-width="2.5"/>` +
-        `<circle cx="${f(x)}" cy="${f(drop + 90)}" r="120" fill="url(#glow)"/>` +
-        decoration(
-          card,
-          'lantern',
-          {
-            x: x - (lanternFrame.width * scale) / 2,
-            y: drop,
-            width: lanternFrame.width * scale,
-            height: lanternFrame.height * scale,
-          },
-          place(lantern(style, colors), x - (lanternFrame.width * scale) / 2, drop, scale),
-        )
-      );
+      return hungLantern(card, {
+        x,
+        top: 90,
+        drop,
+        scale,
+        style,
+        glow: `<circle cx="${f(x)}" cy="${f(drop + 90)}" r="120" fill="url(#glow)"/>`,
+      });
     })
     .join('');
   const mid = size / 2;

@@ -1,17 +1,15 @@
-import { lantern, lanternFrame } from '../shapes/lantern';
 import { skyline } from '../shapes/mosque';
 import { place } from '../shapes/place';
 import { archPath, f, linearGradient, mix } from '../svg';
 import {
   cardTextBlock,
   decoration,
-  lanternColors,
   motifInk,
   panelAccent,
   placeMotif,
   type CardContext,
 } from './context';
-import { arcade, cornerFan, crescentWithStar, divider, frame } from './ornaments';
+import { arcade, cornerFan, crescentWithStar, divider, frame, hungLantern } from './ornaments';
 import { patternDef } from './patterns';
 import { cardLines } from './typography';
 
@@ -23,26 +21,12 @@ function panelText(card: CardContext): { heading: string; line: string } {
 export function archPanel(card: CardContext): string {
   const { palette: p, random, size } = card;
   const gold = panelAccent(p);
-  const colors = lanternColors(p);
   const scale = 0.6;
   const style = random.int(0, 2);
   const lanterns = [70, size - 70]
     .map((x) => {
       const drop = random.range(60, 260);
-      return (
-        `<path d="M${x} 0L${x} ${f(drop + 2)}" stroke="${p.accent}" stroke-width="2.5"/>` +
-        decoration(
-          card,
-          'lantern',
-          {
-            x: x - (lanternFrame.width * scale) / 2,
-            y: drop,
-            width: lanternFrame.width * scale,
-            height: lanternFrame.height * scale,
-          },
-          place(lantern(style, colors), x - (lanternFrame.width * scale) / 2, drop, scale),
-        )
-      );
+      return hungLantern(card, { x, top: 0, drop, scale, style });
     })
     .join('');
   return (

@@ -1,5 +1,7 @@
+import { lantern, lanternFrame } from '../shapes/lantern';
+import { place } from '../shapes/place';
 import { crescentPath, f, polygonPath, radialGradient, sparklePath, starPath } from '../svg';
-import { decoration, nearText, type CardContext } from './context';
+import { decoration, lanternColors, nearText, type CardContext } from './context';
 import { overlaps, type Box } from './text_block';
 
 export function glowDef(id: string, color: string, strength: number): string {
@@ -224,4 +226,33 @@ export function rumiBand(
   const edge = (inset: number) =>
     `<rect x="${f(x + inset)}" y="${f(y + inset)}" width="${f(size - inset * 2)}" height="${f(size - inset * 2)}" fill="none" stroke="${color}" stroke-width="3"/>`;
   return sides + edge(10) + edge(band - 6);
+}
+
+export interface HungLantern {
+  /** The cord's line and where it starts. */
+  x: number;
+  top: number;
+  /** Where the lantern's top hangs. */
+  drop: number;
+  scale: number;
+  style: number;
+  /** Drawn over the cord, behind the lantern. */
+  glow?: string;
+}
+
+/** A lantern on a cord, noted as a decoration. */
+export function hungLantern(card: CardContext, hung: HungLantern): string {
+  const { x, top, drop, scale, style, glow = '' } = hung;
+  const width = lanternFrame.width * scale;
+  const height = lanternFrame.height * scale;
+  return (
+    `<path d="M${f(x)} ${f(top)}L${f(x)} ${f(drop + 2)}" stroke="${card.palette.accent}" stroke-width="2.5"/>` +
+    glow +
+    decoration(
+      card,
+      'lantern',
+      { x: x - width / 2, y: drop, width, height },
+      place(lantern(style, lanternColors(card.palette)), x - width / 2, drop, scale),
+    )
+  );
 }
