@@ -56,6 +56,22 @@ describe('favourites', () => {
     );
   });
 
+  it.each([
+    ['at its old place', 1, [cumaText3, duaText0, kandilImage5]],
+    ['first', 0, [duaText0, cumaText3, kandilImage5]],
+    [
+      'at the end when the list has since shrunk below its place',
+      5,
+      [cumaText3, kandilImage5, duaText0],
+    ],
+  ])('puts back a removed favourite %s', async (_, at, expected) => {
+    const { store, helper } = setUp();
+    store.seed(storageKeys.favoriteList, storedText(cumaText3, duaText0, kandilImage5));
+    await helper.addOrRemoveFavorite(duaText0, false);
+    expect(await helper.addOrRemoveFavorite(duaText0, true, at)).toEqual(expected);
+    expect(store.peek(storageKeys.favoriteList)).toBe(storedText(...expected));
+  });
+
   it('leaves an empty array after the only favourite is unmarked', async () => {
     const { store, helper } = setUp();
     await helper.addOrRemoveFavorite(cumaText3);

@@ -93,10 +93,11 @@ export class StorageHelper {
   /**
    * Marks the favourite (`on`) or unmarks it, as the user asked: the stored list may have changed
    * since the heart was drawn (another tab), and a mark never becomes an unmark. Without `on`, the
-   * opposite of what is stored. Answers the whole list after the change.
+   * opposite of what is stored. A mark goes to the end of the list, or to place `at` when it puts
+   * back one just removed. Answers the whole list after the change.
    */
-  addOrRemoveFavorite(model: FavoriteModel, on?: boolean): Promise<FavoriteModel[]> {
-    const toggle = this._lastToggle.then(() => this._toggle(model, on));
+  addOrRemoveFavorite(model: FavoriteModel, on?: boolean, at?: number): Promise<FavoriteModel[]> {
+    const toggle = this._lastToggle.then(() => this._toggle(model, on, at));
     this._lastToggle = toggle.catch(() => undefined);
     return toggle;
   }
@@ -166,12 +167,13 @@ export class StorageHelper {
     return this._store.set(this.themeModeKey, name);
   }
 
-  private async _toggle(model: FavoriteModel, on?: boolean): Promise<FavoriteModel[]> {
+  private async _toggle(model: FavoriteModel, on?: boolean, at?: number): Promise<FavoriteModel[]> {
     const { list, unreadable } = this._readFavoriteList();
     const kept = list.filter((favorite) => !favorite.isSameFavorite(model));
     const present = kept.length < list.length;
     if (on === present) return list;
-    const changed = present ? kept : [...list, model];
+    const place = at ?? list.length;
+    const changed = present ? kept : [...list.slice(0, place), model, ...list.slice(place)];
     if (unreadable !== undefined) await this._keepUnreadable(unreadable);
     const text = encodeFavoriteList(changed);
     await this._write(this.favoriteListKey, text);

@@ -212,6 +212,31 @@ describe('ListPage favourites-only slots', () => {
     expect(favoriteList.map((f) => f.index)).toEqual([1, 3]);
   });
 
+  it('offers "Geri al" for an unmarked favourite, which puts it back at its place', async () => {
+    useTexts(['sıfır', 'bir', 'iki', 'üç']);
+    kandil.favoriteTextIndexList = [3, 1];
+    seedFavorites([new FavoriteModel('KANDIL', false, 3), new FavoriteModel('KANDIL', false, 1)]);
+    renderListPage(true);
+    await settle();
+    await openTexts();
+
+    await press('heart_text_3');
+    expect(screen.getByTestId('app_notice')).toHaveTextContent('Favorilerden çıkarıldı');
+    await press('app_notice_action');
+    expect(favoriteList.map((f) => f.index)).toEqual([3, 1]);
+    expect(heartLabel('heart_text_3')).toBe('Favorilerden çıkar');
+    expect(screen.queryByTestId('app_notice')).toBeNull();
+  });
+
+  it('says nothing when a heart is unmarked on the page of all messages', async () => {
+    seedFavorites([new FavoriteModel('KANDIL', true, 2)]);
+    renderListPage(false);
+    await settle();
+    await press('heart_image_2');
+    expect(favoriteList).toEqual([]);
+    expect(screen.queryByTestId('app_notice')).toBeNull();
+  });
+
   it('leaves out favourites past the category messages', async () => {
     useTexts(['sıfır', 'bir', 'iki']);
     kandil.favoriteTextIndexList = [7, 2];

@@ -18,6 +18,7 @@ import { findCategory, imagePath } from '../util/data';
 import { AppTabBar } from '../widget/shared/app_tab_bar';
 import { EmptyFavorites } from '../widget/home/empty_favorites';
 import { ImageMessageCell } from '../widget/images/image_message_cell';
+import { HeartsOfferUndo } from '../widget/shared/heart_button';
 import { TabPage } from '../widget/shared/tab_page';
 import { themedStyles } from '../widget/shared/themed';
 import { TextMessageCard } from '../widget/messages/text_message_card';
@@ -142,16 +143,19 @@ function ListPageBody(props: BodyProps) {
 
   return (
     <View style={styles.body}>
-      <View style={styles.pages}>
-        <TabView
-          navigationState={{ index: tabIndex, routes: tabRoutes }}
-          onIndexChange={changeTab}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          commonOptions={tabOptions}
-          initialLayout={{ width: phoneWidth }}
-        />
-      </View>
+      {/* The favourites-only page keeps a removed message, so its heart can offer "Geri al". */}
+      <HeartsOfferUndo value={props.isFavorite}>
+        <View style={styles.pages}>
+          <TabView
+            navigationState={{ index: tabIndex, routes: tabRoutes }}
+            onIndexChange={changeTab}
+            renderScene={renderScene}
+            renderTabBar={renderTabBar}
+            commonOptions={tabOptions}
+            initialLayout={{ width: phoneWidth }}
+          />
+        </View>
+      </HeartsOfferUndo>
       {adHelper.getBanner2()}
     </View>
   );

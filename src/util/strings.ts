@@ -25,6 +25,8 @@ export const appStrings = {
   addFavorite: 'Favorilere ekle',
   favoriteHowTo: 'Bir mesajı kalbine dokunarak favorilere ekleyin',
   removeFavorite: 'Favorilerden çıkar',
+  favoriteRemoved: 'Favorilerden çıkarıldı',
+  undo: 'Geri al',
 
   textCopied: 'Mesaj kopyalandı',
   textNotCopied: 'Mesaj kopyalanamadı',

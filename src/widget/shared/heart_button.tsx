@@ -1,11 +1,13 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { createContext, use, useEffect, useId, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FavoriteNotSavedError } from '../../helper/storage_helper';
 import { useIsFavorite } from '../../state/favorite_list';
-import { addOrRemoveFavorite } from '../../state/toggle_favorite';
+import {
+  addOrRemoveFavorite,
+  removeFavoriteUndoably,
+  tellNotSaved,
+} from '../../state/toggle_favorite';
 import { AppIcon } from './app_icon';
-import { showAppNotice } from '../../state/app_notice';
 import { insetFocusRing } from './focus_ring';
 import { useReducedMotion } from './use_reduced_motion';
 import { categoryName } from '../../util/data';
@@ -18,6 +20,12 @@ const burstMs = 1000;
 const sparkCount = 8;
 const sparkReach = 30;
 const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Set by a view of favourites, which keeps a removed message on screen: there a heart that removes
+ * one offers "Geri al" in the notice.
+ */
+export const HeartsOfferUndo = createContext(false);
 
 interface HeartButtonProps {
   itemTypeName: string;
@@ -32,6 +40,7 @@ interface HeartButtonProps {
  */
 export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButtonProps) {
   const favorite = useIsFavorite(itemTypeName, isImage, index);
+  const offerUndo = use(HeartsOfferUndo);
   const [progress] = useState(() => new Animated.Value(0));
   // The burst's views are built at the first tap and stay; at rest they are fully transparent.
   const [burstBuilt, setBurstBuilt] = useState(false);
@@ -61,10 +70,10 @@ export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButto
   const onPress = async () => {
     try {
       // What the label says: "Favorilere ekle" only adds, "Favorilerden çıkar" only removes.
-      await addOrRemoveFavorite(itemTypeName, isImage, index, !favorite);
+      if (favorite && offerUndo) await removeFavoriteUndoably(itemTypeName, isImage, index);
+      else await addOrRemoveFavorite(itemTypeName, isImage, index, !favorite);
     } catch (error) {
-      // A full store would otherwise fail every later tap without a word.
-      if (error instanceof FavoriteNotSavedError) showAppNotice(error.message);
+      tellNotSaved(error);
       return;
     }
     // From the next frame: the filled heart is drawn first, not after the burst's first render.

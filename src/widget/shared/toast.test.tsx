@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAppNotice } from '../../state/app_notice';
 import { followAppUpdates } from '../../state/app_update';
@@ -27,6 +27,23 @@ describe('the app notice host', () => {
     expect(screen.getByTestId('app_notice')).toHaveTextContent('Paylaşılamadı');
     act(() => jest.advanceTimersByTime(200));
     expect(shown()).toHaveLength(0);
+  });
+
+  it('keeps a notice with a button for eight seconds; its button acts once and takes it down', () => {
+    withApp();
+    const run = jest.fn();
+    render(<AppNoticeHost />);
+    act(() => showAppNotice('Favorilerden çıkarıldı', { label: 'Geri al', run }));
+    act(() => jest.advanceTimersByTime(7900));
+    expect(screen.getByTestId('app_notice')).toHaveTextContent('Favorilerden çıkarıldı');
+    fireEvent.press(screen.getByRole('button', { name: 'Geri al' }));
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(shown()).toHaveLength(0);
+
+    act(() => showAppNotice('Favorilerden çıkarıldı', { label: 'Geri al', run }));
+    act(() => jest.advanceTimersByTime(8000));
+    expect(shown()).toHaveLength(0);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it('puts the update bar back only once a notice is gone, never both at once', () => {
