@@ -2,14 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { adHelper } from '../../state/globals';
 import { FavoriteModel } from '../../model/favorite_model';
-import { setFavoriteList } from '../../state/favorite_list';
+import { favoriteList, setFavoriteList } from '../../state/favorite_list';
 import { withApp } from '../../test_support/fake_app';
 import { setClock } from '../../util/clock';
 import { appPrimaryColor } from '../../util/constant';
 import { themeTokens } from '../../util/theme';
 import { findCategory } from '../../util/data';
-import { FavoriteWidget } from './favorite_widget';
+import { FavoritePage, FavoriteWidget } from './favorite_widget';
 import { closeList, openFromTile, renderTabPage } from '../../test_support/tile_test_harness';
+import { storageKeys } from '../../util/storage_keys';
+import { AppNoticeHost } from '../shared/toast';
+import { imageMessageLabel } from '../images/image_message_cell';
 
 const emptyText = 'Favorilerde henüz bir mesaj yok...';
 
@@ -120,5 +123,98 @@ describe('FavoriteWidget', () => {
     fireEvent.press(card.getByRole('button', { name: 'Kopyala' }));
     await act(async () => undefined);
     expect(fakes.clipboard.content).toBe(findCategory('DUA')!.textMessageList[2]);
+  });
+});
+
+describe('FavoriteWidget Tümü', () => {
+  const hadis1 = new FavoriteModel('HADIS', false, 1);
+  const cuma0 = new FavoriteModel('CUMA', true, 0);
+  const dua2 = new FavoriteModel('DUA', false, 2);
+
+  const stored = (list: FavoriteModel[]) =>
+    JSON.stringify(list.map((favorite) => favorite.toJson()));
+
+  async function openAll(favorites: FavoriteModel[]) {
+    const fakes = withApp({ favorites });
+    fakes.store.seed(storageKeys.favoriteList, stored(favorites));
+    await renderTabPage(() => (
+      <>
+        <FavoritePage iconWidth={48} />
+        <AppNoticeHost />
+      </>
+    ));
+    await showAll();
+    return fakes;
+  }
+
+  async function showAll() {
+    fireEvent.press(screen.getByRole('tab', { name: 'Tümü' }));
+    await screen.findByTestId('favorite_all_results');
+  }
+
+  const rowIds = () =>
+    screen.getAllByTestId(/^favorite_all_(text|image)_/).map((node) => node.props.testID);
+
+  const heart = (rowID: string) =>
+    within(screen.getByTestId(rowID)).getByRole('button', {
+      name: /^Favoriler(e ekle|den çıkar)$/,
+    });
+
+  async function tapHeart(rowID: string) {
+    fireEvent.press(heart(rowID));
+    await act(async () => undefined);
+  }
+
+  it('keeps a removed row with its heart outlined; "Geri al" puts the favourite back at its place', async () => {
+    const fakes = await openAll([hadis1, cuma0, dua2]);
+    await tapHeart('favorite_all_image_CUMA_0');
+
+    expect(favoriteList).toEqual([hadis1, dua2]);
+    expect(rowIds()).toEqual([
+      'favorite_all_text_HADIS_1',
+      'favorite_all_image_CUMA_0',
+      'favorite_all_text_DUA_2',
+    ]);
+    const removed = heart('favorite_all_image_CUMA_0');
+    expect(removed.props.accessibilityLabel).toBe('Favorilere ekle');
+    expect(within(removed).UNSAFE_getByProps({ name: 'heart' }).props.iconStyle).toBe('regular');
+    expect(screen.getByTestId('app_notice')).toHaveTextContent('Favorilerden çıkarıldı');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Geri al' }));
+    await act(async () => undefined);
+    expect(favoriteList).toEqual([hadis1, cuma0, dua2]);
+    expect(fakes.store.peek(storageKeys.favoriteList)).toBe(stored([hadis1, cuma0, dua2]));
+    expect(heart('favorite_all_image_CUMA_0').props.accessibilityLabel).toBe('Favorilerden çıkar');
+    expect(screen.queryByTestId('app_notice')).toBeNull();
+  });
+
+  it('drops a removed row once the user has left the list and comes back', async () => {
+    await openAll([hadis1, cuma0, dua2]);
+    await tapHeart('favorite_all_text_HADIS_1');
+    fireEvent.press(screen.getByRole('tab', { name: 'Kategoriler' }));
+    await showAll();
+    expect(rowIds()).toEqual(['favorite_all_image_CUMA_0', 'favorite_all_text_DUA_2']);
+  });
+
+  it('keeps the last favourite on screen when it is removed, so it can be put back', async () => {
+    await openAll([dua2]);
+    await tapHeart('favorite_all_text_DUA_2');
+    expect(favoriteList).toEqual([]);
+    expect(rowIds()).toEqual(['favorite_all_text_DUA_2']);
+    expect(screen.queryByText(emptyText)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Geri al' }));
+    await act(async () => undefined);
+    expect(favoriteList).toEqual([dua2]);
+  });
+
+  it.each([
+    ['text', 'favorite_all_text_DUA_2', 'Dua', () => findCategory('DUA')!.textMessageList[2]],
+    ['image', 'favorite_all_image_CUMA_0', 'Cuma Günü', () => imageMessageLabel('CUMA', 0)],
+  ])('names the category of a %s row, drawn and in its name', async (_, rowID, name, words) => {
+    await openAll([hadis1, cuma0, dua2]);
+    const row = within(screen.getByTestId(rowID));
+    expect(screen.getAllByText(name, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    const message = row.getAllByRole('button')[0];
+    expect(message.props.accessibilityLabel).toBe(`${name}, ${words()}`);
   });
 });

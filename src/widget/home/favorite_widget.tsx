@@ -5,6 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { favoriteEntries } from '../../helper/message_search';
 import type { ItemTypeModel } from '../../model/item_type_model';
 import { useFavoriteList } from '../../state/favorite_list';
+import { HeartsOfferUndo } from '../shared/heart_button';
+import { useKeptFavorites } from './kept_favorites';
 import { fullDataList } from '../../util/data';
 import { themedStyles, useTokens } from '../shared/themed';
 import { CategoryGrid, CategoryTile } from './category_tile';
@@ -65,7 +67,8 @@ export function FavoritePage({ iconWidth }: { iconWidth: number }) {
   const models = fullDataList.filter(hasFavorites);
   return (
     <View style={styles.page} testID="favorite_page">
-      {models.length === 0 ? (
+      {/* Under Tümü the last removed message stays, with its "Geri al", until the user leaves. */}
+      {models.length === 0 && shown === 'categories' ? (
         <EmptyFavorites text="Favorilerde henüz bir mesaj yok..." iconSize={50} />
       ) : (
         <>
@@ -99,11 +102,11 @@ export function FavoritePage({ iconWidth }: { iconWidth: number }) {
   );
 }
 
-/** Every favourite message in the order of marking, each ready to send. */
+/** Every favourite message in the order of marking, each ready to send and named by category. */
 function AllFavorites() {
   const styles = useStyles();
   const tokens = useTokens();
-  const favorites = useFavoriteList();
+  const favorites = useKeptFavorites();
   const [index, retryTexts] = useSearchIndex();
   const rows = useMemo(
     () => (typeof index === 'string' ? [] : messageRows(favoriteEntries(index, favorites))),
@@ -118,11 +121,14 @@ function AllFavorites() {
     return <ActivityIndicator color={tokens.accentText} style={styles.loading} />;
   }
   return (
-    <MessageRowList
-      rows={rows}
-      testIDPrefix="favorite_all"
-      empty={<EmptyFavorites text="Favorilerde henüz bir mesaj yok..." iconSize={50} />}
-    />
+    <HeartsOfferUndo value>
+      <MessageRowList
+        rows={rows}
+        testIDPrefix="favorite_all"
+        captioned
+        empty={<EmptyFavorites text="Favorilerde henüz bir mesaj yok..." iconSize={50} />}
+      />
+    </HeartsOfferUndo>
   );
 }
 

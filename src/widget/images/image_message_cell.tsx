@@ -24,6 +24,8 @@ interface ImageMessageCellProps {
   index: number;
   size: number;
   source: ImageSourcePropType;
+  /** The category's name, said before the image's words where the list mixes categories. */
+  caption?: string;
   onOpen: (index: number) => void;
   testID?: string;
 }
@@ -34,10 +36,12 @@ export const ImageMessageCell = memo(function ImageMessageCell({
   index,
   size,
   source,
+  caption,
   onOpen,
   testID,
 }: ImageMessageCellProps) {
   const { attempt, failure, onError, retry } = useImageRetry();
+  const label = imageMessageLabel(itemTypeName, index);
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       {failure === undefined ? (
@@ -45,7 +49,7 @@ export const ImageMessageCell = memo(function ImageMessageCell({
           {...insetFocusRing}
           onPress={() => onOpen(index)}
           accessibilityRole="button"
-          accessibilityLabel={imageMessageLabel(itemTypeName, index)}
+          accessibilityLabel={caption === undefined ? label : `${caption}, ${label}`}
         >
           <Image
             key={attempt}

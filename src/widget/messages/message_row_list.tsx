@@ -14,11 +14,12 @@ import type { SearchEntry } from '../../helper/message_search';
 import { adHelper } from '../../state/globals';
 import { pushAndWait, type RootStackParamList } from '../../state/navigation';
 import { thumbnailAsset } from '../../util/assets';
-import { findCategory, imagePath } from '../../util/data';
+import { categoryName, findCategory, imagePath } from '../../util/data';
 import { ImageMessageCell } from '../images/image_message_cell';
 import { imagesPerRow, type MessageRow } from './message_rows';
 import { usePhoneWidth } from '../shared/phone_frame';
 import { themedStyles } from '../shared/themed';
+import { CategoryCaption } from './category_caption';
 import { TextMessageCard } from './text_message_card';
 import { useTextActions } from './use_text_actions';
 
@@ -26,6 +27,8 @@ interface MessageRowListProps {
   rows: readonly MessageRow[];
   /** Starts the test ids of the list ("<prefix>_results") and of its rows. */
   testIDPrefix: string;
+  /** Each row names its category, where no heading above does. */
+  captioned?: boolean;
   empty: ReactElement;
 }
 
@@ -33,7 +36,7 @@ interface MessageRowListProps {
  * Messages of any categories in one list: text cards with all their actions, thumbnails that
  * open the image page, and category headings between them.
  */
-export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProps) {
+export function MessageRowList({ rows, testIDPrefix, captioned, empty }: MessageRowListProps) {
   const styles = useStyles();
   const textActions = useTextActions();
   const openImage = useImageOpener();
@@ -61,25 +64,31 @@ export function MessageRowList({ rows, testIDPrefix, empty }: MessageRowListProp
           itemTypeName={entry.itemTypeName}
           index={entry.index}
           text={entry.text}
+          caption={captioned ? categoryName(entry.itemTypeName) : undefined}
           actions={textActions}
         />
       );
     }
+    const caption = captioned ? categoryName(item.entries[0].itemTypeName) : undefined;
     return (
-      <View style={styles.imageRow}>
-        {item.entries.map((entry) => (
-          <ImageMessageCell
-            key={entry.index}
-            testID={`${testIDPrefix}_image_${entry.itemTypeName}_${entry.index}`}
-            itemTypeName={entry.itemTypeName}
-            index={entry.index}
-            size={cellSize}
-            source={thumbnailAsset(
-              imagePath(findCategory(entry.itemTypeName)!.imageMessageFolder, entry.index),
-            )}
-            onOpen={() => void openImage(entry)}
-          />
-        ))}
+      <View>
+        {caption === undefined ? null : <CategoryCaption text={caption} style={styles.caption} />}
+        <View style={styles.imageRow}>
+          {item.entries.map((entry) => (
+            <ImageMessageCell
+              key={entry.index}
+              testID={`${testIDPrefix}_image_${entry.itemTypeName}_${entry.index}`}
+              itemTypeName={entry.itemTypeName}
+              index={entry.index}
+              size={cellSize}
+              caption={caption}
+              source={thumbnailAsset(
+                imagePath(findCategory(entry.itemTypeName)!.imageMessageFolder, entry.index),
+              )}
+              onOpen={() => void openImage(entry)}
+            />
+          ))}
+        </View>
       </View>
     );
   };
@@ -139,5 +148,6 @@ const useStyles = themedStyles((tokens) =>
       color: tokens.accentText,
     },
     imageRow: { flexDirection: 'row', paddingHorizontal: 8, marginVertical: 4 },
+    caption: { marginTop: 8, marginHorizontal: 12 },
   }),
 );

@@ -4,6 +4,8 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 import { textLayerProps } from '../../platform/text_selection';
 import { useTextSize } from '../../state/text_size';
 import { CardActionButton } from './card_action_button';
+import { CategoryCaption } from './category_caption';
+import { drawnOnly } from '../shared/drawn_only';
 import { insetFocusRing } from '../shared/focus_ring';
 import { HeartButton } from '../shared/heart_button';
 import { pressedStyle } from '../shared/pressed_style';
@@ -27,16 +29,11 @@ interface TextMessageCardProps {
   itemTypeName: string;
   index: number;
   text: string;
+  /** The category's name over the text, where the list mixes categories. */
+  caption?: string;
   actions: TextCardActions;
   testID?: string;
 }
-
-// Read by the card's own button already, so assistive tools skip the drawn copy.
-const drawnOnly = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
 
 /**
  * One text message. The share button lies under the whole card and the drawing lets taps through
@@ -47,6 +44,7 @@ export const TextMessageCard = memo(function TextMessageCard({
   itemTypeName,
   index,
   text,
+  caption,
   actions,
   testID,
 }: TextMessageCardProps) {
@@ -64,10 +62,11 @@ export const TextMessageCard = memo(function TextMessageCard({
         android_ripple={{ color: tokens.ripple }}
         style={({ pressed }) => [styles.fill, pressedStyle(pressed, styles.pressed)]}
         accessibilityRole="button"
-        accessibilityLabel={text}
+        accessibilityLabel={caption === undefined ? text : `${caption}, ${text}`}
         accessibilityHint={appStrings.share}
       />
       <View style={[styles.body, styles.toChildren]}>
+        {caption === undefined ? null : <CategoryCaption text={caption} style={styles.caption} />}
         <View {...drawnOnly} {...textLayer.viewProps}>
           <Text
             style={[styles.text, { fontSize: 15 * scale, lineHeight: 22 * scale }]}
@@ -132,6 +131,7 @@ const useStyles = themedStyles((tokens) =>
     fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: cardRadius },
     body: { paddingTop: 14, paddingHorizontal: 14, paddingBottom: 4 },
     pressed: { backgroundColor: tokens.tilePressed },
+    caption: { marginTop: -4, marginBottom: 4 },
     text: { fontSize: 15, lineHeight: 22, color: tokens.text },
     footer: {
       flexDirection: 'row',

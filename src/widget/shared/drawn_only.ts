@@ -1,0 +1,6 @@
+/** For a drawing whose words a control beside it already says: assistive tools skip it. */
+export const drawnOnly = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
