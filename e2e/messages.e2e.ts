@@ -230,6 +230,41 @@ describe('message screens', () => {
     );
   });
 
+  it('keeps a favourite removed under Tümü in its place with "Geri al", and drops it once left', async () => {
+    const both =
+      '[{"itemTypeName":"KANDIL","isImage":false,"index":0},' +
+      '{"itemTypeName":"KANDIL","isImage":true,"index":1}]';
+    await back(page);
+    await openTab(page, 'Tümü');
+    const row = shown(page, 'favorite_all_text_KANDIL_0');
+    await row.waitFor();
+    assert.equal(await row.getByText('Kandil', { exact: true }).isVisible(), true);
+    assert.equal(
+      await row.getByRole('button', { name: `Kandil, ${firstText}`, exact: true }).count(),
+      1,
+    );
+
+    await row.getByRole('button', { name: 'Favorilerden çıkar' }).click();
+    await row.getByRole('button', { name: 'Favorilere ekle' }).waitFor();
+    const notice = shown(page, 'app_notice');
+    assert.equal(await notice.innerText(), 'Favorilerden çıkarıldı');
+    assert.equal(
+      await storedFavorites(page),
+      '[{"itemTypeName":"KANDIL","isImage":true,"index":1}]',
+    );
+    await page.getByRole('button', { name: 'Geri al', exact: true }).click();
+    await row.getByRole('button', { name: 'Favorilerden çıkar' }).waitFor();
+    assert.equal(await storedFavorites(page), both);
+    await notice.waitFor({ state: 'detached' });
+
+    await row.getByRole('button', { name: 'Favorilerden çıkar' }).click();
+    await row.getByRole('button', { name: 'Favorilere ekle' }).waitFor();
+    await openTab(page, 'Kategoriler');
+    await openTab(page, 'Tümü');
+    await shown(page, 'favorite_all_image_KANDIL_1').waitFor();
+    assert.equal(await shown(page, 'favorite_all_text_KANDIL_0').count(), 0);
+  });
+
   it('draws its icons inline, fetching no icon font on the lists, settings or religious days', async () => {
     const fonts: string[] = [];
     const fresh = await app.newPage(async (context) => {
