@@ -10,7 +10,9 @@ const withActionMs = 8000;
 
 interface NoticeBarProps {
   text: string;
-  testID: string;
+  /** The bar's test id, and its line's. */
+  testID?: string;
+  textTestID?: string;
   action?: { label: string; onPress(): void; testID: string };
 }
 
@@ -19,16 +21,17 @@ interface NoticeBarProps {
  * offers one. It takes its own room below the screen instead of floating over it, so it never
  * hides a button.
  */
-export function NoticeBar({ text, testID, action }: NoticeBarProps) {
+export function NoticeBar({ text, testID, textTestID, action }: NoticeBarProps) {
   const styles = useStyles();
   return (
     <View style={styles.place}>
       <View
+        testID={testID}
         style={[styles.bar, action !== undefined && styles.barWithAction]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        <Text testID={testID} style={[styles.text, action !== undefined && styles.textBeside]}>
+        <Text testID={textTestID} style={[styles.text, action !== undefined && styles.textBeside]}>
           {text}
         </Text>
         {action === undefined ? null : (
@@ -86,7 +89,7 @@ export function AppNoticeHost({ fallback = null }: { fallback?: ReactNode }) {
     if (current !== old) show(current?.action === undefined ? shownMs : withActionMs);
   }, [current, old, show]);
   if (!visible || current === undefined) return fallback;
-  return <NoticeBar text={current.text} testID="app_notice" action={actionOf(current, hide)} />;
+  return <NoticeBar text={current.text} textTestID="app_notice" action={actionOf(current, hide)} />;
 }
 
 const useStyles = themedStyles((tokens) =>
