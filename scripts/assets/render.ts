@@ -56,9 +56,16 @@ export function shapedWidth(text: string, font: FontFace, size: number): number 
   return (width * size) / 100;
 }
 
+/**
+ * Where each ladder starts. A thumbnail is never shown larger than its own pixels, where 76
+ * cannot be told from 82 side by side, at a fifth fewer bytes; the grid's first screen loads ten.
+ */
+const cardTopQuality = 82;
+const thumbnailTopQuality = 76;
+
 /** Best JPEG quality, from a fixed ladder, whose file stays under the ceiling. */
-async function jpegUnder(image: Sharp, maxBytes: number): Promise<Buffer> {
-  for (let quality = 82; quality >= 40; quality -= 3) {
+async function jpegUnder(image: Sharp, maxBytes: number, topQuality: number): Promise<Buffer> {
+  for (let quality = topQuality; quality >= 40; quality -= 3) {
     const jpeg = await image
       .clone()
       .jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' })
@@ -72,11 +79,11 @@ async function jpegUnder(image: Sharp, maxBytes: number): Promise<Buffer> {
 export async function encodeCard(svg: string): Promise<{ image: Buffer; thumbnail: Buffer }> {
   const png = svgToPng(svg, cardSize);
   const base = sharp(png).removeAlpha();
-  const image = await jpegUnder(base, cardMaxBytes);
+  const image = await jpegUnder(base, cardMaxBytes, cardTopQuality);
   const small = sharp(png)
     .removeAlpha()
     .resize(thumbnailSize, thumbnailSize, { kernel: 'lanczos3' });
-  const thumbnail = await jpegUnder(small, thumbnailMaxBytes);
+  const thumbnail = await jpegUnder(small, thumbnailMaxBytes, thumbnailTopQuality);
   return { image, thumbnail };
 }
 

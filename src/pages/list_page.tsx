@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -177,6 +178,10 @@ const ImageGrid = memo(function ImageGrid({
   const { width, height } = useWindowDimensions();
   const cellSize = usePhoneWidth(width) / 2;
   const rowsOnScreen = Math.ceil(height / cellSize);
+  // The window, in screens: on the web every thumbnail is a download, so the list keeps only
+  // about a row beyond each edge of the screen and fetches the rest as they come near; phones
+  // read them from the app, and a wider window keeps a fast fling filled.
+  const windowScreens = Platform.OS === 'web' ? 1 + (2 * cellSize) / height : 3;
 
   const renderItem = useCallback(
     ({ item: index, index: slot }: ListRenderItemInfo<number>) => (
@@ -209,10 +214,10 @@ const ImageGrid = memo(function ImageGrid({
       keyExtractor={keyOfSlot}
       getItemLayout={getItemLayout}
       renderItem={renderItem}
-      // One screen of thumbnails first, one more below it; the rest load as they come near.
+      // A screen of thumbnails first; the rest load as they come near.
       initialNumToRender={rowsOnScreen}
       maxToRenderPerBatch={rowsOnScreen}
-      windowSize={3}
+      windowSize={windowScreens}
       removeClippedSubviews
     />
   );
