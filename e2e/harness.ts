@@ -10,6 +10,7 @@ import {
 } from 'playwright-core';
 
 import { chromiumPath } from '../scripts/lib/chromium';
+import { cssRgb } from '../scripts/lib/css_rgb';
 import { liveMark } from '../src/platform/snapshot/take_over';
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { doubleTapMs } from '../src/util/constant';
@@ -174,11 +175,7 @@ export async function axeViolations(page: Page): Promise<string[]> {
   });
 }
 
-/** `#rrggbb` as the browser reports a computed colour. */
-export function cssRgb(hex: string): string {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgb(${(value >> 16) & 0xff}, ${(value >> 8) & 0xff}, ${value & 0xff})`;
-}
+export { cssRgb };
 
 /** The phone column's computed background: the page colour of the theme drawn. */
 export function pageBackground(page: Page): Promise<string> {

@@ -7,6 +7,7 @@ import {
   tapTargetSelector,
   type PressFeedback,
 } from '../../src/platform/snapshot/early_tap';
+import { themeTokens, type ThemeName } from '../../src/util/theme';
 import { pressFeedbackScript } from './press_feedback_script';
 
 describe('tapTargetSelector', () => {
@@ -16,7 +17,7 @@ describe('tapTargetSelector', () => {
     ['a live tab', '<div role="tab" data-testid="bottom_bar_1"><b>x</b></div>', true],
     ['a list with a test id', '<div data-testid="home_items"><b>x</b></div>', false],
     ['a button without a test id', '<div role="button"><b>x</b></div>', false],
-  ])('takes a tap on %s: %s', (_, markup, taken) => {
+  ])('tells whether a tap on %s is kept', (_, markup, taken) => {
     document.body.innerHTML = markup;
     expect(document.querySelector('b')!.closest(tapTargetSelector) !== null).toBe(taken);
   });
@@ -27,28 +28,29 @@ describe('the page script', () => {
   const feedback = (window as unknown as Record<string, PressFeedback>)[pressFeedbackGlobal];
   const drawn = () => document.getElementById(pressFeedbackId);
 
+  const page = (theme: ThemeName) =>
+    `<main role="main" style="background-color: ${themeTokens[theme].page}">` +
+    '<div role="button" data-testid="home_KANDIL" style="border-radius: 10px"><b>Kandil</b></div>' +
+    '<div role="button" data-testid="home_DUA"><b>Dua</b></div>' +
+    '<div role="tab" aria-selected="true" data-testid="bottom_bar_0"><b>Anasayfa</b></div>' +
+    '</main>';
+
   beforeEach(() => {
     feedback.clear();
-    document.body.innerHTML =
-      '<main role="main" style="background-color: rgb(20, 20, 20)">' +
-      '<div role="button" data-testid="home_KANDIL" style="border-radius: 10px"><b>Kandil</b></div>' +
-      '<div role="button" data-testid="home_DUA"><b>Dua</b></div>' +
-      '<div role="tab" aria-selected="true" data-testid="bottom_bar_0"><b>Anasayfa</b></div>' +
-      '</main>';
+    document.body.innerHTML = page('light');
   });
   const control = (id: string) => document.querySelector(`[data-testid="${id}"]`)!;
 
-  it('draws one box, hidden from assistive technology, in the page colour and the shape tapped', () => {
+  it('draws one box, hidden from assistive technology, in the shape tapped', () => {
     feedback.show(control('home_KANDIL'));
     feedback.show(control('home_KANDIL'));
     expect(document.querySelectorAll(`#${pressFeedbackId}`)).toHaveLength(1);
     expect(drawn()!.getAttribute('aria-hidden')).toBe('true');
     expect(drawn()!.parentElement).toBe(document.body);
     expect(drawn()!.style.borderRadius).toBe('10px');
-    expect(drawn()!.querySelector<HTMLElement>('.dim')!.style.backgroundColor).toBe(
-      'rgb(20, 20, 20)',
-    );
-    expect(drawn()!.querySelector('.spin')).not.toBeNull();
+    expect(drawn()!.className).toBe('');
+    expect(drawn()!.querySelector('.dim')).not.toBeNull();
+    expect(drawn()!.querySelector('.badge > .spin')).not.toBeNull();
     feedback.clear();
     expect(drawn()).toBeNull();
   });
@@ -73,6 +75,12 @@ describe('the page script', () => {
     control('home_DUA').remove();
     feedback.show();
     expect(drawn()).toBeNull();
+  });
+
+  it('takes the dark colours on a dark page', () => {
+    document.body.innerHTML = page('dark');
+    feedback.show(control('home_KANDIL'));
+    expect(drawn()!.className).toBe('dark');
   });
 
   it('shows nothing for the selected tab, whose tap does nothing, and drops what was shown', () => {

@@ -9,24 +9,38 @@ import {
   pressFeedbackId,
   tapTargetSelector,
 } from '../../src/platform/snapshot/early_tap';
-import { fixedColors } from '../../src/util/theme';
+import { themeTokens, type ThemeName } from '../../src/util/theme';
+import { cssRgb } from './css_rgb';
 
 const id = `#${pressFeedbackId}`;
-const { accent } = fixedColors;
 
-// The dimming lets a quarter of the page through, as a pressed tile's 0.75 opacity does; the
-// page colour is read from the page, which draws the theme shown.
+// The colours of the theme drawn, told by the page's colour: a dark page has the class `dark`.
+const themed = (Object.keys(themeTokens) as ThemeName[]).map((name) => {
+  const { page, accentText } = themeTokens[name];
+  const box = name === 'dark' ? `${id}.dark` : id;
+  return (
+    `${box}>.dim,${box}>.badge{background-color:${page}}` +
+    `${box} .spin{border-color:${accentText};border-right-color:transparent}` +
+    `@media (prefers-reduced-motion:reduce){${box} .spin{background-color:${accentText};` +
+    `box-shadow:-4px 0 ${accentText},4px 0 ${accentText}}}`
+  );
+});
+
+// The dimming lets a quarter of the page through, as a pressed tile's 0.75 opacity does. The
+// spinner takes a quarter of the control's height, within bounds, so that it keeps off the name
+// of a small tile (a narrow or zoomed screen).
 export const pressFeedbackStyle = [
-  `${id}{position:fixed;z-index:2;pointer-events:none;overflow:hidden}`,
+  `${id}{position:fixed;z-index:2;pointer-events:none;overflow:hidden;container-type:size}`,
   `${id}>.dim{position:absolute;top:0;right:0;bottom:0;left:0;opacity:.25}`,
-  `${id}>.badge{position:absolute;top:5px;right:5px;width:22px;height:22px;border-radius:50%;` +
-    `display:flex;align-items:center;justify-content:center;box-shadow:${fixedColors.fabShadow}}`,
-  `${id} .spin{width:14px;height:14px;box-sizing:border-box;border-radius:50%;` +
-    `border:2px solid ${accent};border-right-color:transparent;animation:${pressFeedbackId} .8s linear infinite}`,
+  `${id}>.badge{position:absolute;top:clamp(2px,6cqh,5px);right:clamp(2px,6cqh,5px);` +
+    `width:clamp(12px,26cqh,22px);height:clamp(12px,26cqh,22px);border-radius:50%;` +
+    `display:flex;align-items:center;justify-content:center;box-shadow:${themeTokens.light.fabShadow}}`,
+  `${id} .spin{width:64%;height:64%;box-sizing:border-box;border-radius:50%;border:2px solid;` +
+    `animation:${pressFeedbackId} .8s linear infinite}`,
   `@keyframes ${pressFeedbackId}{to{transform:rotate(1turn)}}`,
   // Less motion: three still dots say the same.
-  `@media (prefers-reduced-motion:reduce){${id} .spin{animation:none;border:0;width:4px;height:4px;` +
-    `background:${accent};box-shadow:-6px 0 ${accent},6px 0 ${accent}}}`,
+  `@media (prefers-reduced-motion:reduce){${id} .spin{animation:none;border:0;width:3px;height:3px}}`,
+  ...themed,
 ].join('');
 
 export const pressFeedbackScript = `(function () {
@@ -57,10 +71,9 @@ export const pressFeedbackScript = `(function () {
     removeEventListener('scroll', place, true);
     removeEventListener('resize', place);
   }
-  function layer(name, ground) {
+  function layer(name) {
     var element = document.createElement('div');
     element.className = name;
-    if (ground) element.style.backgroundColor = ground;
     return element;
   }
   function show(control) {
@@ -69,13 +82,13 @@ export const pressFeedbackScript = `(function () {
     if (!control || !control.isConnected || control.getAttribute('aria-selected') === 'true') return;
     shown = control;
     var ground = getComputedStyle(control.closest('[role=main]') || document.body).backgroundColor;
-    var box = document.createElement('div');
+    var box = layer(ground === ${JSON.stringify(cssRgb(themeTokens.dark.page))} ? 'dark' : '');
     box.id = ${JSON.stringify(pressFeedbackId)};
     box.setAttribute('aria-hidden', 'true');
     box.style.borderRadius = getComputedStyle(control).borderRadius;
-    var badge = layer('badge', ground);
+    var badge = layer('badge');
     badge.appendChild(layer('spin'));
-    box.appendChild(layer('dim', ground));
+    box.appendChild(layer('dim'));
     box.appendChild(badge);
     document.body.appendChild(box);
     place();
