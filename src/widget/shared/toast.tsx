@@ -106,10 +106,24 @@ const useStyles = themedStyles((tokens) =>
       boxShadow: tokens.noticeShadow,
       pointerEvents: 'box-none',
     },
-    barWithAction: { gap: 8, borderRadius: 24, paddingRight: 4, paddingVertical: 0 },
+    // On a narrow screen the button takes a line of its own under the text rather than spill out.
+    barWithAction: {
+      flexWrap: 'wrap',
+      columnGap: 8,
+      borderRadius: 24,
+      paddingRight: 4,
+      paddingVertical: 0,
+    },
     text: { color: tokens.onNotice, fontSize: 14, textAlign: 'center', flexShrink: 1 },
     textBeside: { textAlign: 'left', paddingVertical: 10 },
-    button: { minHeight: 48, minWidth: 48, paddingHorizontal: 14, justifyContent: 'center' },
+    button: {
+      flexShrink: 0,
+      marginLeft: 'auto',
+      minHeight: 48,
+      minWidth: 48,
+      paddingHorizontal: 14,
+      justifyContent: 'center',
+    },
     pressed: { opacity: 0.7 },
     action: {
       color: tokens.onNotice,
