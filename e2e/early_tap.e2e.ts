@@ -140,7 +140,7 @@ describe('a tap the app cannot carry out yet', () => {
     await page.context().close();
   });
 
-  it('keeps a tap on the live grid pressed while the pages are on the way, as still dots with less motion', async () => {
+  it('keeps a tap on the live grid pressed while the pages come, over the tile as it scrolls, still with less motion', async () => {
     const { page, requests } = await pageHolding(pagesChunk);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.goto(server.url);
@@ -152,11 +152,30 @@ describe('a tap the app cannot carry out yet', () => {
     await assertPressed(page, '[data-testid="bottom_bar_2"]', false);
     await pastDoubleTap(page);
     await page.emulateMedia({ reducedMotion: 'no-preference' });
-    await page.getByTestId('home_DUA').click();
-    await assertPressed(page, '[data-testid="home_DUA"]');
+    await page.getByTestId('home_AREFE').click();
+    await assertPressed(page, '[data-testid="home_AREFE"]');
+    // The grid scrolled: the feedback follows the tile, cut at the grid's top as the tile is.
+    const cut = await page.getByTestId('home_items').evaluate((grid) => {
+      const tile = grid.querySelector('[data-testid="home_AREFE"]')!;
+      grid.scrollTop += tile.getBoundingClientRect().top - grid.getBoundingClientRect().top + 20;
+      return grid.getBoundingClientRect().top - tile.getBoundingClientRect().top;
+    });
+    assert.ok(cut > 0, 'the grid could not scroll the tile under its top');
+    await page.waitForFunction(
+      ({ selector, cut }) => {
+        const box = document.querySelector<HTMLElement>(selector)!;
+        const tile = document.querySelector('[data-testid="home_AREFE"]')!;
+        const top = parseFloat(box.style.clipPath.slice('inset('.length));
+        return (
+          Math.abs(box.getBoundingClientRect().top - tile.getBoundingClientRect().top) < 0.5 &&
+          Math.abs(top - cut) < 0.5
+        );
+      },
+      { selector: feedback, cut },
+    );
     const frames = await watchFrames(page);
     requests[0].release();
-    await openedOnce(page, frames, /^\/mesajlar\/dua\//i);
+    await openedOnce(page, frames, /^\/mesajlar\/arefe\//i);
     await page.context().close();
   });
 

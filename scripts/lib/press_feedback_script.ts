@@ -55,14 +55,26 @@ export const pressFeedbackScript = `(function () {
   addEventListener('keydown', function (event) {
     if (event.key === 'Enter' || event.key === ' ') remember(event);
   }, true);
+  var scroller = null;
+  function scrollerOf(control) {
+    for (var node = control.parentElement; node; node = node.parentElement) {
+      var overflow = getComputedStyle(node).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return node;
+    }
+    return null;
+  }
+  // Follows the control as the grid scrolls, cut where the grid cuts it.
   function place() {
     var box = document.getElementById(${JSON.stringify(pressFeedbackId)});
     if (!box || !shown.isConnected) return;
     var rect = shown.getBoundingClientRect();
+    var view = scroller ? scroller.getBoundingClientRect() : rect;
     box.style.left = rect.left + 'px';
     box.style.top = rect.top + 'px';
     box.style.width = rect.width + 'px';
     box.style.height = rect.height + 'px';
+    box.style.clipPath = 'inset(' + Math.max(0, view.top - rect.top) + 'px 0 ' +
+      Math.max(0, rect.bottom - view.bottom) + 'px 0)';
   }
   function clear() {
     var box = document.getElementById(${JSON.stringify(pressFeedbackId)});
@@ -81,6 +93,7 @@ export const pressFeedbackScript = `(function () {
     control = control || last;
     if (!control || !control.isConnected || control.getAttribute('aria-selected') === 'true') return;
     shown = control;
+    scroller = scrollerOf(control);
     var ground = getComputedStyle(control.closest('[role=main]') || document.body).backgroundColor;
     var box = layer(ground === ${JSON.stringify(cssRgb(themeTokens.dark.page))} ? 'dark' : '');
     box.id = ${JSON.stringify(pressFeedbackId)};
