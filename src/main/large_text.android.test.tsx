@@ -4,10 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ListPage } from '../pages/list_page';
-import { listPageOptions } from '../pages/page_options';
 import type { RootStackParamList } from '../state/navigation';
 import { withApp } from '../test_support/fake_app';
+import { renderListPage, runDueTimers } from '../test_support/list_page_harness';
 import { MyHomePage } from './my_home_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -48,25 +47,10 @@ describe('main screens at a large system font scale', () => {
 
   it('a message list with its card actions', async () => {
     withApp('android');
-    render(
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="List">
-          <Stack.Screen
-            name="List"
-            component={ListPage}
-            options={listPageOptions}
-            initialParams={{ memberName: 'KANDIL', isFavorite: false }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
+    renderListPage();
+    await runDueTimers();
     fireEvent.press(screen.getByRole('tab', { name: 'Yazılı Mesajlar' }));
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
+    await runDueTimers();
     expect(screen.getAllByRole('button', { name: 'Kopyala' }).length).toBeGreaterThan(0);
     expect(problems(screen.root)).toEqual([]);
   });

@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { favoriteList, setFavoriteList } from '../state/favorite_list';
 import { adHelper } from '../state/globals';
-import type { RootStackParamList } from '../state/navigation';
 import { FavoriteModel } from '../model/favorite_model';
 import { withApp, type FakeServices } from '../test_support/fake_app';
+import { renderListPage, runDueTimers } from '../test_support/list_page_harness';
 import * as assets from '../util/assets';
 import * as data from '../util/data';
 import { findCategory } from '../util/data';
-import { ImageViewPage } from './image_view_page';
-import { ListPage } from './list_page';
-import { imageViewPageOptions, listPageOptions } from './page_options';
-import { AppNoticeHost } from '../widget/shared/toast';
 import { storageKeys } from '../util/storage_keys';
 import { imageCardTexts } from '../generated/image_card_texts';
 
@@ -44,32 +38,9 @@ jest.mock('../state/favorite_list', () => {
   });
 });
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const kandil = findCategory('KANDIL')!;
 
-function renderListPage(isFavorite: boolean, memberName = 'KANDIL') {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="List">
-        <Stack.Screen
-          name="List"
-          component={ListPage}
-          options={listPageOptions}
-          initialParams={{ memberName, isFavorite }}
-        />
-        <Stack.Screen name="ImageView" component={ImageViewPage} options={imageViewPageOptions} />
-      </Stack.Navigator>
-      <AppNoticeHost />
-    </NavigationContainer>,
-  );
-}
-
-// Fake timers let the pager build its second page and the lists their later cells inside act.
-async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
+const settle = runDueTimers;
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

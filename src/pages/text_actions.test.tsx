@@ -1,40 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { adHelper } from '../state/globals';
-import type { RootStackParamList } from '../state/navigation';
 import { withApp, type FakeServices } from '../test_support/fake_app';
+import { renderListPage, runDueTimers } from '../test_support/list_page_harness';
 import { findCategory } from '../util/data';
-import { AppNoticeHost } from '../widget/shared/toast';
-import { ListPage } from './list_page';
-import { listPageOptions } from './page_options';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const kandil = findCategory('KANDIL')!;
 const texts = ['Kandiliniz mübarek olsun.', 'Dualarınız kabul olsun & gönlünüz şen olsun.'];
 
 async function settle() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await runDueTimers();
   await act(async () => undefined);
 }
 
 async function openKandilTexts() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="List"
-          component={ListPage}
-          options={listPageOptions}
-          initialParams={{ memberName: 'KANDIL', isFavorite: false }}
-        />
-      </Stack.Navigator>
-      <AppNoticeHost />
-    </NavigationContainer>,
-  );
+  renderListPage();
   await settle();
   fireEvent.press(screen.getByTestId('list_tab_1'));
   await settle();
