@@ -6,7 +6,7 @@ import { judgeRing, minRingContrast, minRingWidth, sampleFocusedRing } from './f
 import {
   type AppSession,
   axeViolations,
-  favoriteListStorageKey,
+  storeOneFavoriteOfEachKind,
   openListTab,
   showSystemTheme,
   startApp,
@@ -91,18 +91,7 @@ describe('accessibility', () => {
   });
   after(() => app.close());
 
-  const newPageWithFavourites = () =>
-    app.newPage(async (context) => {
-      await context.addInitScript((key) => {
-        localStorage.setItem(
-          key,
-          JSON.stringify([
-            { itemTypeName: 'KANDIL', isImage: false, index: 0 },
-            { itemTypeName: 'CUMA', isImage: true, index: 0 },
-          ]),
-        );
-      }, favoriteListStorageKey);
-    });
+  const newPageWithFavourites = () => app.newPage(storeOneFavoriteOfEachKind);
 
   for (const theme of ['light', 'dark'] as const) {
     for (const [name, open] of pages) {

@@ -4,7 +4,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { pressFeedbackId } from '../src/platform/snapshot/early_tap';
-import { launchBrowser, pastDoubleTap, phoneViewport, recordTaps, waitUntilLive } from './harness';
+import {
+  launchBrowser,
+  pastDoubleTap,
+  workerlessPhoneContext,
+  recordTaps,
+  waitUntilLive,
+} from './harness';
 
 const appScript = '**/_expo/static/js/web/index-*.js';
 const pagesChunk = '**/secondary_pages-*.js';
@@ -35,13 +41,7 @@ describe('a tap the app cannot carry out yet', () => {
 
   /** A phone page (no worker, so that every script goes through the routes) holding `urls`. */
   async function pageHolding(...urls: string[]): Promise<{ page: Page; requests: Held[] }> {
-    const context = await browser.newContext({
-      viewport: phoneViewport,
-      locale: 'tr-TR',
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
+    const context = await browser.newContext(workerlessPhoneContext);
     await recordTaps(context);
     const requests = await Promise.all(
       urls.map(async (url) => {

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { itemTypeName, itemTypes } from '../src/util/enums';
-import { launchBrowser, phoneViewport, waitUntilLive } from './harness';
+import { launchBrowser, phoneViewport, workerlessPhoneContext, waitUntilLive } from './harness';
 
 const tileNames = Object.values(itemTypes).map((member) => itemTypeName[member]);
 const boxedIds = [
@@ -49,13 +49,7 @@ describe('pre-rendered first screen', () => {
 
   /** A phone page whose app bundle arrives late, so that the snapshot is all there is at first. */
   async function slowBundlePage(delayMs: number): Promise<Page> {
-    const context = await browser.newContext({
-      viewport: phoneViewport,
-      locale: 'tr-TR',
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
+    const context = await browser.newContext(workerlessPhoneContext);
     await context.route('**/_expo/static/js/web/index-*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, delayMs));
       await route.continue();

@@ -5,6 +5,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -19,6 +20,24 @@ import { storageKeys } from '../src/util/storage_keys';
 import { themeTokens } from '../src/util/theme';
 
 export const phoneViewport = { width: 390, height: 844 };
+
+/** The phone every browser run holds the app in: its size, touch and the Turkish locale. */
+export const phoneContext = {
+  viewport: phoneViewport,
+  deviceScaleFactor: 1,
+  locale: 'tr-TR',
+  isMobile: true,
+  hasTouch: true,
+} as const satisfies BrowserContextOptions;
+
+/**
+ * The same phone with no service worker: what the browser has not downloaded it does not have,
+ * and every request goes through the page's routes.
+ */
+export const workerlessPhoneContext = {
+  ...phoneContext,
+  serviceWorkers: 'block',
+} as const satisfies BrowserContextOptions;
 
 /** Where the web build's store keeps the favourites. */
 export const favoriteListStorageKey = browserStorageKey(storageKeys.favoriteList);
@@ -73,13 +92,7 @@ export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise
     server,
     browser,
     async newPage(init) {
-      const context = await browser.newContext({
-        viewport: phoneViewport,
-        deviceScaleFactor: 1,
-        locale: 'tr-TR',
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(phoneContext);
       contexts.push(context);
       context.on('console', (message) => {
         if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
@@ -111,6 +124,19 @@ export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise
       }
     },
   };
+}
+
+/** Prepares a page's browser with one text and one image favourite, as an earlier visit left them. */
+export async function storeOneFavoriteOfEachKind(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key) => {
+    localStorage.setItem(
+      key,
+      JSON.stringify([
+        { itemTypeName: 'KANDIL', isImage: false, index: 0 },
+        { itemTypeName: 'CUMA', isImage: true, index: 0 },
+      ]),
+    );
+  }, favoriteListStorageKey);
 }
 
 /** The app a suite's tests share, set once the suite has started. */

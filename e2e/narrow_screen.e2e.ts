@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  favoriteListStorageKey,
+  storeOneFavoriteOfEachKind,
   openListTab,
   shown,
   startApp,
@@ -84,17 +84,7 @@ describe('a phone at 200 % zoom (195 px wide)', () => {
   after(() => app.close());
 
   const open = async (width: number, name: string) => {
-    const page = await app.newPage(async (context) => {
-      await context.addInitScript((key) => {
-        localStorage.setItem(
-          key,
-          JSON.stringify([
-            { itemTypeName: 'KANDIL', isImage: false, index: 0 },
-            { itemTypeName: 'CUMA', isImage: true, index: 0 },
-          ]),
-        );
-      }, favoriteListStorageKey);
-    });
+    const page = await app.newPage(storeOneFavoriteOfEachKind);
     await page.setViewportSize({ ...zoomedViewport, width });
     await pages.find(([page]) => page === name)![1](page, new URL(app.server.url).origin);
     await waitUntilLive(page);

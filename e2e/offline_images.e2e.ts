@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { phoneViewport, shown, startApp, waitUntilLive, type AppSession } from './harness';
+import { workerlessPhoneContext, shown, startApp, waitUntilLive, type AppSession } from './harness';
 
 const thumbnails = '**/assets/assets/thumbnails/**';
 
@@ -17,13 +17,7 @@ describe('pictures that cannot load', () => {
 
   it('say why, and load when the network is back or when tapped', async () => {
     // No worker: what the browser has not downloaded, it does not have.
-    const context = await app.browser.newContext({
-      viewport: phoneViewport,
-      locale: 'tr-TR',
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
+    const context = await app.browser.newContext(workerlessPhoneContext);
     const page = await context.newPage();
     try {
       await page.goto(app.server.url);

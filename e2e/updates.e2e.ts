@@ -17,7 +17,7 @@ import type { Page } from 'playwright-core';
 import {
   openListTab,
   pastDoubleTap,
-  phoneViewport,
+  workerlessPhoneContext,
   recordTaps,
   shown,
   startApp,
@@ -63,13 +63,7 @@ function nextBuild(): string {
 }
 
 async function newPageWithoutWorker(app: AppSession): Promise<Page> {
-  const context = await app.browser.newContext({
-    viewport: phoneViewport,
-    locale: 'tr-TR',
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
+  const context = await app.browser.newContext(workerlessPhoneContext);
   await recordTaps(context);
   return context.newPage();
 }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { phoneViewport } from '../../e2e/harness';
+import { workerlessPhoneContext } from '../../e2e/harness';
 import { itemTypeName, itemTypes } from '../../src/util/enums';
 import { precompress } from './precompress';
 
@@ -73,14 +73,7 @@ export interface PhonePage {
  * precache would compete with what is being measured and hide first-visit costs.
  */
 export async function openPhonePage(browser: Browser, cpuSlowdown = 1): Promise<PhonePage> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    deviceScaleFactor: 1,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'tr-TR',
-    serviceWorkers: 'block',
-  });
+  const context = await browser.newContext(workerlessPhoneContext);
   await context.addInitScript(recordFirstSight([firstTileId, gridId]));
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {
