@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { pressFeedbackId } from '../src/platform/snapshot/early_tap';
+import { liveMark } from '../src/platform/snapshot/take_over';
 import {
   launchBrowser,
   pastDoubleTap,
@@ -15,6 +16,13 @@ import {
 const appScript = '**/_expo/static/js/web/index-*.js';
 const pagesChunk = '**/secondary_pages-*.js';
 const feedback = `#${pressFeedbackId}`;
+
+/** The pre-rendered screen's element: the app's script is held, so it is the only one. */
+const shownFirst = (testId: string) =>
+  `[data-snapshot-testid="${testId}"],[data-testid="${testId}"]`;
+
+const liveYet = (page: Page) =>
+  page.evaluate((mark) => performance.getEntriesByName(mark).length > 0, liveMark);
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -123,13 +131,13 @@ describe('a tap the app cannot carry out yet', () => {
   it('shows a tile tapped before the app has come pressed, the last of two, until it opens', async () => {
     const { page, requests } = await pageHolding(appScript, pagesChunk);
     await page.goto(server.url, { waitUntil: 'commit' });
-    await page.locator('[data-snapshot-testid="home_KANDIL"]').click();
-    await assertPressed(page, '[data-snapshot-testid="home_KANDIL"]');
+    await page.locator(shownFirst('home_KANDIL')).click();
+    await assertPressed(page, shownFirst('home_KANDIL'));
     await pastDoubleTap(page);
-    await page.locator('[data-snapshot-testid="home_DUA"]').click();
-    await assertPressed(page, '[data-snapshot-testid="home_DUA"]');
+    await page.locator(shownFirst('home_DUA')).click();
+    await assertPressed(page, shownFirst('home_DUA'));
     assert.equal(await page.locator(feedback).count(), 1);
-    assert.equal(await page.locator('#snapshot').count(), 1, 'the app was live before the tap');
+    assert.equal(await liveYet(page), false, 'the app was live before the tap');
     const frames = await watchFrames(page);
     requests[0].release();
     // Live, the tap waits for the pages: still pressed, now over the live tile.
@@ -182,8 +190,8 @@ describe('a tap the app cannot carry out yet', () => {
   it('takes the feedback away when the pages cannot be fetched, and leaves none on "Anasayfa"', async () => {
     const { page, requests } = await pageHolding(appScript, pagesChunk);
     await page.goto(server.url, { waitUntil: 'commit' });
-    await page.locator('[data-snapshot-testid="home_CUMA"]').click();
-    await assertPressed(page, '[data-snapshot-testid="home_CUMA"]');
+    await page.locator(shownFirst('home_CUMA')).click();
+    await assertPressed(page, shownFirst('home_CUMA'));
     requests[1].release('fail');
     requests[0].release();
     await page.getByTestId('error_screen').waitFor({ timeout: 30_000 });
