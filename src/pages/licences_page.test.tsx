@@ -9,10 +9,10 @@ describe('LicencesPage', () => {
     withApp('android');
   });
 
-  it('lists every bundled font and runtime package under its section', () => {
+  it('lists every bundled font and runtime package under its section', async () => {
     render(<LicencesPage />);
 
-    expect(screen.getByRole('header', { name: 'Yazı Tipleri' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Yazı Tipleri' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Paketler' })).toBeOnTheScreen();
     for (const work of [...licences.fonts, ...licences.packages]) {
       expect(screen.getByText(work.name)).toBeOnTheScreen();
@@ -25,18 +25,22 @@ describe('LicencesPage', () => {
     ['Amiri Regular', 'Copyright 2010-2022 The Amiri Project Authors', 'SIL OPEN FONT LICENSE'],
     ['react-native', 'Copyright (c) Meta Platforms, Inc. and affiliates.', 'MIT License'],
     ['sharp', 'Copyright (c) Lovell Fuller', 'Apache License'],
-  ])('opens %s to its copyright and licence text, and closes it again', (name, copyright, text) => {
-    render(<LicencesPage />);
-    const entry = () => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+  ])(
+    'opens %s to its copyright and licence text, and closes it again',
+    async (name, copyright, text) => {
+      render(<LicencesPage />);
+      const entry = () => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
 
-    expect(screen.queryByText(new RegExp(text))).toBeNull();
-    fireEvent.press(entry());
-    expect(entry()).toBeExpanded();
-    expect(screen.getByText(new RegExp(copyright.replace(/[().]/g, '\\$&')))).toBeOnTheScreen();
-    expect(screen.getByText(new RegExp(text))).toBeOnTheScreen();
+      await screen.findByRole('button', { name: new RegExp(`^${name}, `) });
+      expect(screen.queryByText(new RegExp(text))).toBeNull();
+      fireEvent.press(entry());
+      expect(entry()).toBeExpanded();
+      expect(screen.getByText(new RegExp(copyright.replace(/[().]/g, '\\$&')))).toBeOnTheScreen();
+      expect(screen.getByText(new RegExp(text))).toBeOnTheScreen();
 
-    fireEvent.press(entry());
-    expect(entry()).toBeCollapsed();
-    expect(screen.queryByText(new RegExp(text))).toBeNull();
-  });
+      fireEvent.press(entry());
+      expect(entry()).toBeCollapsed();
+      expect(screen.queryByText(new RegExp(text))).toBeNull();
+    },
+  );
 });
