@@ -229,6 +229,9 @@ async function imageGridBytes(browser: Browser, appUrl: string): Promise<void> {
         .map(([type, { count, bytes: b }]) => `${type} ${count} files ${kb(b)}`)
         .join(', '),
       `${cells.rendered} grid cells rendered, ${cells.inView} of them on screen`,
+      ...transfers
+        .filter((t) => t.resourceType === 'script')
+        .map((t) => `${kb(t.bytes)}  ${new URL(t.url).pathname}`),
     );
   });
 }
