@@ -47,7 +47,7 @@ describe('the page script', () => {
     expect(document.querySelectorAll(`#${pressFeedbackId}`)).toHaveLength(1);
     expect(drawn()!.getAttribute('aria-hidden')).toBe('true');
     expect(drawn()!.parentElement).toBe(document.body);
-    expect(drawn()!.style.borderRadius).toBe('10px');
+    expect(drawn()!.querySelector<HTMLElement>('.dim')!.style.borderRadius).toBe('10px');
     expect(drawn()!.className).toBe('');
     expect(drawn()!.querySelector('.dim')).not.toBeNull();
     expect(drawn()!.querySelector('.badge > .spin')).not.toBeNull();

@@ -30,7 +30,7 @@ const themed = (Object.keys(themeTokens) as ThemeName[]).map((name) => {
 // spinner takes a quarter of the control's height, within bounds, so that it keeps off the name
 // of a small tile (a narrow or zoomed screen).
 export const pressFeedbackStyle = [
-  `${id}{position:fixed;z-index:2;pointer-events:none;overflow:hidden;container-type:size}`,
+  `${id}{position:fixed;z-index:2;pointer-events:none;container-type:size}`,
   `${id}>.dim{position:absolute;top:0;right:0;bottom:0;left:0;opacity:.25}`,
   `${id}>.badge{position:absolute;top:clamp(2px,6cqh,5px);right:clamp(2px,6cqh,5px);` +
     `width:clamp(12px,26cqh,22px);height:clamp(12px,26cqh,22px);border-radius:50%;` +
@@ -98,10 +98,12 @@ export const pressFeedbackScript = `(function () {
     var box = layer(ground === ${JSON.stringify(cssRgb(themeTokens.dark.page))} ? 'dark' : '');
     box.id = ${JSON.stringify(pressFeedbackId)};
     box.setAttribute('aria-hidden', 'true');
-    box.style.borderRadius = getComputedStyle(control).borderRadius;
+    // The control's shape dims; the spinner keeps whole over a rounded corner.
+    var dim = layer('dim');
+    dim.style.borderRadius = getComputedStyle(control).borderRadius;
     var badge = layer('badge');
     badge.appendChild(layer('spin'));
-    box.appendChild(layer('dim'));
+    box.appendChild(dim);
     box.appendChild(badge);
     document.body.appendChild(box);
     place();
