@@ -46,6 +46,21 @@ describe('the app notice host', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps a notice up while its button has the focus, and for eight seconds after', () => {
+    withApp();
+    render(<AppNoticeHost />);
+    act(() => showAppNotice('Favorilerden çıkarıldı', { label: 'Geri al', run: jest.fn() }));
+    const button = screen.getByRole('button', { name: 'Geri al' });
+    act(() => fireEvent(button, 'focus'));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(shown()).toHaveLength(1);
+    act(() => fireEvent(button, 'blur'));
+    act(() => jest.advanceTimersByTime(7900));
+    expect(shown()).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(shown()).toHaveLength(0);
+  });
+
   it('puts the update bar back only once a notice is gone, never both at once', () => {
     const fakes = withApp();
     followAppUpdates(fakes.appUpdate);

@@ -13,7 +13,16 @@ interface NoticeBarProps {
   /** The bar's test id, and its line's. */
   testID?: string;
   textTestID?: string;
-  action?: { label: string; onPress(): void; testID: string };
+  action?: NoticeButton;
+}
+
+interface NoticeButton {
+  label: string;
+  onPress(): void;
+  testID: string;
+  /** The button is being pointed at or has the focus, and then no longer. */
+  onHold?(): void;
+  onRelease?(): void;
 }
 
 /**
@@ -39,6 +48,10 @@ export function NoticeBar({ text, testID, textTestID, action }: NoticeBarProps) 
             testID={action.testID}
             accessibilityRole="button"
             onPress={action.onPress}
+            onFocus={action.onHold}
+            onBlur={action.onRelease}
+            onHoverIn={action.onHold}
+            onHoverOut={action.onRelease}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
             <Text style={styles.action}>{action.label}</Text>
@@ -49,8 +62,17 @@ export function NoticeBar({ text, testID, textTestID, action }: NoticeBarProps) 
   );
 }
 
-/** Whether a toast is up, a function that shows it (again) for `ms`, and one that takes it down. */
-function useTimedFlag(): [boolean, (ms: number) => void, () => void] {
+interface TimedFlag {
+  visible: boolean;
+  /** Shows it (again) for `ms`. */
+  show(ms: number): void;
+  /** Keeps it up until shown again or hidden. */
+  hold(): void;
+  hide(): void;
+}
+
+/** Whether a toast is up, and how to show it for a while, keep it up and take it down. */
+function useTimedFlag(): TimedFlag {
   const [visible, setVisible] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -59,23 +81,27 @@ function useTimedFlag(): [boolean, (ms: number) => void, () => void] {
     setVisible(true);
     timer.current = setTimeout(() => setVisible(false), ms);
   }, []);
+  const hold = useCallback(() => clearTimeout(timer.current), []);
   const hide = useCallback(() => {
     clearTimeout(timer.current);
     setVisible(false);
   }, []);
-  return [visible, show, hide];
+  return { visible, show, hold, hide };
 }
 
-function actionOf(notice: AppNotice, hide: () => void): NoticeBarProps['action'] {
+// The notice stays while its button is pointed at or focused, so it never goes from under a finger.
+function buttonOf(notice: AppNotice, flag: TimedFlag): NoticeButton | undefined {
   const { action } = notice;
   if (action === undefined) return undefined;
   return {
     label: action.label,
     testID: 'app_notice_action',
     onPress: () => {
-      hide();
+      flag.hide();
       action.run();
     },
+    onHold: flag.hold,
+    onRelease: () => flag.show(withActionMs),
   };
 }
 
@@ -84,12 +110,13 @@ export function AppNoticeHost({ fallback = null }: { fallback?: ReactNode }) {
   const current = useAppNotice();
   // A notice from before the host was built is not news any more.
   const [old] = useState(current);
-  const [visible, show, hide] = useTimedFlag();
+  const flag = useTimedFlag();
+  const { show } = flag;
   useEffect(() => {
     if (current !== old) show(current?.action === undefined ? shownMs : withActionMs);
   }, [current, old, show]);
-  if (!visible || current === undefined) return fallback;
-  return <NoticeBar text={current.text} textTestID="app_notice" action={actionOf(current, hide)} />;
+  if (!flag.visible || current === undefined) return fallback;
+  return <NoticeBar text={current.text} textTestID="app_notice" action={buttonOf(current, flag)} />;
 }
 
 const useStyles = themedStyles((tokens) =>
