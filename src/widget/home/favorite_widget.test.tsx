@@ -127,6 +127,10 @@ describe('FavoriteWidget', () => {
 });
 
 describe('FavoriteWidget Tümü', () => {
+  // Fake timers let the list lay out its later rows inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const hadis1 = new FavoriteModel('HADIS', false, 1);
   const cuma0 = new FavoriteModel('CUMA', true, 0);
   const dua2 = new FavoriteModel('DUA', false, 2);
@@ -150,6 +154,9 @@ describe('FavoriteWidget Tümü', () => {
   async function showAll() {
     fireEvent.press(screen.getByRole('tab', { name: 'Tümü' }));
     await screen.findByTestId('favorite_all_results');
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
   }
 
   const rowIds = () =>
