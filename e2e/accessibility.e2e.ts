@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { judgeRing, minRingContrast, minRingWidth, sampleFocusedRing } from './focus_ring';
 import {
-  type AppSession,
   axeViolations,
   storeOneFavoriteOfEachKind,
   openListTab,
   showSystemTheme,
-  startApp,
   untilStill,
+  suiteApp,
 } from './harness';
 
 // Each page as a user reaches it, from a fresh start with one favourite of each kind.
@@ -84,14 +83,9 @@ const pages: [name: string, open: (page: Page) => Promise<void>][] = [
 ];
 
 describe('accessibility', () => {
-  let app: AppSession;
+  const suite = suiteApp();
 
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
-
-  const newPageWithFavourites = () => app.newPage(storeOneFavoriteOfEachKind);
+  const newPageWithFavourites = () => suite.app.newPage(storeOneFavoriteOfEachKind);
 
   for (const theme of ['light', 'dark'] as const) {
     for (const [name, open] of pages) {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, settledBox, startApp, untilStill } from './harness';
+import { settledBox, untilStill, suiteApp, type AppSession } from './harness';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp';
 
@@ -47,14 +47,12 @@ async function openAt(app: AppSession, time: Date, viewport?: { width: number; h
 }
 
 describe('religious days page', () => {
-  let app: AppSession;
+  const suite = suiteApp();
   let page: Page;
 
   before(async () => {
-    app = await startApp();
-    page = await openAt(app, new Date(2026, 11, 20, 12));
+    page = await openAt(suite.app, new Date(2026, 11, 20, 12));
   });
-  after(() => app.close());
 
   it('opens on 20 December 2026 on 2027, the next day on top and marked next', async () => {
     assert.equal(await selectedYear(page), 'dini_year_2027');
@@ -168,15 +166,11 @@ describe('religious days page', () => {
 });
 
 describe('religious days page left open', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
+  const suite = suiteApp();
 
   it('counts the last seconds down to akşam and turns to the night', async () => {
     // Akşam in Ankara on 4 January 2027 is at 17:44 Türkiye time, whatever the browser's zone.
-    const page = await openAt(app, new Date(Date.UTC(2027, 0, 4, 14, 43, 20)));
+    const page = await openAt(suite.app, new Date(Date.UTC(2027, 0, 4, 14, 43, 20)));
     const state = (await shownCard(page, 0)).getByTestId('dini_state_0');
     await page.waitForFunction(() =>
       /^\d+ Saniye Kaldı$/.test(
@@ -193,14 +187,10 @@ describe('religious days page left open', () => {
 });
 
 describe('religious days page on a Bayram', () => {
-  let app: AppSession;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
+  const suite = suiteApp();
 
   it('on 20 March 2026 brings Ramazan Bayramı to the top, reading today', async () => {
-    const page = await openAt(app, new Date(2026, 2, 20, 10));
+    const page = await openAt(suite.app, new Date(2026, 2, 20, 10));
     assert.equal(await selectedYear(page), 'dini_year_2026');
     const bayram = await shownCard(page, 5);
     const text = await bayram.innerText();
@@ -236,7 +226,7 @@ describe('religious days page on a Bayram', () => {
     [1280, true],
   ] as const) {
     it(`at ${width} px shows every year tab whole, ${atOnce ? 'all at once' : 'once scrolled to'}`, async () => {
-      const page = await openAt(app, new Date(2026, 11, 20, 12), { width, height: 700 });
+      const page = await openAt(suite.app, new Date(2026, 11, 20, 12), { width, height: 700 });
       await page.locator('[data-testid="dini_year_2027"][aria-selected="true"]').waitFor();
       await untilStill(page.locator('body'));
       const places = await tabPlaces(page);

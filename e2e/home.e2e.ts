@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { categoryTable } from '../src/util/enums';
-import { startApp, type AppSession, waitUntilLive } from './harness';
+import { waitUntilLive, suiteApp } from './harness';
 
 const catalogue = categoryTable.map((row) => [row.type, row.displayName] as const);
 const names = catalogue.map(([, name]) => name);
@@ -63,15 +63,10 @@ async function nameLayouts(page: Page) {
 }
 
 describe('home page', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
+  const suite = suiteApp();
 
   it('shows the 17 category tiles in catalogue order', async () => {
-    const page = await app.newPage(at(new Date(2026, 10, 4, 12)));
+    const page = await suite.app.newPage(at(new Date(2026, 10, 4, 12)));
     assert.deepEqual(
       await tileIds(page),
       catalogue.map(([member]) => `home_${member}`),
@@ -83,7 +78,7 @@ describe('home page', () => {
   });
 
   it('types the names in catalogue order in the header once, then stays on "Cuma Günü"', async () => {
-    const page = await app.newPage(at(new Date(2026, 10, 4, 12)));
+    const page = await suite.app.newPage(at(new Date(2026, 10, 4, 12)));
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     const header = page.getByTestId('home_header');
     const held: string[] = [];
@@ -102,7 +97,7 @@ describe('home page', () => {
   });
 
   it('lights the Üç Aylar and kandil tiles on 10 December 2026', async () => {
-    const page = await app.newPage(at(new Date(2026, 11, 10, 12)));
+    const page = await suite.app.newPage(at(new Date(2026, 11, 10, 12)));
     assert.deepEqual(await litTiles(page), ['KANDIL', 'REGAIB_KANDILI', 'UC_AYLAR']);
     const name = page.getByTestId('home_KANDIL_name');
     assert.equal(
@@ -118,7 +113,7 @@ describe('home page', () => {
   });
 
   it('names the next religious day under the header and opens its messages', async () => {
-    const page = await app.newPage(at(new Date(2026, 11, 20, 12)));
+    const page = await suite.app.newPage(at(new Date(2026, 11, 20, 12)));
     const line = page.getByTestId('home_dini_gun');
     // The line comes with the later pages, fetched once the first screen is quiet.
     await line.waitFor();
@@ -129,12 +124,12 @@ describe('home page', () => {
   });
 
   it('lights only the Friday tile on a Friday with no religious day near', async () => {
-    const page = await app.newPage(at(new Date(2026, 10, 6, 12)));
+    const page = await suite.app.newPage(at(new Date(2026, 10, 6, 12)));
     assert.deepEqual(await litTiles(page), ['CUMA']);
   });
 
   it('keeps every name on one line, shrinking long ones in narrow tiles but not below 12 px', async () => {
-    const page = await app.newPage(at(new Date(2026, 10, 4, 12)));
+    const page = await suite.app.newPage(at(new Date(2026, 10, 4, 12)));
     const wide = await nameLayouts(page);
     assert.ok(wide.every((name) => name.lines === 1 && name.whole));
     const defaultSize = Math.max(...wide.map((name) => name.fontSize));

@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { headerFontFile } from '../scripts/assets/fonts';
 import { fontNames } from '../scripts/lib/font_names';
 import { headerFontBytes } from '../scripts/lib/header_font';
-import { type AppSession, startApp } from './harness';
+import { suiteApp } from './harness';
 
 describe('licences', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
+  const suite = suiteApp();
 
   it('opens from Ayarlar and shows a font with its OFL text', async () => {
-    const page = await app.newPage();
+    const page = await suite.app.newPage();
     assert.equal(page.viewportSize()?.width, 390);
     await page.getByRole('tab', { name: 'Ayarlar' }).click();
     await page.getByRole('button', { name: 'Lisanslar' }).click();

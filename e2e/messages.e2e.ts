@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { imageCardTexts } from '../src/generated/image_card_texts';
 import { kandilTextMessageList } from '../src/util/messages/kandil';
 import {
-  type AppSession,
   favoriteListStorageKey,
   openListTab,
   pastDoubleTap,
   phoneViewport,
   shown,
-  startApp,
+  suitePage,
 } from './harness';
 
 interface RecordedShare {
@@ -103,129 +102,125 @@ const blankIconRecorder = `
 `;
 
 describe('message screens', () => {
-  let app: AppSession;
-  let page: Page;
-
-  before(async () => {
-    app = await startApp();
-    page = await app.newPage(recordShares);
-  });
-  after(() => app.close());
+  const suite = suitePage(recordShares);
 
   it('opens a category from the home grid on its images, down to the foot of the screen', async () => {
-    await page.getByTestId('home_KANDIL').click();
-    await shown(page, 'list_images').waitFor();
-    assert.equal(await selectedListTab(page), 'Resimli Mesajlar');
+    await suite.page.getByTestId('home_KANDIL').click();
+    await shown(suite.page, 'list_images').waitFor();
+    assert.equal(await selectedListTab(suite.page), 'Resimli Mesajlar');
     assert.equal(
-      await page
+      await suite.page
         .getByRole('heading', { name: 'Kandil Mesajları', exact: true })
         .filter({ visible: true })
         .count(),
       1,
     );
     // No empty banner strip: the browser shows no ads.
-    assert.equal(await page.getByTestId('banner_box').count(), 0);
-    const grid = await shown(page, 'list_images').boundingBox();
+    assert.equal(await suite.page.getByTestId('banner_box').count(), 0);
+    const grid = await shown(suite.page, 'list_images').boundingBox();
     assert.ok(grid);
     assert.equal(Math.round(grid.y + grid.height), phoneViewport.height);
-    const cell = await shown(page, 'list_image_0').boundingBox();
+    const cell = await shown(suite.page, 'list_image_0').boundingBox();
     assert.ok(cell);
     assert.deepEqual([cell.x, cell.width, cell.height], [0, 195, 195]);
   });
 
   it('marks a text with its heart, storing it and sharing nothing', async () => {
-    await openTab(page, 'Yazılı Mesajlar');
-    const card = shown(page, 'list_text_0');
+    await openTab(suite.page, 'Yazılı Mesajlar');
+    const card = shown(suite.page, 'list_text_0');
     await card.getByRole('button', { name: 'Favorilere ekle' }).click();
     await card.getByRole('button', { name: 'Favorilerden çıkar' }).waitFor();
     assert.equal(
-      await storedFavorites(page),
+      await storedFavorites(suite.page),
       '[{"itemTypeName":"KANDIL","isImage":false,"index":0}]',
     );
-    assert.deepEqual(await shares(page), []);
+    assert.deepEqual(await shares(suite.page), []);
   });
 
   it('shares the text exactly, titled with the category, on a tap on the card or its icon', async () => {
-    const card = shown(page, 'list_text_0');
+    const card = shown(suite.page, 'list_text_0');
     assert.equal(await card.getByText(firstText, { exact: true }).count(), 1);
     await card.click();
-    await waitForShares(page, 1);
+    await waitForShares(suite.page, 1);
     const box = await card.boundingBox();
     assert.ok(box);
     await card.click({ position: { x: box.width - 30, y: box.height - 26 } });
-    await waitForShares(page, 2);
+    await waitForShares(suite.page, 2);
     const share = { title: 'Kandil Mesajı', text: firstText, files: [] };
-    assert.deepEqual(await shares(page), [share, share]);
+    assert.deepEqual(await shares(suite.page), [share, share]);
   });
 
   it('lists the new favourite on the favourites tab, opening on its texts', async () => {
-    await back(page);
-    await openTab(page, 'Favoriler');
-    await page.getByTestId('favorite_KANDIL').click();
-    await shown(page, 'list_texts').waitFor();
-    assert.equal(await selectedListTab(page), 'Yazılı Mesajlar');
-    assert.equal(await shown(page, 'list_text_0').getByText(firstText).count(), 1);
-    assert.equal(await shown(page, 'list_text_1').count(), 0);
-    await openTab(page, 'Resimli Mesajlar');
-    await page.getByText('Henüz resimli mesaj favoriniz yok...').waitFor();
-    await back(page);
+    await back(suite.page);
+    await openTab(suite.page, 'Favoriler');
+    await suite.page.getByTestId('favorite_KANDIL').click();
+    await shown(suite.page, 'list_texts').waitFor();
+    assert.equal(await selectedListTab(suite.page), 'Yazılı Mesajlar');
+    assert.equal(await shown(suite.page, 'list_text_0').getByText(firstText).count(), 1);
+    assert.equal(await shown(suite.page, 'list_text_1').count(), 0);
+    await openTab(suite.page, 'Resimli Mesajlar');
+    await suite.page.getByText('Henüz resimli mesaj favoriniz yok...').waitFor();
+    await back(suite.page);
   });
 
   it('marks and shares an image on its page, the list showing the heart on return', async () => {
-    await openTab(page, 'Anasayfa');
-    await page.getByTestId('home_KANDIL').click();
+    await openTab(suite.page, 'Anasayfa');
+    await suite.page.getByTestId('home_KANDIL').click();
     // A person's next tap comes after the double-tap window, which swallows a tap under the finger.
-    await pastDoubleTap(page);
-    await shown(page, 'list_image_1')
+    await pastDoubleTap(suite.page);
+    await shown(suite.page, 'list_image_1')
       .getByRole('button', { name: imageCardTexts.KANDIL[1], exact: true })
       .click();
-    await shown(page, 'image_view_page').waitFor();
-    assert.equal(await page.getByText('Kandil Mesajı', { exact: true }).isVisible(), true);
+    await shown(suite.page, 'image_view_page').waitFor();
+    assert.equal(await suite.page.getByText('Kandil Mesajı', { exact: true }).isVisible(), true);
 
-    await shown(page, 'image_view_heart').click();
-    await page
+    await shown(suite.page, 'image_view_heart').click();
+    await suite.page
       .getByRole('button', { name: 'Favorilerden çıkar' })
       .filter({ visible: true })
       .waitFor();
-    await shown(page, 'image_share').click();
-    await waitForShares(page, 3);
+    await shown(suite.page, 'image_share').click();
+    await waitForShares(suite.page, 3);
     const size = statSync(join(__dirname, '..', 'assets/images/kandil/2.jpg')).size;
-    assert.deepEqual((await shares(page))[2], {
+    assert.deepEqual((await shares(suite.page))[2], {
       title: 'Kandil',
       text: imageCardTexts.KANDIL[1],
       files: [{ name: 'nurvaka-kandil-2.jpg', type: 'image/jpeg', size }],
     });
 
-    await back(page);
-    await shown(page, 'list_images').waitFor();
+    await back(suite.page);
+    await shown(suite.page, 'list_images').waitFor();
     assert.equal(
-      await shown(page, 'heart_image_1').getAttribute('aria-label'),
+      await shown(suite.page, 'heart_image_1').getAttribute('aria-label'),
       'Favorilerden çıkar',
     );
-    assert.equal(await shown(page, 'heart_image_0').getAttribute('aria-label'), 'Favorilere ekle');
+    assert.equal(
+      await shown(suite.page, 'heart_image_0').getAttribute('aria-label'),
+      'Favorilere ekle',
+    );
   });
 
   it('keeps the favourites over a reload', async () => {
     // A reload reopens the page in the address bar; the home page is the root address.
-    await page.goto(new URL('/', page.url()).href);
-    await page.getByTestId('home_items').waitFor();
+    await suite.page.goto(new URL('/', suite.page.url()).href);
+    await suite.page.getByTestId('home_items').waitFor();
     assert.equal(
-      await storedFavorites(page),
+      await storedFavorites(suite.page),
       '[{"itemTypeName":"KANDIL","isImage":false,"index":0},' +
         '{"itemTypeName":"KANDIL","isImage":true,"index":1}]',
     );
-    await openTab(page, 'Favoriler');
-    await page.getByTestId('favorite_KANDIL').click();
-    await shown(page, 'list_images').waitFor();
-    assert.equal(await selectedListTab(page), 'Resimli Mesajlar');
+    await openTab(suite.page, 'Favoriler');
+    await suite.page.getByTestId('favorite_KANDIL').click();
+    await shown(suite.page, 'list_images').waitFor();
+    assert.equal(await selectedListTab(suite.page), 'Resimli Mesajlar');
     assert.equal(
-      await shown(page, 'heart_image_1').getAttribute('aria-label'),
+      await shown(suite.page, 'heart_image_1').getAttribute('aria-label'),
       'Favorilerden çıkar',
     );
-    assert.equal(await shown(page, 'list_image_1').count(), 0);
-    await openTab(page, 'Yazılı Mesajlar');
+    assert.equal(await shown(suite.page, 'list_image_1').count(), 0);
+    await openTab(suite.page, 'Yazılı Mesajlar');
     assert.equal(
-      await shown(page, 'heart_text_0').getAttribute('aria-label'),
+      await shown(suite.page, 'heart_text_0').getAttribute('aria-label'),
       'Favorilerden çıkar',
     );
   });
@@ -234,9 +229,9 @@ describe('message screens', () => {
     const both =
       '[{"itemTypeName":"KANDIL","isImage":false,"index":0},' +
       '{"itemTypeName":"KANDIL","isImage":true,"index":1}]';
-    await back(page);
-    await openTab(page, 'Tümü');
-    const row = shown(page, 'favorite_all_text_KANDIL_0');
+    await back(suite.page);
+    await openTab(suite.page, 'Tümü');
+    const row = shown(suite.page, 'favorite_all_text_KANDIL_0');
     await row.waitFor();
     assert.equal(await row.getByText('Kandil', { exact: true }).isVisible(), true);
     assert.equal(
@@ -246,28 +241,28 @@ describe('message screens', () => {
 
     await row.getByRole('button', { name: 'Favorilerden çıkar' }).click();
     await row.getByRole('button', { name: 'Favorilere ekle' }).waitFor();
-    const notice = shown(page, 'app_notice');
+    const notice = shown(suite.page, 'app_notice');
     assert.equal(await notice.innerText(), 'Favorilerden çıkarıldı');
     assert.equal(
-      await storedFavorites(page),
+      await storedFavorites(suite.page),
       '[{"itemTypeName":"KANDIL","isImage":true,"index":1}]',
     );
-    await page.getByRole('button', { name: 'Geri al', exact: true }).click();
+    await suite.page.getByRole('button', { name: 'Geri al', exact: true }).click();
     await row.getByRole('button', { name: 'Favorilerden çıkar' }).waitFor();
-    assert.equal(await storedFavorites(page), both);
+    assert.equal(await storedFavorites(suite.page), both);
     await notice.waitFor({ state: 'detached' });
 
     await row.getByRole('button', { name: 'Favorilerden çıkar' }).click();
     await row.getByRole('button', { name: 'Favorilere ekle' }).waitFor();
-    await openTab(page, 'Kategoriler');
-    await openTab(page, 'Tümü');
-    await shown(page, 'favorite_all_image_KANDIL_1').waitFor();
-    assert.equal(await shown(page, 'favorite_all_text_KANDIL_0').count(), 0);
+    await openTab(suite.page, 'Kategoriler');
+    await openTab(suite.page, 'Tümü');
+    await shown(suite.page, 'favorite_all_image_KANDIL_1').waitFor();
+    assert.equal(await shown(suite.page, 'favorite_all_text_KANDIL_0').count(), 0);
   });
 
   it('draws its icons inline, fetching no icon font on the lists, settings or religious days', async () => {
     const fonts: string[] = [];
-    const fresh = await app.newPage(async (context) => {
+    const fresh = await suite.app.newPage(async (context) => {
       context.on('request', (request) => {
         if (/FontAwesome|\.ttf$/i.test(new URL(request.url()).pathname)) fonts.push(request.url());
       });

@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  storeOneFavoriteOfEachKind,
-  openListTab,
-  shown,
-  startApp,
-  waitUntilLive,
-  type AppSession,
-} from './harness';
+import { storeOneFavoriteOfEachKind, openListTab, shown, waitUntilLive, suiteApp } from './harness';
 import { unreachable, zoomedViewport } from './narrow_screen';
 
 // Each page as a user reaches it; the favourites page has one favourite of each kind.
@@ -76,17 +69,12 @@ const pages: [name: string, open: (page: Page, origin: string) => Promise<void>]
 ];
 
 describe('a phone at 200 % zoom (195 px wide)', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
+  const suite = suiteApp();
 
   const open = async (width: number, name: string) => {
-    const page = await app.newPage(storeOneFavoriteOfEachKind);
+    const page = await suite.app.newPage(storeOneFavoriteOfEachKind);
     await page.setViewportSize({ ...zoomedViewport, width });
-    await pages.find(([page]) => page === name)![1](page, new URL(app.server.url).origin);
+    await pages.find(([page]) => page === name)![1](page, new URL(suite.app.server.url).origin);
     await waitUntilLive(page);
     // Lets a tab's slide and the fitted texts settle.
     await page.waitForFunction(() => document.querySelector('[data-testid$="_line_"]') === null);

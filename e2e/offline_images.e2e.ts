@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { workerlessPhoneContext, shown, startApp, waitUntilLive, type AppSession } from './harness';
+import { workerlessPhoneContext, shown, waitUntilLive, suiteApp } from './harness';
 
 const thumbnails = '**/assets/assets/thumbnails/**';
 
 describe('pictures that cannot load', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(async () => {
-    await app.close();
-  });
+  const suite = suiteApp();
 
   it('say why, and load when the network is back or when tapped', async () => {
     // No worker: what the browser has not downloaded, it does not have.
-    const context = await app.browser.newContext(workerlessPhoneContext);
+    const context = await suite.app.browser.newContext(workerlessPhoneContext);
     const page = await context.newPage();
     try {
-      await page.goto(app.server.url);
+      await page.goto(suite.app.server.url);
       await waitUntilLive(page);
       // The pages come first, then the link goes.
       await page.getByRole('tab', { name: 'Ayarlar' }).click();

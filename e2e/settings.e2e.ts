@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { afterFrames, type AppSession, startApp } from './harness';
+import { afterFrames, suiteApp } from './harness';
 
 // A phone browser whose user agent carries characters that a mailto: address must encode.
 const androidUserAgent =
@@ -64,19 +64,14 @@ function readMailto(url: string) {
 }
 
 describe('settings tab', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
+  const suite = suiteApp();
 
   describe('in a desktop browser', () => {
     let page: Page;
     let storePages: string[];
 
     before(async () => {
-      page = await app.newPage(async (context) => {
+      page = await suite.app.newPage(async (context) => {
         storePages = await stubStores(context);
       });
       await openSettings(page);
@@ -165,7 +160,7 @@ describe('settings tab', () => {
     let storePages: string[];
 
     before(async () => {
-      page = await app.newPage(async (context) => {
+      page = await suite.app.newPage(async (context) => {
         await pretendUserAgent(context);
         storePages = await stubStores(context);
       });

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startApp, type AppSession } from './harness';
+import { suiteApp } from './harness';
 
 describe('a category whose texts cannot be fetched', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
+  const suite = suiteApp();
 
   for (const [name, fail] of [
     ['offline and not cached', 'abort'],
@@ -17,7 +12,7 @@ describe('a category whose texts cannot be fetched', () => {
   ] as const) {
     it(`says so and loads them on "Tekrar dene": ${name}`, async () => {
       let offline = true;
-      const page = await app.newPage(async (context) => {
+      const page = await suite.app.newPage(async (context) => {
         // No worker, so nothing is cached.
         await context.addInitScript(() => {
           delete (Navigator.prototype as { serviceWorker?: unknown }).serviceWorker;

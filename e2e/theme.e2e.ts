@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { themeTokens } from '../src/util/theme';
-import { cssRgb, pageBackground, showSystemTheme, startApp, type AppSession } from './harness';
+import { cssRgb, pageBackground, showSystemTheme, suiteApp } from './harness';
 
 async function openSettings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Ayarlar' }).click();
@@ -33,15 +33,10 @@ async function waitForBackground(page: Page, background: string): Promise<void> 
 }
 
 describe('Tema', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
+  const suite = suiteApp();
 
   it('follows the browser\'s colour scheme under "Sistem", both ways, while the app runs', async () => {
-    const page = await app.newPage();
+    const page = await suite.app.newPage();
     for (const theme of ['dark', 'light', 'dark'] as const) {
       await showSystemTheme(page, theme);
       assert.equal(await pageBackground(page), drawn[theme]);
@@ -55,7 +50,7 @@ describe('Tema', () => {
   });
 
   it('keeps "Koyu" under a light system and "Açık" under a dark one, across a reload', async () => {
-    const page = await app.newPage();
+    const page = await suite.app.newPage();
     await showSystemTheme(page, 'light');
     await openSettings(page);
     await chooseTheme(page, 'Koyu');

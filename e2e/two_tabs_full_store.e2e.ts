@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import {
-  favoriteListStorageKey,
-  openListTab,
-  shown,
-  startApp,
-  waitUntilLive,
-  type AppSession,
-} from './harness';
+import { favoriteListStorageKey, openListTab, shown, waitUntilLive, suiteApp } from './harness';
 
 const textSizeKey = 'mmkv.default\\text_size';
 
@@ -42,19 +35,12 @@ async function waitForHeart(page: Page, label: string): Promise<void> {
 }
 
 describe('two tabs and a full store', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(async () => {
-    await app.close();
-  });
+  const suite = suiteApp();
 
   it('shows in one tab what the other stores, and a heart does what its label says', async () => {
-    const first = await app.newPage();
+    const first = await suite.app.newPage();
     const second = await first.context().newPage();
-    await second.goto(app.server.url);
+    await second.goto(suite.app.server.url);
     await waitUntilLive(second);
     for (const page of [first, second]) {
       await shown(page, 'home_CUMA').click();
@@ -90,7 +76,7 @@ describe('two tabs and a full store', () => {
   });
 
   it('says a setting was not saved when the store is full, and keeps what is stored', async () => {
-    const page = await app.newPage();
+    const page = await suite.app.newPage();
     await openSettings(page);
     assert.equal(await sizeTitle(page), 'Yazı Boyutu: Normal');
     // Fills the browser's store to its last character.
