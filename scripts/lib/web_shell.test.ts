@@ -17,15 +17,14 @@ const page = `<!DOCTYPE html>
 `;
 
 describe('injectHead', () => {
-  it('adds the five tags inside the head, before it closes', () => {
+  it('adds the manifest, icon, font, worker and watchdog tags inside the head, before it closes', () => {
     const html = injectHead(page, links);
     const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
     expect(head).toContain('<link rel="manifest" href="/manifest.webmanifest">');
     expect(head).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png">');
-    expect(head).toContain(
-      '<link rel="preload" href="/fonts/BlackOpsOne.0123abcd.woff2" as="font" type="font/woff2" crossorigin>',
-    );
-    // Declared by the page, swapped in when it arrives: the text is never held back for it.
+    // Declared by the page, swapped in when it arrives: neither the text nor the first frame is
+    // held back for it (a preloaded font would hold the frame).
+    expect(head).not.toContain('rel="preload"');
     expect(head).toContain(
       '<style>@font-face{font-family:"BlackOpsOne";src:url("/fonts/BlackOpsOne.0123abcd.woff2") format("woff2");font-display:swap}</style>',
     );
@@ -61,7 +60,6 @@ describe('injectHead', () => {
       ...links,
       headerFont: { family: 'BlackOpsOne', url: '/fonts/BlackOpsOne.ffff.woff2' },
     });
-    expect(moved.match(/rel="preload"/g)).toHaveLength(1);
     expect(moved.match(/@font-face/g)).toHaveLength(1);
     expect(moved).toContain('/fonts/BlackOpsOne.ffff.woff2');
     expect(moved).not.toContain('0123abcd');

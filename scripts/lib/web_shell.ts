@@ -40,8 +40,9 @@ export interface HeadLinks {
   manifest: string;
   appleTouchIcon: string;
   /**
-   * The header's font (WOFF2), declared and preloaded by the page so that the first screen is
-   * drawn at once and the font swaps in when it arrives.
+   * The header's font (WOFF2), declared by the page and fetched when the header first needs it.
+   * Not preloaded: Chromium holds the first frame for a preloaded font, and the font swaps in
+   * when it arrives anyway.
    */
   headerFont: { family: string; url: string };
   serviceWorker: string;
@@ -75,7 +76,6 @@ export function injectHead(html: string, links: HeadLinks): string {
     blockStart,
     `<link rel="manifest" href="${attr(links.manifest)}">`,
     `<link rel="apple-touch-icon" href="${attr(links.appleTouchIcon)}">`,
-    `<link rel="preload" href="${attr(links.headerFont.url)}" as="font" type="font/woff2" crossorigin>`,
     `<style>@font-face{font-family:${JSON.stringify(links.headerFont.family)};` +
       `src:url(${JSON.stringify(links.headerFont.url)}) format("woff2");font-display:swap}</style>`,
     `<script>${register}</script>`,
