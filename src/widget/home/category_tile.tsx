@@ -1,6 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -22,6 +21,7 @@ import { insetFocusRing } from '../shared/focus_ring';
 import { pressedStyle } from '../shared/pressed_style';
 import { useTokens } from '../shared/themed';
 import { useOpenOnce } from '../shared/use_open_once';
+import { TileIcon } from './tile_icon';
 
 // Below this screen width (a phone at 200 % zoom) even 12 px cannot keep the longest names on
 // one line, so they wrap; the icon width is an eighth of the screen's.
@@ -91,11 +91,7 @@ export function CategoryTile({
             pressedStyle(pressed, styles.pressed),
           ]}
         >
-          <Image
-            source={iconAsset(iconPath(model))}
-            style={[styles.icon, { width: iconWidth, height: iconWidth }]}
-            resizeMode="contain"
-          />
+          <TileIcon source={iconAsset(iconPath(model))} size={iconWidth} />
           <View style={styles.gap} />
           <FitText
             testID={`${testID}_name`}
@@ -161,7 +157,6 @@ const styles = StyleSheet.create({
   clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   card: { flex: 1, padding: 10, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.75 },
-  icon: { flexShrink: 1, minHeight: 0 },
   gap: { height: 5 },
   name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   cardWithCaption: { paddingVertical: 4 },
