@@ -83,7 +83,7 @@ function seedFavorites(list: FavoriteModel[]) {
 }
 
 /** Puts a small text list of our own in place of the category's shipped texts. */
-function useTexts(texts: string[]) {
+function giveTexts(texts: string[]) {
   jest.replaceProperty(kandil, 'textMessageList', texts);
 }
 
@@ -154,24 +154,24 @@ describe('ListPage tabs', () => {
 });
 
 describe('ListPage favourites-only slots', () => {
-  it('shows the favourites in the order of marking, keyed by slot', async () => {
-    useTexts(['sıfır', 'bir', 'iki', 'üç']);
+  /** Kandil's favourites page on its texts, "üç" marked before "bir". */
+  async function openFavoriteTexts() {
+    giveTexts(['sıfır', 'bir', 'iki', 'üç']);
     kandil.favoriteTextIndexList = [3, 1];
     seedFavorites([new FavoriteModel('KANDIL', false, 3), new FavoriteModel('KANDIL', false, 1)]);
     renderListPage(true);
     await settle();
     await openTexts();
+  }
+
+  it('shows the favourites in the order of marking, keyed by slot', async () => {
+    await openFavoriteTexts();
     expect([cardText(0), cardText(1)]).toEqual(['üç', 'bir']);
     expect(screen.queryByTestId('list_text_2')).toBeNull();
   });
 
   it('keeps an unmarked item in its place until the page is left, and re-marks it last', async () => {
-    useTexts(['sıfır', 'bir', 'iki', 'üç']);
-    kandil.favoriteTextIndexList = [3, 1];
-    seedFavorites([new FavoriteModel('KANDIL', false, 3), new FavoriteModel('KANDIL', false, 1)]);
-    renderListPage(true);
-    await settle();
-    await openTexts();
+    await openFavoriteTexts();
 
     await press('heart_text_3');
     expect(heartLabel('heart_text_3')).toBe('Favorilere ekle');
@@ -184,12 +184,7 @@ describe('ListPage favourites-only slots', () => {
   });
 
   it('offers "Geri al" for an unmarked favourite, which puts it back at its place', async () => {
-    useTexts(['sıfır', 'bir', 'iki', 'üç']);
-    kandil.favoriteTextIndexList = [3, 1];
-    seedFavorites([new FavoriteModel('KANDIL', false, 3), new FavoriteModel('KANDIL', false, 1)]);
-    renderListPage(true);
-    await settle();
-    await openTexts();
+    await openFavoriteTexts();
 
     await press('heart_text_3');
     expect(screen.getByTestId('app_notice')).toHaveTextContent('Favorilerden çıkarıldı');
@@ -209,7 +204,7 @@ describe('ListPage favourites-only slots', () => {
   });
 
   it('leaves out favourites past the category messages', async () => {
-    useTexts(['sıfır', 'bir', 'iki']);
+    giveTexts(['sıfır', 'bir', 'iki']);
     kandil.favoriteTextIndexList = [7, 2];
     kandil.favoriteImageIndexList = [kandil.imageMessageCount];
     renderListPage(true);
@@ -260,7 +255,7 @@ describe('ListPage hearts', () => {
   });
 
   it('stores a text heart tap without sharing, and a tap on the card shares', async () => {
-    useTexts(['ilk', 'ikinci']);
+    giveTexts(['ilk', 'ikinci']);
     renderListPage(false);
     await settle();
     await openTexts();
@@ -351,7 +346,7 @@ describe('ListPage rendering', () => {
 
 describe('ListPage text cards', () => {
   it('gives a repeated text two cards with hearts of their own', async () => {
-    useTexts(['aynı metin', 'aynı metin', 'başka']);
+    giveTexts(['aynı metin', 'aynı metin', 'başka']);
     renderListPage(false);
     await settle();
     await openTexts();
@@ -363,7 +358,7 @@ describe('ListPage text cards', () => {
   });
 
   it('shares a text exactly as stored, trailing blank and all', async () => {
-    useTexts(['boşlukla biten ']);
+    giveTexts(['boşlukla biten ']);
     renderListPage(false);
     await settle();
     await openTexts();
