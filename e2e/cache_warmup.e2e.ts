@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { precachedThumbnails } from '../scripts/lib/service_worker_config';
-import { startApp, type AppSession } from './harness';
+import { exportedBuild, startApp, type AppSession } from './harness';
 
-const dist = resolve(process.env.E2E_DIST ?? 'dist');
 // The last category at home, never opened here: the warm-up reaches it after all the others.
 const folder = 'uc-aylar';
 
 /** The addresses of the category's thumbnails past the first row, which the install keeps. */
 function laterThumbnails(): string[] {
-  return readdirSync(join(dist, 'assets/assets/thumbnails', folder))
+  return readdirSync(join(exportedBuild, 'assets/assets/thumbnails', folder))
     .filter((name) => Number(name.split('.')[0]) > precachedThumbnails)
     .map((name) => `/assets/assets/thumbnails/${folder}/${name}`);
 }
@@ -102,7 +101,7 @@ describe('background warm-up of the offline cache', () => {
   let app: AppSession;
 
   before(async () => {
-    app = await startApp(dist);
+    app = await startApp();
   });
   after(async () => {
     await app.close();

@@ -6,6 +6,7 @@ import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { pressFeedbackId } from '../src/platform/snapshot/early_tap';
 import { liveMark } from '../src/platform/snapshot/take_over';
 import {
+  exportedBuild,
   launchBrowser,
   pastDoubleTap,
   workerlessPhoneContext,
@@ -37,7 +38,7 @@ describe('a tap the app cannot carry out yet', () => {
   const held: Held[] = [];
 
   before(async () => {
-    server = await serveFolder(process.env.E2E_DIST ?? 'dist');
+    server = await serveFolder(exportedBuild);
     browser = await launchBrowser();
   });
   after(async () => {

@@ -6,7 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { itemTypeName, itemTypes } from '../src/util/enums';
-import { launchBrowser, phoneViewport, workerlessPhoneContext, waitUntilLive } from './harness';
+import {
+  exportedBuild,
+  launchBrowser,
+  phoneViewport,
+  workerlessPhoneContext,
+  waitUntilLive,
+} from './harness';
 
 const tileNames = Object.values(itemTypes).map((member) => itemTypeName[member]);
 const boxedIds = [
@@ -39,7 +45,7 @@ describe('pre-rendered first screen', () => {
   let browser: Browser;
 
   before(async () => {
-    server = await serveFolder(process.env.E2E_DIST ?? 'dist');
+    server = await serveFolder(exportedBuild);
     browser = await launchBrowser();
   });
   after(async () => {
@@ -140,7 +146,7 @@ describe('pre-rendered first screen', () => {
   ];
 
   it("leaves the other pages and the message tables out of the first screen's script", () => {
-    const folder = join(process.env.E2E_DIST ?? 'dist', '_expo/static/js/web');
+    const folder = join(exportedBuild, '_expo/static/js/web');
     const script = (prefix: string) => {
       const files = readdirSync(folder).filter(
         (name) => name.startsWith(`${prefix}-`) && name.endsWith('.js'),

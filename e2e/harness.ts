@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
 import { after, before } from 'node:test';
 import {
   chromium,
@@ -18,6 +19,9 @@ import { doubleTapMs } from '../src/util/constant';
 import { browserStorageKey } from '../src/platform/kv_store/browser_key';
 import { storageKeys } from '../src/util/storage_keys';
 import { themeTokens } from '../src/util/theme';
+
+/** The exported web build the suites run against: `E2E_DIST`, else `dist`. */
+export const exportedBuild = resolve(process.env.E2E_DIST ?? 'dist');
 
 export const phoneViewport = { width: 390, height: 844 };
 
@@ -82,7 +86,7 @@ export interface AppSession {
 }
 
 /** Serves the exported build on a free loopback port and opens Chromium at a phone viewport. */
-export async function startApp(folder = process.env.E2E_DIST ?? 'dist'): Promise<AppSession> {
+export async function startApp(folder = exportedBuild): Promise<AppSession> {
   const server = await serveFolder(folder);
   const browser = await launchBrowser();
   const contexts: BrowserContext[] = [];

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -10,13 +9,14 @@ import { itemTypeName, itemTypes } from '../src/util/enums';
 import { judgeRing, sampleFocusedRing } from './focus_ring';
 import {
   type AppSession,
+  exportedBuild,
   favoriteListStorageKey,
   openListTab,
   pastDoubleTap,
   startApp,
 } from './harness';
+import { nextBuild } from './next_build';
 
-const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const barTitles = ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'];
 
 async function waitForWorkerControl(page: Page): Promise<void> {
@@ -68,27 +68,12 @@ function announcesShare(page: Page, testId: string): Promise<boolean> {
   }, testId);
 }
 
-/** A second deploy of the same app: one more tag in the page, so its revision and sw.js differ. */
-function nextBuild(): string {
-  const folder = mkdtempSync(join(tmpdir(), 'nurvaka-next-'));
-  cpSync(dist, folder, { recursive: true });
-  const index = join(folder, 'index.html');
-  writeFileSync(
-    index,
-    readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next">\n</head>'),
-  );
-  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/postexport_web.ts', folder], {
-    stdio: 'ignore',
-  });
-  return folder;
-}
-
 describe('installed web app', () => {
   let app: AppSession;
   const scratch: string[] = [];
 
   before(async () => {
-    app = await startApp(dist);
+    app = await startApp();
   });
   after(async () => {
     await app.close();
@@ -134,7 +119,7 @@ describe('installed web app', () => {
       ]);
     } finally {
       await page.context().setOffline(false);
-      app.server.setFolder(dist);
+      app.server.setFolder(exportedBuild);
     }
   });
 
@@ -165,7 +150,7 @@ describe('installed web app', () => {
         'Favorilerden çıkar',
       );
     } finally {
-      app.server.setFolder(dist);
+      app.server.setFolder(exportedBuild);
     }
   });
 

@@ -1,16 +1,5 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { rmSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -23,44 +12,9 @@ import {
   startApp,
   waitUntilLive,
   type AppSession,
+  exportedBuild,
 } from './harness';
-
-const dist = resolve(process.env.E2E_DIST ?? 'dist');
-const scripts = '_expo/static/js/web';
-
-/**
- * A later deploy whose scripts all have new names, as a change to the code gives them: the old
- * build's scripts are gone from the site.
- */
-function nextBuild(): string {
-  const folder = mkdtempSync(join(tmpdir(), 'nurvaka-next-'));
-  cpSync(dist, folder, { recursive: true });
-  const names = readdirSync(join(folder, scripts)).filter((name) => name.endsWith('.js'));
-  const renamed = new Map(
-    names.map((name) => [name, name.replace(/-([0-9a-f]+)\.js$/, '-n$1.js')]),
-  );
-  const rewrite = (file: string) => {
-    let text = readFileSync(file, 'utf8');
-    for (const [from, to] of renamed) text = text.split(from).join(to);
-    writeFileSync(file, text);
-  };
-  for (const [from, to] of renamed) {
-    renameSync(join(folder, scripts, from), join(folder, scripts, to));
-    rmSync(join(folder, scripts, `${from}.br`), { force: true });
-    rmSync(join(folder, scripts, `${from}.gz`), { force: true });
-  }
-  for (const to of renamed.values()) rewrite(join(folder, scripts, to));
-  const index = join(folder, 'index.html');
-  rewrite(index);
-  writeFileSync(
-    index,
-    readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next">\n</head>'),
-  );
-  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/postexport_web.ts', folder], {
-    stdio: 'ignore',
-  });
-  return folder;
-}
+import { nextBuild } from './next_build';
 
 async function newPageWithoutWorker(app: AppSession): Promise<Page> {
   const context = await app.browser.newContext(workerlessPhoneContext);
@@ -79,8 +33,8 @@ describe('updates and failed downloads', () => {
   let next: string;
 
   before(async () => {
-    app = await startApp(dist);
-    next = nextBuild();
+    app = await startApp();
+    next = nextBuild({ newScriptNames: true });
   });
   after(async () => {
     await app.close();
@@ -116,7 +70,7 @@ describe('updates and failed downloads', () => {
         .waitFor();
       assert.equal(await page.getByTestId('update_notice').count(), 0);
     } finally {
-      app.server.setFolder(dist);
+      app.server.setFolder(exportedBuild);
     }
   });
 
@@ -143,7 +97,7 @@ describe('updates and failed downloads', () => {
     } finally {
       // A held request must not outlive a failed step: closing the page would wait for it.
       deployed();
-      app.server.setFolder(dist);
+      app.server.setFolder(exportedBuild);
       await page.context().close();
     }
   });
