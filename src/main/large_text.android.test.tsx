@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { RootStackParamList } from '../state/navigation';
+import { renderAsHome } from '../test_support/home_screen_harness';
 import { withApp } from '../test_support/fake_app';
 import { renderListPage, runDueTimers } from '../test_support/list_page_harness';
 import { MyHomePage } from './my_home_page';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Drawn text that the phone's font scale enlarges; icons are drawn at their own size. */
 const scaledTexts = (node: ReactTestInstance) =>
@@ -57,13 +53,7 @@ describe('main screens at a large system font scale', () => {
 
   it.each(['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'])('%s', async (title) => {
     withApp('android');
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={MyHomePage} options={{ headerShown: false }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderAsHome(MyHomePage);
     await act(async () => undefined);
     fireEvent.press(screen.getByLabelText(title));
     await act(async () => undefined);

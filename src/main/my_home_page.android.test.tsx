@@ -1,22 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
+import { renderAsHome } from '../test_support/home_screen_harness';
 import { withApp } from '../test_support/fake_app';
 import { MyHomePage } from './my_home_page';
 
-const Stack = createNativeStackNavigator();
-
-function renderShell() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={MyHomePage} options={{ headerShown: false }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderShell = () => renderAsHome(MyHomePage);
 
 /** The phone's back button, as Android reports it to react-native. */
 async function pressBack() {

@@ -1,23 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderAsHome } from '../test_support/home_screen_harness';
 import { withApp } from '../test_support/fake_app';
 import { appDeviceInfo } from '../state/app_device_info';
 import { MyHomePage } from './my_home_page';
 import { storageKeys } from '../util/storage_keys';
 
-const Stack = createNativeStackNavigator();
-
-function renderShell() {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={MyHomePage} options={{ headerShown: false }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderShell = () => renderAsHome(MyHomePage);
 
 const titles = ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'];
 
