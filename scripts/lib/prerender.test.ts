@@ -1,4 +1,5 @@
 import { injectSnapshot, snapshotMarkup } from './prerender';
+import { pressFeedbackScript, pressFeedbackStyle } from './press_feedback_script';
 
 const page = `<!DOCTYPE html>
 <html lang="tr">
@@ -40,6 +41,11 @@ describe('injectSnapshot', () => {
     );
     // The bundle still comes after the page's own script, which must see both elements.
     expect(body.indexOf('id="root"')).toBeLessThan(body.indexOf('/_expo/static/js/web/'));
+  });
+
+  it('carries the feedback on an early tap: its style in the head, its script in the body', () => {
+    expect(head).toContain(`<style>${pressFeedbackStyle}</style>`);
+    expect(body).toContain(`<script>${pressFeedbackScript}</script>`);
   });
 
   it('fetches the bundle at low priority with the page and runs it only after the first frame', () => {
