@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { precachedThumbnails } from '../scripts/lib/service_worker_config';
-import { exportedBuild, startApp, type AppSession } from './harness';
+import { exportedBuild, suiteApp } from './harness';
 
 // The last category at home, never opened here: the warm-up reaches it after all the others.
 const folder = 'uc-aylar';
@@ -98,17 +98,10 @@ async function pastTheFirstMinute(page: Page): Promise<void> {
 }
 
 describe('background warm-up of the offline cache', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(async () => {
-    await app.close();
-  });
+  const suite = suiteApp();
 
   it('keeps the thumbnails of a category never opened, then the full images, on fast wifi', async () => {
-    const page = await app.newPage(fastWifi(false));
+    const page = await suite.app.newPage(fastWifi(false));
     await pastTheFirstMinute(page);
     const expected = laterThumbnails();
     assert.ok(expected.length > 0);
@@ -126,7 +119,7 @@ describe('background warm-up of the offline cache', () => {
   });
 
   it('fetches nothing with the data saver on, and goes on once it is off', async () => {
-    const page = await app.newPage(fastWifi(true));
+    const page = await suite.app.newPage(fastWifi(true));
     await pastTheFirstMinute(page);
     // The warm-up has looked at the link and waits for a better one...
     await page.waitForFunction(

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
@@ -9,7 +9,7 @@ import { nameSvg } from '../scripts/assets/cards/name_slot';
 import { svgToPng } from '../scripts/assets/render';
 import { findCategory } from '../src/util/data';
 import { cardName, nameSlotOf, type NameSlot } from '../src/util/name_card';
-import { shown, startApp, type AppSession } from './harness';
+import { shown, suitePage } from './harness';
 
 const kandil = findCategory('KANDIL')!;
 const index = 0;
@@ -88,39 +88,35 @@ async function savedPicture(page: Page, name: string): Promise<{ file: string; i
 }
 
 describe('İsme özel', () => {
-  let app: AppSession;
-  let page: Page;
+  const suite = suitePage();
   let plain: Pixels;
 
   before(async () => {
-    app = await startApp();
-    page = await app.newPage();
     plain = await pixelsOf(
       await readFile(`assets/images/${kandil.imageMessageFolder}/${index + 1}.jpg`),
     );
   });
-  after(() => app.close());
 
   it('keeps Kaydet and Paylaş off until a name is typed', async () => {
-    await openEditor(page);
+    await openEditor(suite.page);
     for (const id of ['named_save', 'named_share']) {
-      assert.equal(await shown(page, id).getAttribute('aria-disabled'), 'true');
+      assert.equal(await shown(suite.page, id).getAttribute('aria-disabled'), 'true');
     }
   });
 
   it('downloads the card with the name in its slot and the rest as it was', async () => {
-    const { file, image } = await savedPicture(page, 'ayşe nur');
+    const { file, image } = await savedPicture(suite.page, 'ayşe nur');
     assert.equal(file, 'nurvaka-kandil-1-ayse-nur.jpg');
     const named = await pixelsOf(image);
     const slotChange = meanDifference(named, plain, 'slot');
     const restChange = meanDifference(named, plain, 'rest');
     assert.ok(slotChange > 4, `the slot changed by ${slotChange.toFixed(2)}`);
     assert.ok(restChange < 1.5, `the rest changed by ${restChange.toFixed(2)}`);
-    await page.getByTestId('app_notice').getByText('Resim indirildi').waitFor();
+    await suite.page.getByTestId('app_notice').getByText('Resim indirildi').waitFor();
   });
 
   it("writes the name as the card generator's own rendering does", async () => {
-    const { image } = await savedPicture(page, 'ayşe nur');
+    const { image } = await savedPicture(suite.page, 'ayşe nur');
     const named = await pixelsOf(image);
     const { svg } = drawCard(kandil, index);
     const generator = await pixelsOf(
@@ -142,7 +138,7 @@ describe('İsme özel', () => {
     ['şükrüye gülşen özdemirci', 'nurvaka-kandil-1-sukruye-gulsen-ozdemirci.jpg'],
   ] as const) {
     it(`draws ${name} into the slot alone`, async () => {
-      const saved = await savedPicture(page, name);
+      const saved = await savedPicture(suite.page, name);
       assert.equal(saved.file, file);
       const named = await pixelsOf(saved.image);
       const slotChange = meanDifference(named, plain, 'slot');

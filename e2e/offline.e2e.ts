@@ -2,18 +2,17 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { itemTypeName, itemTypes } from '../src/util/enums';
 import { judgeRing, sampleFocusedRing } from './focus_ring';
 import {
-  type AppSession,
   exportedBuild,
   favoriteListStorageKey,
   openListTab,
   pastDoubleTap,
-  startApp,
+  suiteApp,
 } from './harness';
 import { nextBuild } from './next_build';
 
@@ -69,24 +68,19 @@ function announcesShare(page: Page, testId: string): Promise<boolean> {
 }
 
 describe('installed web app', () => {
-  let app: AppSession;
+  const suite = suiteApp();
   const scratch: string[] = [];
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(async () => {
-    await app.close();
+  after(() => {
     for (const folder of scratch) rmSync(folder, { recursive: true, force: true });
   });
 
   it('starts and keeps working offline after one visit', async () => {
-    const page = await app.newPage();
+    const page = await suite.app.newPage();
     await waitForWorkerControl(page);
     // An empty site as well as an offline browser: whatever shows now came from the worker.
     const nothing = mkdtempSync(join(tmpdir(), 'nurvaka-empty-'));
     scratch.push(nothing);
-    app.server.setFolder(nothing);
+    suite.app.server.setFolder(nothing);
     await page.context().setOffline(true);
     try {
       await page.reload();
@@ -119,23 +113,23 @@ describe('installed web app', () => {
       ]);
     } finally {
       await page.context().setOffline(false);
-      app.server.setFolder(exportedBuild);
+      suite.app.server.setFolder(exportedBuild);
     }
   });
 
   it('keeps the favourites when a new version replaces the old one', async () => {
     const next = nextBuild();
     scratch.push(next);
-    const page = await app.newPage();
+    const page = await suite.app.newPage();
     await waitForWorkerControl(page);
     await openTexts(page, 'CUMA');
     await markFirstText(page);
 
-    app.server.setFolder(next);
+    suite.app.server.setFolder(next);
     try {
       // The visit after the deploy (to the home address: a reload would reopen the list page)
       // finds the new worker, which waits while the old build runs and offers to switch...
-      await page.goto(`${app.server.url}/`);
+      await page.goto(`${suite.app.server.url}/`);
       await page.getByTestId('update_reload').filter({ visible: true }).click({ timeout: 30_000 });
       // ...and the page then starts again on the new version, with the old favourites.
       await page.locator('meta[name="build"]').waitFor({ state: 'attached', timeout: 30_000 });
@@ -150,12 +144,12 @@ describe('installed web app', () => {
         'Favorilerden çıkar',
       );
     } finally {
-      app.server.setFolder(exportedBuild);
+      suite.app.server.setFolder(exportedBuild);
     }
   });
 
   it('reaches and works the bottom bar with the keyboard, with a visible focus ring', async () => {
-    const page = await app.newPage();
+    const page = await suite.app.newPage();
     // The ring as a person sees it, wherever it is drawn (the tabs draw theirs inside their edge).
     const focusedTab = async () => {
       const isTab = await page.evaluate(
@@ -186,7 +180,7 @@ describe('installed web app', () => {
   });
 
   it('names each home tile by its category for screen readers', async () => {
-    const page = await app.newPage();
+    const page = await suite.app.newPage();
     for (const member of Object.values(itemTypes)) {
       const tile = page.getByRole('button', { name: itemTypeName[member], exact: true });
       assert.equal(await tile.count(), 1, member);
@@ -194,7 +188,7 @@ describe('installed web app', () => {
   });
 
   it('names the heart by its state and announces the share action of a text', async () => {
-    const page = await app.newPage();
+    const page = await suite.app.newPage();
     await openTexts(page, 'KANDIL');
     const card = page.getByTestId('list_text_0');
     assert.equal(await card.getByLabel('Favorilere ekle', { exact: true }).count(), 1);
@@ -204,7 +198,7 @@ describe('installed web app', () => {
   });
 
   it('names the heart and the share button of the image page', async () => {
-    const page = await app.newPage();
+    const page = await suite.app.newPage();
     await page.getByTestId('home_KANDIL').click();
     await page.getByTestId('list_images').filter({ visible: true }).waitFor();
     // A tap this soon after the one that opened the list would count as its double tap.

@@ -9,10 +9,10 @@ import {
   workerlessPhoneContext,
   recordTaps,
   shown,
-  startApp,
   waitUntilLive,
   type AppSession,
   exportedBuild,
+  suiteApp,
 } from './harness';
 import { nextBuild } from './next_build';
 
@@ -29,22 +29,18 @@ async function openHome(page: Page, url: string): Promise<void> {
 }
 
 describe('updates and failed downloads', () => {
-  let app: AppSession;
+  const suite = suiteApp();
   let next: string;
 
-  before(async () => {
-    app = await startApp();
+  before(() => {
     next = nextBuild({ newScriptNames: true });
   });
-  after(async () => {
-    await app.close();
-    rmSync(next, { recursive: true, force: true });
-  });
+  after(() => rmSync(next, { recursive: true, force: true }));
 
   it('keeps an open tab working after a deploy and offers the new version', async () => {
-    const page = await app.newPage();
+    const page = await suite.app.newPage();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    app.server.setFolder(next);
+    suite.app.server.setFolder(next);
     try {
       // The browser looks for a newer worker (it does on its own on a later visit).
       await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
@@ -70,12 +66,12 @@ describe('updates and failed downloads', () => {
         .waitFor();
       assert.equal(await page.getByTestId('update_notice').count(), 0);
     } finally {
-      app.server.setFolder(exportedBuild);
+      suite.app.server.setFolder(exportedBuild);
     }
   });
 
   it('says a new version is ready when a script of the running one is gone', async () => {
-    const page = await newPageWithoutWorker(app);
+    const page = await newPageWithoutWorker(suite.app);
     // The pages' script is asked for once the page is quiet or touched: it is held until the
     // deploy, so that it is gone whenever it is asked for.
     let deployed = () => {};
@@ -85,8 +81,8 @@ describe('updates and failed downloads', () => {
       await route.continue();
     });
     try {
-      await openHome(page, app.server.url);
-      app.server.setFolder(next);
+      await openHome(page, suite.app.server.url);
+      suite.app.server.setFolder(next);
       deployed();
       await shown(page, 'home_CUMA').click();
       await shown(page, 'error_screen').waitFor();
@@ -97,13 +93,13 @@ describe('updates and failed downloads', () => {
     } finally {
       // A held request must not outlive a failed step: closing the page would wait for it.
       deployed();
-      app.server.setFolder(exportedBuild);
+      suite.app.server.setFolder(exportedBuild);
       await page.context().close();
     }
   });
 
   it('fetches failed pages again on "Tekrar dene", and leaves their error by back or "Anasayfa"', async () => {
-    const page = await newPageWithoutWorker(app);
+    const page = await newPageWithoutWorker(suite.app);
     let failing = true;
     await page
       .context()
@@ -111,7 +107,7 @@ describe('updates and failed downloads', () => {
         failing ? route.abort('connectionreset') : route.continue(),
       );
     try {
-      await openHome(page, app.server.url);
+      await openHome(page, suite.app.server.url);
       await shown(page, 'home_CUMA').click();
       await shown(page, 'error_screen').waitFor();
       await page.getByRole('button', { name: 'Anasayfa' }).click();
@@ -119,7 +115,7 @@ describe('updates and failed downloads', () => {
       assert.equal(await shown(page, 'error_screen').count(), 0);
 
       // A page's own address, then back to the home screen.
-      await page.goto(`${app.server.url}/mesajlar/dua/tumu`);
+      await page.goto(`${suite.app.server.url}/mesajlar/dua/tumu`);
       await shown(page, 'error_screen').waitFor();
       await page.goBack();
       await shown(page, 'home_items').waitFor();
@@ -154,7 +150,7 @@ describe('updates and failed downloads', () => {
     ['a dropped download', undefined],
   ] as const) {
     it(`says the app could not start after ${failure}, and "Yeniden yükle" starts it`, async () => {
-      const page = await newPageWithoutWorker(app);
+      const page = await newPageWithoutWorker(suite.app);
       const main = '**/_expo/static/js/web/index-*.js';
       await page
         .context()
@@ -162,7 +158,7 @@ describe('updates and failed downloads', () => {
           answer === undefined ? route.abort('connectionreset') : route.fulfill(answer),
         );
       try {
-        await page.goto(app.server.url);
+        await page.goto(suite.app.server.url);
         const reload = page.getByRole('button', { name: 'Yeniden yükle' });
         await reload.waitFor();
         assert.match(await page.getByRole('alert').first().innerText(), /Uygulama yüklenemedi/);
