@@ -6,6 +6,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { itemTypeName, itemTypes } from '../src/util/enums';
+import { drawnWithAttribute } from '../src/platform/snapshot/page_markup';
+import { liveMark } from '../src/platform/snapshot/take_over';
 import {
   exportedBuild,
   launchBrowser,
@@ -53,7 +55,7 @@ describe('pre-rendered first screen', () => {
     await server.close();
   });
 
-  /** A phone page whose app bundle arrives late, so that the snapshot is all there is at first. */
+  /** A phone page whose app bundle arrives late, so that the page's markup is all there is at first. */
   async function slowBundlePage(delayMs: number): Promise<Page> {
     const context = await browser.newContext(workerlessPhoneContext);
     await context.route('**/_expo/static/js/web/index-*.js', async (route) => {
@@ -70,9 +72,7 @@ describe('pre-rendered first screen', () => {
     const names = await page.evaluate(
       (members) =>
         members.map(
-          (member) =>
-            document.querySelector(`#snapshot [data-snapshot-testid="home_${member}"]`)
-              ?.textContent,
+          (member) => document.querySelector(`#root [data-testid="home_${member}"]`)?.textContent,
         ),
       Object.values(itemTypes),
     );
@@ -80,10 +80,7 @@ describe('pre-rendered first screen', () => {
     for (const name of tileNames) {
       assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
     }
-    assert.equal(
-      await page.locator('[data-snapshot-testid="home_header"]').textContent(),
-      tileNames[0],
-    );
+    assert.equal(await page.locator('[data-testid="home_header"]').textContent(), tileNames[0]);
     assert.deepEqual(
       await page
         .getByRole('tab')
@@ -92,31 +89,37 @@ describe('pre-rendered first screen', () => {
     );
     // The icons are in the markup, not drawn later by the script.
     const icons = await page
-      .locator('#snapshot img')
+      .locator('#root img')
       .evaluateAll((all) => all.map((image) => (image as HTMLImageElement).naturalWidth));
     assert.ok(icons.length >= tileNames.length && icons.every((width) => width > 0));
     await context.close();
   });
 
-  it('opens a tile tapped before the app is live, once the app takes over', async () => {
+  const live = (page: Page) =>
+    page.evaluate((mark) => performance.getEntriesByName(mark).length > 0, liveMark);
+
+  it('opens a tile tapped before the app is live once, when the app has attached', async () => {
     const page = await slowBundlePage(1500);
     await page.goto(server.url, { waitUntil: 'commit' });
-    const tile = page.locator('[data-snapshot-testid="home_KANDIL"]');
-    await tile.click();
-    assert.equal(await page.locator('#snapshot').count(), 1, 'the app was live before the tap');
+    await page.getByTestId('home_KANDIL').click();
+    assert.equal(await live(page), false, 'the app was live before the tap');
     await page.getByTestId('list_tab_0').waitFor({ timeout: 30_000 });
     assert.match(new URL(page.url()).pathname, /^\/mesajlar\/kandil\//i);
+    // One page was opened: back leaves it for the home screen.
+    await page.goBack();
+    await page.getByTestId('home_items').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.getByTestId('list_tab_0').count(), 0);
     await page.context().close();
   });
 
-  it('hands over without moving anything and leaves one copy of each element', async () => {
+  it('attaches to the pre-rendered screen without moving anything, one copy of each element', async () => {
     const page = await slowBundlePage(800);
     await page.goto(server.url, { waitUntil: 'commit' });
-    await page.locator('[data-snapshot-testid="home_UC_AYLAR"]').waitFor();
-    const before = await boxesOf(page, 'data-snapshot-testid');
-    await page.waitForFunction(() => document.getElementById('snapshot') === null, null, {
-      timeout: 30_000,
-    });
+    await page.getByTestId('home_UC_AYLAR').waitFor();
+    const before = await boxesOf(page, 'data-testid');
+    const tile = await page.getByTestId('home_UC_AYLAR').elementHandle();
+    await waitUntilLive(page);
     const live = await boxesOf(page, 'data-testid');
     for (const id of boxedIds) {
       assert.ok(before[id] && live[id], id);
@@ -124,13 +127,13 @@ describe('pre-rendered first screen', () => {
         assert.ok(Math.abs(before[id][side] - live[id][side]) < 0.5, `${id} ${side} moved`);
       }
     }
-    const root = page.locator('#root');
-    assert.equal(await root.getAttribute('inert'), null);
-    assert.equal(await root.getAttribute('aria-hidden'), null);
+    // The very element the page showed, adopted by the app, not a second one drawn in its place.
+    assert.equal(await tile!.evaluate((element) => element.isConnected), true);
+    assert.equal(await page.locator('#snapshot').count(), 0);
     for (const name of tileNames) {
       assert.equal(await page.getByRole('button', { name, exact: true }).count(), 1, name);
     }
-    // The live header holds the name the snapshot showed before it types the next.
+    // The live header holds the name the page showed before it types the next.
     assert.equal(await page.getByTestId('home_header').textContent(), tileNames[0]);
     await page.context().close();
   });
@@ -181,8 +184,8 @@ describe('pre-rendered first screen', () => {
   it('is dropped at once on any other address', async () => {
     const page = await slowBundlePage(0);
     await page.goto(`${server.url}/mesajlar/DUA/tumu`, { waitUntil: 'domcontentloaded' });
-    assert.equal(await page.locator('#snapshot').count(), 0);
-    assert.equal(await page.locator('#root').getAttribute('inert'), null);
+    assert.equal(await page.locator('#root [data-testid=home_items]').count(), 0);
+    assert.equal(await page.locator('#root').getAttribute(drawnWithAttribute), null);
     await page.context().close();
   });
 });

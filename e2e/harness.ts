@@ -13,6 +13,7 @@ import {
 
 import { chromiumPath } from '../scripts/lib/chromium';
 import { cssRgb } from '../scripts/lib/css_rgb';
+import { drawnWithAttribute } from '../src/platform/snapshot/page_markup';
 import { liveMark } from '../src/platform/snapshot/take_over';
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { doubleTapMs } from '../src/util/constant';
@@ -61,21 +62,31 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * Waits until the live app has replaced the page's pre-rendered first screen: until then the
- * live elements are inert and hidden from the accessibility tree, under the snapshot.
+ * Waits until the live app has attached to the page's pre-rendered first screen (at once on a
+ * page without one). The app must attach to the markup as it is: drawing it afresh under a copy
+ * (the fallback for markup it would not have drawn) is a fault here, unless `redrawn` is allowed.
  */
-export async function waitUntilLive(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getElementById('snapshot') === null, undefined, {
-    timeout: 30_000,
-  });
-  // A take-over that gave up waiting (the live screen lacking an element the snapshot shows)
-  // still removes the snapshot, seconds late: that is a fault of its own.
-  const matched = await page.evaluate(
+export async function waitUntilLive(page: Page, { redrawn = false } = {}): Promise<void> {
+  await page.waitForFunction(
+    ({ mark, attribute }) =>
+      performance.getEntriesByName(mark).length > 0 ||
+      document.getElementById('root')?.hasAttribute(attribute) === false,
+    { mark: liveMark, attribute: drawnWithAttribute },
+    { timeout: 30_000 },
+  );
+  const detail = await page.evaluate(
     (mark) =>
-      (performance.getEntriesByName(mark)[0] as PerformanceMark | undefined)?.detail?.matched,
+      (performance.getEntriesByName(mark)[0] as PerformanceMark | undefined)?.detail as
+        { matched: boolean; hydrated: boolean } | undefined,
     liveMark,
   );
-  if (matched === false) throw new Error('The live app took over without a twin for every element');
+  if (detail === undefined) return;
+  if (!detail.hydrated && !redrawn) {
+    throw new Error('The live app drew the first screen afresh instead of attaching to it');
+  }
+  // A take-over that gave up waiting (the live screen lacking an element the copy shows) still
+  // removes the copy, seconds late: that is a fault of its own.
+  if (!detail.matched) throw new Error('The live app took over without a twin for every element');
 }
 
 export interface AppSession {

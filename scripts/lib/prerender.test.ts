@@ -1,4 +1,4 @@
-import { injectSnapshot, snapshotMarkup } from './prerender';
+import { injectSnapshot } from './prerender';
 import { pressFeedbackScript, pressFeedbackStyle } from './press_feedback_script';
 
 const page = `<!DOCTYPE html>
@@ -18,28 +18,22 @@ const screen = {
     '<div class="css-g5y9jx"><div id="banner" data-testid="home_items">' +
     '<div role="button" data-testid="home_CUMA" aria-label="Cuma Günü">Cuma Günü</div></div></div>',
   css: '<style id="react-native-stylesheet">.css-g5y9jx{display:flex}</style>',
+  drawnWith: { width: 390, height: 844, time: Date.UTC(2026, 2, 20, 9) },
 };
-
-describe('snapshotMarkup', () => {
-  it('moves test ids to their own attribute and drops element ids, keeping everything else', () => {
-    expect(snapshotMarkup(screen.html)).toBe(
-      '<div class="css-g5y9jx"><div data-snapshot-testid="home_items">' +
-        '<div role="button" data-snapshot-testid="home_CUMA" aria-label="Cuma Günü">Cuma Günü</div></div></div>',
-    );
-  });
-});
 
 describe('injectSnapshot', () => {
   const html = injectSnapshot(page, screen);
   const head = html.slice(0, html.indexOf('</head>'));
   const body = html.slice(html.indexOf('<body>'));
 
-  it('puts the styles in the head and the screen before an inert, hidden root', () => {
+  it('puts the styles in the head and the screen, with what it was drawn with, in the root', () => {
     expect(head).toContain(screen.css);
-    expect(body).toMatch(
-      /<div id="snapshot"><div class="css-g5y9jx">[\s\S]*Cuma Günü[\s\S]*<\/div>\n<div id="root" inert aria-hidden="true"><\/div>\n<script>/,
-    );
-    // The bundle still comes after the page's own script, which must see both elements.
+    const root = body.match(/<div id="root" data-drawn-with="([^"]*)">([\s\S]*?)<\/div>\n<script>/);
+    // The markup exactly as React drew it: the app attaches to it as it is.
+    expect(root?.[2]).toBe(screen.html);
+    expect(JSON.parse(root![1].replace(/&quot;/g, '"'))).toEqual(screen.drawnWith);
+    expect(body).not.toContain('inert');
+    // The bundle still comes after the page's own script, which must see the root.
     expect(body.indexOf('id="root"')).toBeLessThan(body.indexOf('/_expo/static/js/web/'));
   });
 
@@ -53,7 +47,7 @@ describe('injectSnapshot', () => {
     expect(preloads).toHaveLength(1);
     expect(preloads![0]).toContain('as="script" href="/_expo/static/js/web/index-0123.js"');
     expect(preloads![0]).toContain('fetchpriority="low"');
-    expect(body.indexOf('rel="preload"')).toBeGreaterThan(body.indexOf('id="snapshot"'));
+    expect(body.indexOf('rel="preload"')).toBeGreaterThan(body.indexOf('id="root"'));
     expect(body).not.toContain('<script src=');
     const launch = body.match(/<script data-after-first-paint="[^"]+">([^<]*)<\/script>/)?.[1];
     const appended: { src?: string }[] = [];
@@ -68,14 +62,13 @@ describe('injectSnapshot', () => {
     expect(appended).toEqual([]);
     later.shift()!(); // the task after it
     expect(appended).toEqual([{ src: '/_expo/static/js/web/index-0123.js', async: false }]);
-    expect(body).not.toContain(' data-testid=');
   });
 
   it('gives the same page when run again, and replaces an earlier screen', () => {
     expect(injectSnapshot(html, screen)).toBe(html);
     const again = injectSnapshot(html, { ...screen, html: '<div>Bayram</div>' });
-    expect(again.match(/id="snapshot"/g)).toHaveLength(1);
     expect(again.match(/id="root"/g)).toHaveLength(1);
+    expect(again.match(/data-drawn-with="/g)).toHaveLength(1);
     expect(again.match(/react-native-stylesheet/g)).toHaveLength(1);
     expect(again).toContain('Bayram');
     expect(again).not.toContain('Cuma Günü');

@@ -1,6 +1,6 @@
 /**
  * The first screen drawn into the exported page: the live app's own components rendered in Node
- * (bundled by Metro for the web, as the app is), shown at once and replaced by the live app when
+ * (bundled by Metro for the web, as the app is), shown at once; the live app attaches to it when
  * it is ready (src/platform/snapshot).
  */
 import { execFileSync } from 'node:child_process';
@@ -8,11 +8,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
-import {
-  pressFeedbackGlobal,
-  snapshotTestIdAttribute,
-  tapTargetSelector,
-} from '../../src/platform/snapshot/early_tap';
+import { pressFeedbackGlobal, tapTargetSelector } from '../../src/platform/snapshot/early_tap';
+import { drawnWithAttribute } from '../../src/platform/snapshot/page_markup';
 import type { RenderedScreen } from '../prerender/entry';
 import { pressFeedbackScript, pressFeedbackStyle } from './press_feedback_script';
 
@@ -97,35 +94,24 @@ const bodyEnd = '<!-- /first screen -->';
 const block = (start: string, end: string, lineBreak: string) =>
   new RegExp(`${start}[\\s\\S]*?${end.replace('/', '\\/')}${lineBreak}`, 'g');
 
-// Remembers the last tap on a button of the snapshot for the live app to replay, and shows it
-// pressed meanwhile; any other address than the home screen's drops the snapshot at once.
+// Remembers the last tap on a button of the first screen for the live app to carry out, and
+// shows it pressed meanwhile, until the app hears taps itself (it sets the tap to null); any
+// other address than the home screen's drops the pre-rendered screen at once.
 const pageScript = `(function () {
-  var snapshot = document.getElementById('snapshot');
   var root = document.getElementById('root');
-  if (!snapshot || !root) return;
+  if (!root) return;
   if (location.pathname !== '/') {
-    snapshot.remove();
-    root.removeAttribute('inert');
-    root.removeAttribute('aria-hidden');
+    root.textContent = '';
+    root.removeAttribute('${drawnWithAttribute}');
     return;
   }
-  snapshot.addEventListener('click', function (event) {
+  root.addEventListener('click', function (event) {
     var pressed = event.target.closest(${JSON.stringify(tapTargetSelector)});
-    if (!pressed) return;
-    window.snapshotTap = pressed.getAttribute('${snapshotTestIdAttribute}');
+    if (!pressed || window.snapshotTap === null) return;
+    window.snapshotTap = pressed.getAttribute('data-testid');
     window.${pressFeedbackGlobal}.show(pressed);
   });
 })();`;
-
-/**
- * The snapshot's markup as it goes into the page: test ids moved to their own attribute and
- * element ids dropped, so that the live app's stay unique while both are in the page.
- */
-export function snapshotMarkup(html: string): string {
-  return html
-    .replace(/ data-testid="/g, ` ${snapshotTestIdAttribute}="`)
-    .replace(/ id="[^"]*"/g, '');
-}
 
 const deferredScript = /<script src="([^"]+)" defer><\/script>/g;
 const launcher =
@@ -149,10 +135,9 @@ function launchAfterFirstPaint(src: string): string {
 }
 
 /**
- * Puts the rendered screen into the exported page: its styles in the head, its markup over the
- * app's root, which stays inert and hidden from assistive technology until the live app has
- * taken over; the app's scripts start after the first frame. Replaces what an earlier run put
- * in, so running twice changes nothing.
+ * Puts the rendered screen into the exported page: its styles in the head, its markup in the
+ * app's root, with what it was drawn with, for the live app to attach to; the app's scripts start
+ * after the first frame. Replaces what an earlier run put in, so running twice changes nothing.
  */
 export function injectSnapshot(page: string, screen: RenderedScreen): string {
   const clean = page
@@ -166,20 +151,21 @@ export function injectSnapshot(page: string, screen: RenderedScreen): string {
   const styles = [
     styleStart,
     screen.css,
+    // The copy shown over the app should the app fail to attach to the markup.
     '<style>#snapshot{position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1}</style>',
     `<style>${pressFeedbackStyle}</style>`,
     styleEnd,
   ].join('\n');
+  const drawnWith = JSON.stringify(screen.drawnWith).replace(/"/g, '&quot;');
   const body = [
     bodyStart,
-    `<div id="snapshot">${snapshotMarkup(screen.html)}</div>`,
-    '<div id="root" inert aria-hidden="true"></div>',
+    `<div id="root" ${drawnWithAttribute}="${drawnWith}">${screen.html}</div>`,
     `<script>${pressFeedbackScript}</script>`,
     `<script>${pageScript}</script>`,
     bodyEnd,
   ].join('\n');
   const withStyles = `${clean.slice(0, headEnd)}${styles}\n${clean.slice(headEnd)}`;
   return withStyles
-    .replace(rootTag, body)
+    .replace(rootTag, () => body)
     .replace(deferredScript, (_, src: string) => launchAfterFirstPaint(src));
 }

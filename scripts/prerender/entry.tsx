@@ -12,6 +12,8 @@ import { AppRoot } from '../../src/main/app_root';
 import { runStartup } from '../../src/main/startup';
 import { openUiGate } from '../../src/state/ui_gate';
 import { platformServices } from '../../src/platform/services';
+import type { DrawnWith } from '../../src/platform/snapshot/types';
+import { setClock } from '../../src/util/clock';
 import { settings } from '../../src/util/settings';
 
 /** What react-native-web's registry adds for rendering on a server. */
@@ -27,6 +29,8 @@ export interface RenderedScreen {
   html: string;
   /** The style element with the rules the markup uses. */
   css: string;
+  /** What it was drawn with, for the live app's first pass to draw the same. */
+  drawnWith: DrawnWith;
 }
 
 async function renderFirstScreen(width: number, height: number): Promise<RenderedScreen> {
@@ -34,6 +38,9 @@ async function renderFirstScreen(width: number, height: number): Promise<Rendere
   Dimensions.set({ window: size, screen: size });
   // Images show only once loaded; in the page every image is requested with the markup.
   ImageLoader.has = () => true;
+  // One moment for the whole render, the one the page records.
+  const time = Date.now();
+  setClock(() => new Date(time));
   await runStartup(platformServices, settings, {
     applySystemUi: () => undefined,
     startUi: openUiGate,
@@ -42,7 +49,7 @@ async function renderFirstScreen(width: number, height: number): Promise<Rendere
   const registry = AppRegistry as unknown as ServerRegistry;
   const { element, getStyleElement } = registry.getApplication('main', {});
   const html = renderToString(element);
-  return { html, css: renderToStaticMarkup(getStyleElement()) };
+  return { html, css: renderToStaticMarkup(getStyleElement()), drawnWith: { width, height, time } };
 }
 
 (globalThis as { renderFirstScreen?: typeof renderFirstScreen }).renderFirstScreen =

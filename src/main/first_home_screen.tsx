@@ -7,6 +7,7 @@ import { HomeShell } from '../widget/home/home_shell';
 import { HomeWidget } from '../widget/home/home_widget';
 import { startHomeWork } from '../state/home_start';
 import { usePhoneWidth } from '../widget/shared/phone_frame';
+import { useDrawnValue } from '../widget/shared/use_drawn_value';
 import { firstScreenRequest } from './first_screen_request';
 
 /**
@@ -14,7 +15,8 @@ import { firstScreenRequest } from './first_screen_request';
  * tile or a bar item is kept and carried out once it has.
  */
 export function FirstHomeScreen() {
-  const iconWidth = usePhoneWidth(useWindowDimensions().width) / 8;
+  const width = useDrawnValue(useWindowDimensions().width, (drawn) => drawn.width);
+  const iconWidth = usePhoneWidth(width) / 8;
   useEffect(startHomeWork, []);
   const navigation = useMemo<AppNavigation>(
     () => ({

@@ -1,4 +1,6 @@
-import { registerRootComponent } from 'expo';
+// Expo's own set-up (the web's loader of later chunks among it) runs at start, also when the
+// root component is never registered through it: named imports load at their first use.
+import 'expo';
 
 import { cacheWarmupService } from '../platform/cache_warmup';
 import { platformServices } from '../platform/services';
@@ -20,8 +22,9 @@ export function main(): Promise<void> {
   const started = runStartup(platformServices, settings, { applySystemUi, startUi: openUiGate });
   followAppUpdates(platformServices.appUpdate);
   watchActivations();
-  registerRootComponent(AppRoot);
-  pageSnapshot.takeOver();
+  // The web page's pre-rendered first screen is attached to once start-up is done: the first
+  // pass draws it with what start-up sets up.
+  pageSnapshot.mount(AppRoot, started);
   preloadPages();
   void started.then(
     () =>

@@ -2,7 +2,12 @@ import { isFavorite, type FavoriteModel } from '../model/favorite_model';
 import { createStore, useStore, type ReadableStore } from './create_store';
 import { rebuildFavoriteIndexes } from './favorite_indexes';
 
-const store = createStore<readonly FavoriteModel[]>(() => Object.freeze([]));
+const none: readonly FavoriteModel[] = Object.freeze([]);
+// The web page's first screen is drawn at export, where nobody has favourites.
+const store = createStore<readonly FavoriteModel[]>(
+  () => none,
+  () => none,
+);
 
 /** The favourites in the order of marking; always the list of the last change made in the app. */
 export let favoriteList: readonly FavoriteModel[] = store.get();

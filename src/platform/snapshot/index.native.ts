@@ -1,8 +1,11 @@
+import { registerRootComponent } from 'expo';
+
 import type { PageSnapshot } from './types';
 
 export const pageSnapshot: PageSnapshot = {
   shown: false,
-  takeOver: () => undefined,
+  drawnWith: () => undefined,
+  mount: (component) => registerRootComponent(component),
   showPressed: () => undefined,
   clearPressed: () => undefined,
 };

@@ -1,15 +1,24 @@
-import type { PageSnapshot } from './types';
-import { pressFeedback, snapshotTestIdAttribute } from './early_tap';
-import { takeOverSnapshot } from './take_over';
+import { registerRootComponent } from 'expo';
 
-const element = typeof document === 'undefined' ? null : document.getElementById('snapshot');
+import { attachToMarkup } from './attach';
+import { pressFeedback } from './early_tap';
+import { readDrawnWith } from './page_markup';
+import type { PageSnapshot } from './types';
+
+const root = typeof document === 'undefined' ? null : document.getElementById('root');
+// The page's own script drops the markup, and this record with it, at any other address.
+const drawn = root === null ? undefined : readDrawnWith(root);
 
 export const pageSnapshot: PageSnapshot = {
-  shown: element !== null,
-  takeOver() {
-    const root = document.getElementById('root');
-    if (element === null || root === null) return;
-    takeOverSnapshot(element, root, { attribute: snapshotTestIdAttribute });
+  shown: drawn !== undefined,
+  drawnWith: () => drawn,
+  mount(component, ready) {
+    if (root === null || drawn === undefined) {
+      registerRootComponent(component);
+      return;
+    }
+    const attach = () => attachToMarkup(root, component);
+    void ready.then(attach, attach);
   },
   showPressed: () => pressFeedback()?.show(),
   clearPressed: () => pressFeedback()?.clear(),

@@ -1,25 +1,27 @@
 import { pressFeedback } from './early_tap';
 
 /**
- * Performance mark set when the live app has replaced the snapshot; its detail's `matched` says
- * whether every element shown had its live twin, or the wait gave up.
+ * Performance mark set when the live app has attached to the pre-rendered screen (its detail's
+ * `hydrated` is true) or replaced a copy of it; then `matched` says whether every element shown
+ * had its live twin, or the wait gave up.
  */
 export const liveMark = 'app-live';
 // A live screen that never matches the snapshot (a failed start, a changed first screen) still
 // gets shown in the end.
 const giveUpMs = 10_000;
 
-type TapWindow = Window & { snapshotTap?: string };
+/** The tap kept for the live app; null once the app hears taps itself. */
+export type TapWindow = Window & { snapshotTap?: string | null };
 
-function liveElement(root: HTMLElement, testId: string): HTMLElement | null {
+export function liveElement(root: HTMLElement, testId: string): HTMLElement | null {
   return root.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
 }
 
 /**
  * Waits, one frame at a time, until every element with a test id in the snapshot has a visible
  * live twin under it, then removes the snapshot in that frame: nothing moves, and assistive
- * technology never finds two copies. A tap recorded on the snapshot meanwhile (by the page's own
- * script) is replayed on the twin, and focus moves to the twin.
+ * technology never finds two copies. A tap recorded on the snapshot meanwhile is replayed on the
+ * twin, and focus moves to the twin.
  */
 export function takeOverSnapshot(
   snapshot: HTMLElement,
@@ -39,11 +41,11 @@ export function takeOverSnapshot(
     snapshot.remove();
     root.removeAttribute('inert');
     root.removeAttribute('aria-hidden');
-    performance.mark(liveMark, { detail: { matched } });
+    performance.mark(liveMark, { detail: { matched, hydrated: false } });
     if (focused) liveElement(root, focused)?.focus();
     const tapWindow = window as TapWindow;
     const tapped = tapWindow.snapshotTap;
-    tapWindow.snapshotTap = undefined;
+    tapWindow.snapshotTap = null;
     // The twin's tap shows itself again when what it asks for has to wait; in the same frame.
     pressFeedback()?.clear();
     if (tapped) liveElement(root, tapped)?.click();

@@ -52,13 +52,12 @@ export function FitText({ text, style, maxLines, minFontSize, testID }: FitTextP
   const settled = search !== undefined && search.sizes.length === 0;
   // A server cannot measure: its page shows the style's size, the guess that nearly always holds.
   const server = useServerRender();
-  const hidden = !server && !settled && search?.previous === undefined;
+  // A text the page's markup drew stays as drawn while it is measured: hiding it would blink.
+  const [drawn] = useState(server);
+  const held = search?.previous ?? (drawn ? base : undefined);
+  const hidden = !server && !settled && held === undefined;
   const shownSize =
-    search === undefined
-      ? base
-      : settled
-        ? search.lo
-        : (search.previous ?? Math.max(...search.sizes));
+    search === undefined ? base : settled ? search.lo : (held ?? Math.max(...search.sizes));
 
   const measure = (id: number, size: number, part: keyof Probe) => (event: LayoutChangeEvent) => {
     const box = boxOf(event);

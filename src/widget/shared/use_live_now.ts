@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { clock } from '../../util/clock';
+import { useDrawnValue } from './use_drawn_value';
 
 const MINUTE_MS = 60_000;
 
@@ -38,5 +39,5 @@ export function useLiveNow(next: (now: Date) => Date = (now) => nextStep(now, MI
       subscription.remove();
     };
   }, [now, due]);
-  return now;
+  return useDrawnValue(now, (drawn) => new Date(drawn.time));
 }
