@@ -14,7 +14,7 @@ import {
 import { chromiumPath } from '../scripts/lib/chromium';
 import { cssRgb } from '../scripts/lib/css_rgb';
 import { drawnWithAttribute } from '../src/platform/snapshot/page_markup';
-import { liveMark } from '../src/platform/snapshot/take_over';
+import { liveAttribute, type LiveOutcome } from '../src/platform/snapshot/take_over';
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { doubleTapMs } from '../src/util/constant';
 import { browserStorageKey } from '../src/platform/kv_store/browser_key';
@@ -68,25 +68,22 @@ export async function launchBrowser(): Promise<Browser> {
  */
 export async function waitUntilLive(page: Page, { redrawn = false } = {}): Promise<void> {
   await page.waitForFunction(
-    ({ mark, attribute }) =>
-      performance.getEntriesByName(mark).length > 0 ||
-      document.getElementById('root')?.hasAttribute(attribute) === false,
-    { mark: liveMark, attribute: drawnWithAttribute },
+    (attribute) => document.getElementById('root')?.hasAttribute(attribute) === false,
+    drawnWithAttribute,
     { timeout: 30_000 },
   );
-  const detail = await page.evaluate(
-    (mark) =>
-      (performance.getEntriesByName(mark)[0] as PerformanceMark | undefined)?.detail as
-        { matched: boolean; hydrated: boolean } | undefined,
-    liveMark,
+  const outcome = await page.evaluate(
+    (attribute) => document.getElementById('root')!.getAttribute(attribute) as LiveOutcome | null,
+    liveAttribute,
   );
-  if (detail === undefined) return;
-  if (!detail.hydrated && !redrawn) {
+  if (outcome === 'copied' && !redrawn) {
     throw new Error('The live app drew the first screen afresh instead of attaching to it');
   }
   // A take-over that gave up waiting (the live screen lacking an element the copy shows) still
   // removes the copy, seconds late: that is a fault of its own.
-  if (!detail.matched) throw new Error('The live app took over without a twin for every element');
+  if (outcome === 'gave-up') {
+    throw new Error('The live app took over without a twin for every element');
+  }
 }
 
 export interface AppSession {

@@ -6,7 +6,7 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { pressFeedback, snapshotTestIdAttribute, tapTargetSelector } from './early_tap';
 import { snapshotMarkup } from './page_markup';
-import { liveElement, liveMark, takeOverSnapshot, type TapWindow } from './take_over';
+import { liveElement, markLive, takeOverSnapshot, type TapWindow } from './take_over';
 
 /** What react-native-web's registry gives for drawing an app into markup of its own. */
 interface MarkupRegistry {
@@ -64,7 +64,7 @@ export function attachToMarkup(root: HTMLElement, component: ComponentType): voi
   const onAttached = () => {
     attached = true;
     if (redrawn) return;
-    performance.mark(liveMark, { detail: { matched: true, hydrated: true } });
+    markLive(root, 'attached');
     // The tap shows itself again when what it asks for has to wait; in the same frame.
     pressFeedback()?.clear();
     if (tapped !== undefined) liveElement(root, tapped)?.click();

@@ -1,4 +1,5 @@
 import { pressFeedback } from './early_tap';
+import { drawnWithAttribute } from './page_markup';
 
 /**
  * Performance mark set when the live app has attached to the pre-rendered screen (its detail's
@@ -6,6 +7,24 @@ import { pressFeedback } from './early_tap';
  * had its live twin, or the wait gave up.
  */
 export const liveMark = 'app-live';
+
+/** How the app went live on the first screen: attached to it, or over a copy, matched or not. */
+export type LiveOutcome = 'attached' | 'copied' | 'gave-up';
+
+/** The root's attribute that tells the outcome once live; its record of the markup goes. */
+export const liveAttribute = 'data-live';
+
+/**
+ * Tells that the app is live on the first screen, by its mark and on the root (where a page
+ * under a fake clock, whose marks go nowhere, can still tell).
+ */
+export function markLive(root: HTMLElement, outcome: LiveOutcome): void {
+  root.removeAttribute(drawnWithAttribute);
+  root.setAttribute(liveAttribute, outcome);
+  const detail = { matched: outcome !== 'gave-up', hydrated: outcome === 'attached' };
+  performance.mark(liveMark, { detail });
+}
+
 // A live screen that never matches the snapshot (a failed start, a changed first screen) still
 // gets shown in the end.
 const giveUpMs = 10_000;
@@ -41,7 +60,7 @@ export function takeOverSnapshot(
     snapshot.remove();
     root.removeAttribute('inert');
     root.removeAttribute('aria-hidden');
-    performance.mark(liveMark, { detail: { matched, hydrated: false } });
+    markLive(root, matched ? 'copied' : 'gave-up');
     if (focused) liveElement(root, focused)?.focus();
     const tapWindow = window as TapWindow;
     const tapped = tapWindow.snapshotTap;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FitText } from './fit_text.web';
+import { FitText, forgetSettledSizes } from './fit_text.web';
 
 /**
  * A made-up font that plays the platform's layout: every letter is `advance` × size wide with a
@@ -93,6 +93,8 @@ function renderName(text: string, maxLines: 1 | 2 = 1, fontSize = 18) {
 }
 
 describe('FitText', () => {
+  beforeEach(forgetSettledSizes);
+
   it('keeps the style size when the text fits, after a single measurement', () => {
     renderName('Dua');
     expect(settle('Dua', 150)).toBe(1);
@@ -149,6 +151,22 @@ describe('FitText', () => {
     expect(screen.getByTestId('name')).toHaveStyle({ opacity: 0 });
     settle('Ramazan Bayramı', 120);
     expect(screen.getByTestId('name')).not.toHaveStyle({ opacity: 0 });
+  });
+
+  it('draws a text again at the size it settled at, visible while it measures once more', () => {
+    const first = renderName('Ramazan Bayramı');
+    settle('Ramazan Bayramı', 100);
+    const fitted = shownSize();
+    expect(fitted).toBeLessThan(18);
+    first.unmount();
+    renderName('Ramazan Bayramı');
+    expect(shownSize()).toBe(fitted);
+    expect(screen.getByTestId('name')).not.toHaveStyle({ opacity: 0 });
+    fireLayout('name_box', 100, 40);
+    expect(shownSize()).toBe(fitted);
+    expect(screen.getByTestId('name')).not.toHaveStyle({ opacity: 0 });
+    settle('Ramazan Bayramı', 100);
+    expect(shownSize()).toBe(fitted);
   });
 
   it('measures again for a new text or a new box width', () => {

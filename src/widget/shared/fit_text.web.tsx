@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DEFAULT_FONT_SIZE, type FitTextProps } from './fit_text_props';
@@ -13,6 +13,14 @@ import {
 import { useServerRender } from './use_server_render';
 
 const UNBOUNDED = 10000;
+
+/** The size each text last settled at, by its inputs. */
+const settledSizes = new Map<string, number>();
+
+/** Forgets every settled size, as a new launch would. */
+export function forgetSettledSizes(): void {
+  settledSizes.clear();
+}
 
 function boxOf(event: LayoutChangeEvent): Box {
   const { width, height } = event.nativeEvent.layout;
@@ -52,12 +60,20 @@ export function FitText({ text, style, maxLines, minFontSize, testID }: FitTextP
   const settled = search !== undefined && search.sizes.length === 0;
   // A server cannot measure: its page shows the style's size, the guess that nearly always holds.
   const server = useServerRender();
-  // A text the page's markup drew stays as drawn while it is measured: hiding it would blink.
+  // While it is measured, a text shows the size it last settled at in any copy (the web's first
+  // grid giving way to the navigator's draws each name again), or, drawn by the page's markup,
+  // the size it was drawn at: hiding it would blink.
   const [drawn] = useState(server);
-  const held = search?.previous ?? (drawn ? base : undefined);
+  const held = search?.previous ?? settledSizes.get(key) ?? (drawn ? base : undefined);
   const hidden = !server && !settled && held === undefined;
   const shownSize =
-    search === undefined ? base : settled ? search.lo : (held ?? Math.max(...search.sizes));
+    search !== undefined && settled
+      ? search.lo
+      : (held ?? (search === undefined ? base : Math.max(...search.sizes)));
+  const settledSize = settled ? search.lo : undefined;
+  useEffect(() => {
+    if (settledSize !== undefined) settledSizes.set(key, settledSize);
+  }, [key, settledSize]);
 
   const measure = (id: number, size: number, part: keyof Probe) => (event: LayoutChangeEvent) => {
     const box = boxOf(event);
