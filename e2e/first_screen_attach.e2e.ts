@@ -10,6 +10,7 @@ import { storageKeys } from '../src/util/storage_keys';
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { browserStorageKey } from '../src/platform/kv_store/browser_key';
 import {
+  exportedBuild,
   favoriteListStorageKey,
   launchBrowser,
   phoneViewport,
@@ -33,9 +34,9 @@ interface Frames {
 }
 
 /**
- * Watches every animation frame from the page's start while it shows the home address: which
- * tiles the user sees (the topmost element at the tile's centre is in it, markup or copy alike),
- * how many copies of each, and whether a shown tile's name is transparent. Plain text: the test
+ * Watches every animation frame, from the first with the whole page, while the home address is
+ * shown: which tiles the user sees (the topmost element at the tile's centre is in it, markup or
+ * copy alike), how many copies of each, and whether a shown tile's name is transparent. Plain text: the test
  * runner's transform would add helpers the page does not have.
  */
 const frameSampler = `(() => {
@@ -51,6 +52,8 @@ const frameSampler = `(() => {
   };
   const sample = () => {
     if (location.pathname !== '/') return;
+    // From the first frame of the whole page: the browser may paint a page it is still reading.
+    if (document.readyState === 'loading') return requestAnimationFrame(sample);
     let tiles = 0, elements = 0, doubled = false, blank = false;
     for (const id of ids) {
       const shown = Array.from(
@@ -82,7 +85,7 @@ describe('the live app on the pre-rendered first screen', () => {
   let browser: Browser;
 
   before(async () => {
-    server = await serveFolder(process.env.E2E_DIST ?? 'dist');
+    server = await serveFolder(exportedBuild);
     browser = await launchBrowser();
   });
   after(async () => {
