@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RootStackParamList } from '../state/navigation';
 import { withApp } from '../test_support/fake_app';
-import * as data from '../util/data';
+import { failFirstTextLoadOf } from '../test_support/text_load_failure';
 import { itemTypes } from '../util/enums';
 import { searchPageOptions } from './page_options';
 import { SearchPage } from './search_page';
@@ -15,15 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 describe('SearchPage when a text list fails to download', () => {
   it('says the texts could not be loaded instead of loading for ever, and searches on "Tekrar dene"', async () => {
     withApp();
-    const load = data.loadTextMessages;
-    let failures = 0;
-    jest
-      .spyOn(data, 'loadTextMessages')
-      .mockImplementation((model) =>
-        model.type === itemTypes.KANDIL && failures++ === 0
-          ? Promise.reject(new Error('offline'))
-          : load(model),
-      );
+    failFirstTextLoadOf(itemTypes.KANDIL);
     render(
       <NavigationContainer>
         <Stack.Navigator>

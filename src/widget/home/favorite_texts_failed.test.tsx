@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FavoriteModel } from '../../model/favorite_model';
 import { withApp } from '../../test_support/fake_app';
+import { failFirstTextLoadOf } from '../../test_support/text_load_failure';
 import { renderTabPage } from '../../test_support/tile_test_harness';
-import * as data from '../../util/data';
 import { itemTypes } from '../../util/enums';
 import { FavoriteWidget } from './favorite_widget';
 
@@ -11,15 +11,7 @@ import { FavoriteWidget } from './favorite_widget';
 describe('Favoriler "Tümü" when a text list fails to download', () => {
   it('says the texts could not be loaded, and lists the favourites on "Tekrar dene"', async () => {
     withApp({ favorites: [new FavoriteModel('HADIS', false, 1)] });
-    const load = data.loadTextMessages;
-    let failures = 0;
-    jest
-      .spyOn(data, 'loadTextMessages')
-      .mockImplementation((model) =>
-        model.type === itemTypes.DUA && failures++ === 0
-          ? Promise.reject(new Error('offline'))
-          : load(model),
-      );
+    failFirstTextLoadOf(itemTypes.DUA);
     await renderTabPage(() => FavoriteWidget.render(48));
     fireEvent.press(screen.getByRole('tab', { name: 'Tümü' }));
     expect(await screen.findByText('Mesajlar yüklenemedi')).toBeOnTheScreen();
