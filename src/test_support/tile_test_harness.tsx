@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -48,4 +48,11 @@ export async function openFromTile(tileTestID: string): Promise<string> {
 export async function closeList(): Promise<void> {
   fireEvent.press(screen.getByTestId('opened_list'));
   await act(async () => undefined);
+}
+
+/** The test ids of the tiles in the grid `gridTestID`, in the order they are drawn. */
+export function tileIdsIn(gridTestID: string): string[] {
+  return within(screen.getByTestId(gridTestID))
+    .getAllByRole('button')
+    .map((tile) => tile.props.testID);
 }

@@ -9,7 +9,12 @@ import { appPrimaryColor } from '../../util/constant';
 import { themeTokens } from '../../util/theme';
 import { findCategory } from '../../util/data';
 import { FavoritePage, FavoriteWidget } from './favorite_widget';
-import { closeList, openFromTile, renderTabPage } from '../../test_support/tile_test_harness';
+import {
+  closeList,
+  openFromTile,
+  renderTabPage,
+  tileIdsIn,
+} from '../../test_support/tile_test_harness';
 import { storageKeys } from '../../util/storage_keys';
 import { AppNoticeHost } from '../shared/toast';
 import { imageMessageLabel } from '../images/image_message_cell';
@@ -27,11 +32,7 @@ function renderFavorites() {
   return renderTabPage(() => FavoriteWidget.render(48));
 }
 
-function tileIds(): string[] {
-  return within(screen.getByTestId('favorite_items'))
-    .getAllByRole('button')
-    .map((tile) => tile.props.testID);
-}
+const tileIds = () => tileIdsIn('favorite_items');
 
 describe('FavoriteWidget', () => {
   beforeEach(() => withApp());

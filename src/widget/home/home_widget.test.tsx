@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setFavoriteList } from '../../state/favorite_list';
 import { adHelper } from '../../state/globals';
@@ -10,7 +10,12 @@ import { themeTokens } from '../../util/theme';
 import { findCategory, fullDataList } from '../../util/data';
 import { itemTypeName } from '../../util/enums';
 import { HomeWidget } from './home_widget';
-import { closeList, openFromTile, renderTabPage } from '../../test_support/tile_test_harness';
+import {
+  closeList,
+  openFromTile,
+  renderTabPage,
+  tileIdsIn,
+} from '../../test_support/tile_test_harness';
 
 const catalogueOrder = fullDataList.map((model) => model.type);
 
@@ -18,11 +23,7 @@ function renderHome() {
   return renderTabPage(() => HomeWidget.render(48));
 }
 
-function tileIds(): string[] {
-  return within(screen.getByTestId('home_items'))
-    .getAllByRole('button')
-    .map((tile) => tile.props.testID);
-}
+const tileIds = () => tileIdsIn('home_items');
 
 describe('HomeWidget', () => {
   // The header types on timers; fake ones keep it still between steps.
