@@ -54,37 +54,14 @@ function ImageHeart({ params }: { params: ImageParams }) {
   );
 }
 
-export function searchPageOptions({
-  navigation,
-  theme,
-}: Props<'Search'>): NativeStackNavigationOptions {
-  return pageHeaderOptions('Ara', navigation.goBack, theme);
+/** The options of a page whose title bar holds a fixed title and the back button. */
+function titledPageOptions(title: string) {
+  return ({ navigation, theme }: Props<keyof RootStackParamList>): NativeStackNavigationOptions =>
+    pageHeaderOptions(title, navigation.goBack, theme);
 }
 
-export function licencesPageOptions({
-  navigation,
-  theme,
-}: Props<'Licences'>): NativeStackNavigationOptions {
-  return pageHeaderOptions(appStrings.licences, navigation.goBack, theme);
-}
-
-export function notFoundPageOptions({
-  navigation,
-  theme,
-}: Props<'NotFound'>): NativeStackNavigationOptions {
-  return pageHeaderOptions(appStrings.pageNotFound, navigation.goBack, theme);
-}
-
-export function namedImagePageOptions({
-  navigation,
-  theme,
-}: Props<'NamedImage'>): NativeStackNavigationOptions {
-  return pageHeaderOptions(appStrings.namedCard, navigation.goBack, theme);
-}
-
-export function personalizePageOptions({
-  navigation,
-  theme,
-}: Props<'Personalize'>): NativeStackNavigationOptions {
-  return pageHeaderOptions('Kişiselleştir', navigation.goBack, theme);
-}
+export const searchPageOptions = titledPageOptions(appStrings.search);
+export const licencesPageOptions = titledPageOptions(appStrings.licences);
+export const notFoundPageOptions = titledPageOptions(appStrings.pageNotFound);
+export const namedImagePageOptions = titledPageOptions(appStrings.namedCard);
+export const personalizePageOptions = titledPageOptions(appStrings.personalize);

@@ -13,6 +13,7 @@ export const appStrings = {
   pageNotFound: 'Sayfa bulunamadı',
   pageNotFoundText: 'Bu adreste gösterilecek bir sayfa yok.',
 
+  search: 'Ara',
   copy: 'Kopyala',
   share: 'Paylaş',
   whatsApp: 'WhatsApp',

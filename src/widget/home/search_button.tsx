@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '../../state/app_navigation';
+import { appStrings } from '../../util/strings';
 import { pressedStyle } from '../shared/pressed_style';
 import { AppIcon } from '../shared/app_icon';
 import { themedStyles, useTokens } from '../shared/themed';
@@ -14,14 +15,14 @@ export function SearchButton() {
     <Pressable
       testID="home_search"
       accessibilityRole="button"
-      accessibilityLabel="Ara"
+      accessibilityLabel={appStrings.search}
       onPress={() => void navigation.push('Search', {})}
       hitSlop={6}
       android_ripple={{ color: tokens.accentRipple, borderless: true }}
       style={({ pressed }) => [styles.button, pressedStyle(pressed, styles.pressed)]}
     >
       <AppIcon name="search" size={16} color={tokens.accentText} />
-      <Text style={styles.label}>Ara</Text>
+      <Text style={styles.label}>{appStrings.search}</Text>
     </Pressable>
   );
 }
