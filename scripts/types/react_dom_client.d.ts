@@ -5,6 +5,7 @@ declare module 'react-dom/client' {
     render(node: ReactNode): void;
     unmount(): void;
   }
+  export function createRoot(container: Element): Root;
   export function hydrateRoot(
     container: Element,
     node: ReactNode,

@@ -10,6 +10,12 @@ const dua = new FavoriteModel('DUA', true, 0);
 beforeEach(() => holder.setFavoriteList([]));
 
 describe('favoriteList', () => {
+  it("draws no favourites in the web page's pre-rendered screen, the device's in the app", () => {
+    holder.setFavoriteList([cuma]);
+    expect(holder.favoriteListStore.getServerValue()).toEqual([]);
+    expect(holder.favoriteListStore.get()).toEqual([cuma]);
+  });
+
   it('is replaced wholesale, leaving the earlier list as it was', () => {
     holder.setFavoriteList([cuma]);
     const earlier = holder.favoriteList;

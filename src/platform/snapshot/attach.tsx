@@ -35,7 +35,7 @@ function coverWithCopy(root: HTMLElement, markup: string, tapped: string | undef
     pressFeedback()?.show(pressed);
   });
   root.before(copy);
-  root.inert = true;
+  root.setAttribute('inert', '');
   root.setAttribute('aria-hidden', 'true');
   (window as TapWindow).snapshotTap = tapped;
   takeOverSnapshot(copy, root, { attribute: snapshotTestIdAttribute });
