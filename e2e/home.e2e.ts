@@ -115,12 +115,26 @@ describe('home page', () => {
   it('names the next religious day under the header and opens its messages', async () => {
     const page = await suite.app.newPage(at(new Date(2026, 11, 20, 12)));
     const line = page.getByTestId('home_dini_gun');
-    // The line comes with the later pages, fetched once the first screen is quiet.
     await line.waitFor();
     assert.equal(await line.innerText(), 'Miraç Kandili’ne 15 gün');
     await line.click();
     await page.getByTestId('list_text_0').waitFor();
     assert.match(page.url(), /\/mesajlar\/mirac-kandili\/tumu/);
+  });
+
+  it('names the next religious day before the later pages have come', async () => {
+    let pagesAsked = false;
+    const page = await suite.app.newPage(async (context) => {
+      await at(new Date(2026, 11, 20, 12))(context);
+      await context.route('**/secondary_pages-*.js', (route) => {
+        pagesAsked = true;
+        return route.abort('connectionreset');
+      });
+    });
+    const line = page.getByTestId('home_dini_gun');
+    await line.waitFor();
+    assert.equal(await line.innerText(), 'Miraç Kandili’ne 15 gün');
+    assert.equal(pagesAsked, false, 'the line waited for the later pages');
   });
 
   it('lights only the Friday tile on a Friday with no religious day near', async () => {

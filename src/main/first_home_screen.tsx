@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { AppNavigationProvider, type AppNavigation } from '../state/app_navigation';
-import { HOME_LINE_HEIGHT } from '../widget/home/dini_gun_home_line_height';
+import { HomeLineSlot } from '../widget/home/home_line_slot';
 import { HomeShell } from '../widget/home/home_shell';
 import { HomeWidget } from '../widget/home/home_widget';
 import { startHomeWork } from '../state/home_start';
@@ -32,8 +32,7 @@ export function FirstHomeScreen() {
         pageKey="HomeGrid"
         onTap={(index) => firstScreenRequest.set({ kind: 'tab', index })}
       >
-        {/* The next religious day's line comes with the navigator; its place is kept. */}
-        {HomeWidget.render(iconWidth, <View style={{ minHeight: HOME_LINE_HEIGHT }} />)}
+        {HomeWidget.render(iconWidth, <HomeLineSlot />)}
       </HomeShell>
     </AppNavigationProvider>
   );

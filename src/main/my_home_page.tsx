@@ -20,7 +20,7 @@ import { usePhoneWidth } from '../widget/shared/phone_frame';
 import { SettingPage } from '../pages/setting_page';
 import { ReligiousDayWidget } from '../widget/dini_gun/religious_day_widget';
 import { FavoritePage } from '../widget/home/favorite_widget';
-import { DiniGunHomeLine } from '../widget/home/dini_gun_home_line';
+import { HomeLineSlot } from '../widget/home/home_line_slot';
 
 type ShellProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -76,7 +76,7 @@ export function MyHomePage() {
     <StackNavigationBridge>
       <Shell.Navigator backBehavior={backBehavior}>
         <Shell.Screen name="HomeGrid">
-          {() => HomeWidget.render(iconWidth, <DiniGunHomeLine />)}
+          {() => HomeWidget.render(iconWidth, <HomeLineSlot />)}
         </Shell.Screen>
         <Shell.Screen name="Favorites" options={{ title: 'Favoriler' }}>
           {() => <FavoritesPage iconWidth={iconWidth} />}

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { adHelper } from '../../state/globals';
-import { pushAndWait, type RootStackParamList } from '../../state/navigation';
+import { useAppNavigation } from '../../state/app_navigation';
 import { categoryOfTitle } from '../../util/dini_gun_category';
 import { homeLine } from '../../util/dini_gun_home_line';
 import { diniGunList } from '../../util/dini_gun_list';
@@ -19,7 +17,7 @@ import { useOpenOnce } from '../shared/use_open_once';
 export function DiniGunHomeLine() {
   const styles = useStyles();
   const now = useLiveNow((at) => nextStep(at, tickMsOf(nextDay(diniGunList(), at), at)));
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const openOnce = useOpenOnce();
   const tokens = useTokens();
   const line = homeLine(now);
@@ -28,7 +26,7 @@ export function DiniGunHomeLine() {
   const open = () =>
     openOnce(async () => {
       void adHelper.interstitialControlAndShow();
-      await pushAndWait(navigation, 'List', { memberName: category, isFavorite: false });
+      await navigation.push('List', { memberName: category, isFavorite: false });
     });
   return (
     <Pressable
