@@ -123,13 +123,21 @@ describe('the live app on the pre-rendered first screen', () => {
   const framesOf = (page: Page) =>
     page.evaluate(() => (window as unknown as { firstScreenFrames: Frames }).firstScreenFrames);
 
-  /** Waits until the navigator has come in behind the grid, and a few frames more. */
+  /** Waits until the navigator's chunk has come, then some thirty frames, which see its grid in. */
   async function settledHome(page: Page): Promise<void> {
-    await page.getByTestId('home_dini_gun').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/secondary_pages-[^/]*\.js$/.test(entry.name)),
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.getByTestId('home_dini_gun').waitFor();
     const count = (await framesOf(page)).count;
     await page.waitForFunction(
       (after) =>
-        (window as unknown as { firstScreenFrames: Frames }).firstScreenFrames.count > after + 10,
+        (window as unknown as { firstScreenFrames: Frames }).firstScreenFrames.count > after + 30,
       count,
     );
   }

@@ -127,7 +127,8 @@ describe('home page', () => {
     const page = await suite.app.newPage(async (context) => {
       await at(new Date(2026, 11, 20, 12))(context);
       await context.route('**/secondary_pages-*.js', (route) => {
-        pagesAsked = true;
+        // The service worker's precache fetches every chunk; only the page's asking counts.
+        if (route.request().serviceWorker() === null) pagesAsked = true;
         return route.abort('connectionreset');
       });
     });
