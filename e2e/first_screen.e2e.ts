@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { itemTypeName, itemTypes } from '../src/util/enums';
 import { drawnWithAttribute } from '../src/platform/snapshot/page_markup';
-import { liveMark } from '../src/platform/snapshot/take_over';
+import { liveAttribute, liveMark } from '../src/platform/snapshot/take_over';
 import {
   exportedBuild,
   launchBrowser,
@@ -186,6 +186,10 @@ describe('pre-rendered first screen', () => {
     await page.goto(`${server.url}/mesajlar/DUA/tumu`, { waitUntil: 'domcontentloaded' });
     assert.equal(await page.locator('#root [data-testid=home_items]').count(), 0);
     assert.equal(await page.locator('#root').getAttribute(drawnWithAttribute), null);
+    // The page's start watchdog hears the app is up here too, or it would offer a reload.
+    await page.getByTestId('list_text_0').waitFor();
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, liveMark);
+    assert.equal(await page.locator('#root').getAttribute(liveAttribute), 'drawn');
     await page.context().close();
   });
 });

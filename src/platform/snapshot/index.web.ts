@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { attachToMarkup } from './attach';
 import { pressFeedback } from './early_tap';
 import { readDrawnWith } from './page_markup';
+import { markLiveWhenDrawn } from './take_over';
 import type { PageSnapshot } from './types';
 
 const root = typeof document === 'undefined' ? null : document.getElementById('root');
@@ -15,6 +16,7 @@ export const pageSnapshot: PageSnapshot = {
   mount(component, ready) {
     if (root === null || drawn === undefined) {
       registerRootComponent(component);
+      if (root !== null) markLiveWhenDrawn(root);
       return;
     }
     const attach = () => attachToMarkup(root, component);

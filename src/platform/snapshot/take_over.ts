@@ -8,8 +8,11 @@ import { drawnWithAttribute } from './page_markup';
  */
 export const liveMark = 'app-live';
 
-/** How the app went live on the first screen: attached to it, or over a copy, matched or not. */
-export type LiveOutcome = 'attached' | 'copied' | 'gave-up';
+/**
+ * How the app went live on the first screen: attached to it, or over a copy, matched or not; or,
+ * at an address with nothing pre-rendered, drawn afresh.
+ */
+export type LiveOutcome = 'attached' | 'copied' | 'gave-up' | 'drawn';
 
 /** The root's attribute that tells the outcome once live; its record of the markup goes. */
 export const liveAttribute = 'data-live';
@@ -23,6 +26,18 @@ export function markLive(root: HTMLElement, outcome: LiveOutcome): void {
   root.setAttribute(liveAttribute, outcome);
   const detail = { matched: outcome !== 'gave-up', hydrated: outcome === 'attached' };
   performance.mark(liveMark, { detail });
+}
+
+/**
+ * Marks the app live once it has drawn into a root that had nothing pre-rendered: the page's
+ * start watchdog waits for the mark at every address, not only at the home screen's.
+ */
+export function markLiveWhenDrawn(root: HTMLElement): void {
+  const step = () => {
+    if (root.querySelector('[data-testid]') === null) requestAnimationFrame(step);
+    else markLive(root, 'drawn');
+  };
+  requestAnimationFrame(step);
 }
 
 // A live screen that never matches the snapshot (a failed start, a changed first screen) still
