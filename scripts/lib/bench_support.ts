@@ -121,7 +121,9 @@ export interface FirstTile {
 
 /** Loads the page and times the first home tile; the page is left open for further steps. */
 export async function loadToFirstTile(page: Page, url: string): Promise<FirstTile> {
-  await page.goto(url, { waitUntil: 'commit' });
+  // Nothing of the harness runs in the page until it has loaded: its script would compete with
+  // the page's first frame, which the page's own observer times.
+  await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
   await page.waitForFunction(
     (ids) => ids.some((id) => (window as SightWindow).firstSight?.[id] !== undefined),
     [firstTileId, gridId],
