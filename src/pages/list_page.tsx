@@ -258,10 +258,12 @@ const TextList = memo(function TextList({
       keyExtractor={keyOfSlot}
       contentContainerStyle={styles.texts}
       renderItem={renderItem}
-      // One card a batch keeps each task of a fast scroll short; cards differ in height.
+      // One card a batch keeps each task of a fast scroll short; cards differ in height. On the
+      // web every card kept off screen adds to each frame's layout and paint, so the list keeps
+      // one screen of them beside the visible one, not two.
       initialNumToRender={cardsOnScreen}
       maxToRenderPerBatch={1}
-      windowSize={5}
+      windowSize={Platform.OS === 'web' ? 3 : 5}
     />
   );
 });
