@@ -258,12 +258,10 @@ const TextList = memo(function TextList({
       keyExtractor={keyOfSlot}
       contentContainerStyle={styles.texts}
       renderItem={renderItem}
-      // One card a batch keeps each task of a fast scroll short; cards differ in height. On the
-      // web every card kept off screen adds to each frame's layout and paint, so the list keeps
-      // one screen of them beside the visible one, not two.
+      // One card a batch keeps each task of a fast scroll short; cards differ in height.
       initialNumToRender={cardsOnScreen}
       maxToRenderPerBatch={1}
-      windowSize={Platform.OS === 'web' ? 3 : 5}
+      windowSize={5}
     />
   );
 });
