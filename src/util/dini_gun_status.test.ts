@@ -1,6 +1,7 @@
 import { DiniGunModel } from '../model/dini_gun_model';
 import { diniGunList } from './dini_gun_list';
-import { dayState, dayStateText, nextDay, startTimeText, timeAtStr } from './dini_gun_status';
+import { dayStateText } from './dini_gun_countdown';
+import { dayState, nextDay, startTimeText, timeAtStr } from './dini_gun_status';
 
 const mirac2027 = new DiniGunModel('Miraç Kandili', '', new Date(2027, 0, 4), { night: true });
 const kurban2026 = new DiniGunModel('Kurban Bayramı', '', new Date(2026, 4, 27), { dayCount: 4 });

@@ -1,4 +1,3 @@
-import { diffStr } from '../extension/datetime_extension';
 import type { DiniGunModel } from '../model/dini_gun_model';
 import { nightTimes, turkiyeTimeStr } from './dini_gun_vakit';
 
@@ -23,35 +22,6 @@ export function dayState(day: Day, now: Date): DayState {
   if (time < start.getTime()) return 'ahead';
   if (time >= end.getTime()) return 'past';
   return day.night ? 'tonight' : 'today';
-}
-
-const HOUR_MS = 3_600_000;
-
-/** The time left: as `diffStr` counts it, and within the last hour to the second. */
-export function countdownStr(target: Date, now: Date): string {
-  const span = target.getTime() - now.getTime();
-  if (span >= HOUR_MS) return diffStr(target, now);
-  const seconds = Math.ceil(span / 1000);
-  const parts: [number, string][] = [
-    [Math.floor(seconds / 60), 'Dakika'],
-    [seconds % 60, 'Saniye'],
-  ];
-  return parts
-    .filter(([count]) => count > 0)
-    .map(([count, word]) => `${count} ${word}`)
-    .join(' ');
-}
-
-const stateTexts: Readonly<Record<Exclude<DayState, 'ahead'>, string>> = {
-  today: 'Bugün',
-  tonight: 'Bu gece',
-  past: 'Geçti',
-};
-
-/** "14 Gün Kaldı", "42 Dakika 10 Saniye Kaldı", "Bugün", "Bu gece" or "Geçti". */
-export function dayStateText(day: Day, now: Date): string {
-  const state = dayState(day, now);
-  return state === 'ahead' ? `${countdownStr(daySpan(day).start, now)} Kaldı` : stateTexts[state];
 }
 
 /** "17:24’te": the locative ending follows how the last number is read aloud. */
@@ -79,8 +49,11 @@ export function nextDay<T extends Day>(days: readonly T[], now: Date): T | undef
   return days.find((day) => dayState(day, now) !== 'past');
 }
 
+/** The last stretch before a day, in which its countdown counts the seconds. */
+export const LAST_HOUR_MS = 3_600_000;
+
 /** How often a countdown to `day` changes: each second in its last hour, else each minute. */
 export function tickMsOf(day: Day | undefined, now: Date): number {
   if (day === undefined || dayState(day, now) !== 'ahead') return 60_000;
-  return daySpan(day).start.getTime() - now.getTime() <= HOUR_MS ? 1000 : 60_000;
+  return daySpan(day).start.getTime() - now.getTime() <= LAST_HOUR_MS ? 1000 : 60_000;
 }

@@ -10,7 +10,8 @@ import {
 import { toDateRangeStr } from '../../extension/datetime_extension';
 import type { DiniGunModel } from '../../model/dini_gun_model';
 import { diniGunHijriText } from '../../util/dini_gun_hijri';
-import { dayState, dayStateText, ESTIMATE_NOTE, startTimeText } from '../../util/dini_gun_status';
+import { dayStateText } from '../../util/dini_gun_countdown';
+import { dayState, ESTIMATE_NOTE, startTimeText } from '../../util/dini_gun_status';
 import { AppIcon } from '../shared/app_icon';
 import { DottedSeparator } from '../shared/dotted_separator';
 import { FitText } from '../shared/fit_text';

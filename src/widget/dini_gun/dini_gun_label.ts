@@ -1,7 +1,8 @@
 import { toSpokenDateStr } from '../../extension/datetime_extension';
 import type { DiniGunModel } from '../../model/dini_gun_model';
 import { diniGunHijriText } from '../../util/dini_gun_hijri';
-import { dayStateText, ESTIMATE_NOTE, startTimeText } from '../../util/dini_gun_status';
+import { dayStateText } from '../../util/dini_gun_countdown';
+import { ESTIMATE_NOTE, startTimeText } from '../../util/dini_gun_status';
 
 export const NEXT_DAY_TEXT = 'Sıradaki';
 
