@@ -6,6 +6,7 @@ import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { pressFeedbackId } from '../src/platform/snapshot/early_tap';
 import { liveMark } from '../src/platform/snapshot/take_over';
 import {
+  appScriptRoute,
   exportedBuild,
   launchBrowser,
   pastDoubleTap,
@@ -14,7 +15,6 @@ import {
   waitUntilLive,
 } from './harness';
 
-const appScript = '**/_expo/static/js/web/index-*.js';
 const pagesChunk = '**/secondary_pages-*.js';
 const feedback = `#${pressFeedbackId}`;
 
@@ -130,7 +130,7 @@ describe('a tap the app cannot carry out yet', () => {
   }
 
   it('shows a tile tapped before the app has come pressed, the last of two, until it opens', async () => {
-    const { page, requests } = await pageHolding(appScript, pagesChunk);
+    const { page, requests } = await pageHolding(appScriptRoute, pagesChunk);
     await page.goto(server.url, { waitUntil: 'commit' });
     await page.locator(shownFirst('home_KANDIL')).click();
     await assertPressed(page, shownFirst('home_KANDIL'));
@@ -189,7 +189,7 @@ describe('a tap the app cannot carry out yet', () => {
   });
 
   it('takes the feedback away when the pages cannot be fetched, and leaves none on "Anasayfa"', async () => {
-    const { page, requests } = await pageHolding(appScript, pagesChunk);
+    const { page, requests } = await pageHolding(appScriptRoute, pagesChunk);
     await page.goto(server.url, { waitUntil: 'commit' });
     await page.locator(shownFirst('home_CUMA')).click();
     await assertPressed(page, shownFirst('home_CUMA'));

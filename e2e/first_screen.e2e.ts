@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { itemTypeName, itemTypes } from '../src/util/enums';
 import { drawnWithAttribute } from '../src/platform/snapshot/page_markup';
 import { liveAttribute, liveMark } from '../src/platform/snapshot/take_over';
 import {
   exportedBuild,
-  launchBrowser,
+  delayAppScript,
+  suiteApp,
   phoneViewport,
   workerlessPhoneContext,
   waitUntilLive,
@@ -43,32 +43,22 @@ function boxesOf(page: Page, attribute: string): Promise<Record<string, Box | nu
 }
 
 describe('pre-rendered first screen', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await serveFolder(exportedBuild);
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-    await server.close();
-  });
+  const suite = suiteApp();
 
   /** A phone page whose app bundle arrives late, so that the page's markup is all there is at first. */
   async function slowBundlePage(delayMs: number): Promise<Page> {
-    const context = await browser.newContext(workerlessPhoneContext);
-    await context.route('**/_expo/static/js/web/index-*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, delayMs));
-      await route.continue();
-    });
+    const context = await suite.app.browser.newContext(workerlessPhoneContext);
+    await delayAppScript(context, delayMs);
     return context.newPage();
   }
 
   it('shows the header, the seventeen tiles and the bar with JavaScript disabled', async () => {
-    const context = await browser.newContext({ viewport: phoneViewport, javaScriptEnabled: false });
+    const context = await suite.app.browser.newContext({
+      viewport: phoneViewport,
+      javaScriptEnabled: false,
+    });
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(suite.app.server.url);
     const names = await page.evaluate(
       (members) =>
         members.map(
@@ -100,7 +90,7 @@ describe('pre-rendered first screen', () => {
 
   it('opens a tile tapped before the app is live once, when the app has attached', async () => {
     const page = await slowBundlePage(1500);
-    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.goto(suite.app.server.url, { waitUntil: 'commit' });
     await page.getByTestId('home_KANDIL').click();
     assert.equal(await live(page), false, 'the app was live before the tap');
     await page.getByTestId('list_tab_0').waitFor({ timeout: 30_000 });
@@ -115,7 +105,7 @@ describe('pre-rendered first screen', () => {
 
   it('attaches to the pre-rendered screen without moving anything, one copy of each element', async () => {
     const page = await slowBundlePage(800);
-    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.goto(suite.app.server.url, { waitUntil: 'commit' });
     await page.getByTestId('home_UC_AYLAR').waitFor();
     const before = await boxesOf(page, 'data-testid');
     const tile = await page.getByTestId('home_UC_AYLAR').elementHandle();
@@ -170,7 +160,7 @@ describe('pre-rendered first screen', () => {
     page.on('request', (request) => {
       if (/\/secondary_pages-[^/]*\.js$/.test(request.url())) fetched.push(request.url());
     });
-    await page.goto(server.url);
+    await page.goto(suite.app.server.url);
     await waitUntilLive(page);
     await page.getByTestId('bottom_bar_3').click();
     await page.getByTestId('setting_page').waitFor({ timeout: 30_000 });
@@ -183,7 +173,7 @@ describe('pre-rendered first screen', () => {
 
   it('is dropped at once on any other address', async () => {
     const page = await slowBundlePage(0);
-    await page.goto(`${server.url}/mesajlar/DUA/tumu`, { waitUntil: 'domcontentloaded' });
+    await page.goto(`${suite.app.server.url}/mesajlar/DUA/tumu`, { waitUntil: 'domcontentloaded' });
     assert.equal(await page.locator('#root [data-testid=home_items]').count(), 0);
     assert.equal(await page.locator('#root').getAttribute(drawnWithAttribute), null);
     // The page's start watchdog hears the app is up here too, or it would offer a reload.

@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { snapshotTestIdAttribute } from '../src/platform/snapshot/early_tap';
 import { drawnWithAttribute } from '../src/platform/snapshot/page_markup';
 import { liveMark } from '../src/platform/snapshot/take_over';
 import { itemTypes } from '../src/util/enums';
 import { storageKeys } from '../src/util/storage_keys';
-import { serveFolder, type RunningServer } from '../scripts/lib/static_server';
 import { browserStorageKey } from '../src/platform/kv_store/browser_key';
 import {
-  exportedBuild,
   favoriteListStorageKey,
-  launchBrowser,
+  delayAppScript,
+  suiteApp,
   phoneViewport,
   waitUntilLive,
   workerlessPhoneContext,
@@ -81,17 +80,7 @@ const frameSampler = `(() => {
 })();`;
 
 describe('the live app on the pre-rendered first screen', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    server = await serveFolder(exportedBuild);
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-    await server.close();
-  });
+  const suite = suiteApp();
 
   /** A phone page whose app script is held `delayMs`, watched frame by frame. */
   async function slowStartPage(
@@ -99,11 +88,8 @@ describe('the live app on the pre-rendered first screen', () => {
     setUp?: (context: BrowserContext) => Promise<void>,
     viewport = phoneViewport,
   ): Promise<Page> {
-    const context = await browser.newContext({ ...workerlessPhoneContext, viewport });
-    await context.route('**/_expo/static/js/web/index-*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, delayMs));
-      await route.continue();
-    });
+    const context = await suite.app.browser.newContext({ ...workerlessPhoneContext, viewport });
+    await delayAppScript(context, delayMs);
     await context.addInitScript({ content: frameSampler });
     if (setUp) await setUp(context);
     return context.newPage();
@@ -111,7 +97,7 @@ describe('the live app on the pre-rendered first screen', () => {
 
   /** Serves the page with `change` made to its markup. */
   const changedPage = (change: (page: string) => string) => async (context: BrowserContext) => {
-    await context.route(`${server.url}/`, async (route) => {
+    await context.route(`${suite.app.server.url}/`, async (route) => {
       const response = await route.fetch();
       const page = await response.text();
       const changed = change(page);
@@ -152,14 +138,14 @@ describe('the live app on the pre-rendered first screen', () => {
 
   it('shows the grid once through the whole start, its names never blank', async () => {
     const page = await slowStartPage(800);
-    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.goto(suite.app.server.url, { waitUntil: 'commit' });
     await waitUntilLive(page);
     await settledHome(page);
     assertSteadyGrid(await framesOf(page));
     await page.context().close();
   });
 
-  it('lays a copy over markup it would not draw, and carries out an early tap once', async () => {
+  it('lays a copy over markup it would not draw until the app has drawn it whole', async () => {
     const page = await slowStartPage(
       1500,
       changedPage((markup) =>
@@ -169,7 +155,7 @@ describe('the live app on the pre-rendered first screen', () => {
         ),
       ),
     );
-    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.goto(suite.app.server.url, { waitUntil: 'commit' });
     await page.getByTestId('home_HADIS_name').waitFor();
     await waitUntilLive(page, { redrawn: true });
     const detail = await page.evaluate(
@@ -189,7 +175,7 @@ describe('the live app on the pre-rendered first screen', () => {
       1500,
       changedPage((markup) => markup.replace('>Mesajları<', '>Mesajlar<')),
     );
-    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.goto(suite.app.server.url, { waitUntil: 'commit' });
     await page.getByTestId('home_DUA').click();
     await page.getByTestId('list_tab_0').waitFor({ timeout: 30_000 });
     assert.match(new URL(page.url()).pathname, /^\/mesajlar\/dua\//i);
@@ -235,7 +221,7 @@ describe('the live app on the pre-rendered first screen', () => {
     };
     const narrow = { width: 320, height: 640 };
     const attached = await slowStartPage(0, stored, narrow);
-    await attached.goto(server.url);
+    await attached.goto(suite.app.server.url);
     await waitUntilLive(attached);
     const withoutMarkup = await slowStartPage(
       0,
@@ -250,7 +236,7 @@ describe('the live app on the pre-rendered first screen', () => {
       },
       narrow,
     );
-    await withoutMarkup.goto(server.url);
+    await withoutMarkup.goto(suite.app.server.url);
     assert.equal(await withoutMarkup.locator(`#root[${drawnWithAttribute}]`).count(), 0);
     assert.deepEqual(await homeLook(attached), await homeLook(withoutMarkup));
     await attached.context().close();

@@ -151,6 +151,17 @@ export async function storeOneFavoriteOfEachKind(context: BrowserContext): Promi
   }, favoriteListStorageKey);
 }
 
+/** The app's first script, as a route pattern. */
+export const appScriptRoute = '**/_expo/static/js/web/index-*.js';
+
+/** Holds the app's first script `delayMs` in `context`, so that the page's markup is all there is at first. */
+export async function delayAppScript(context: BrowserContext, delayMs: number): Promise<void> {
+  await context.route(appScriptRoute, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await route.continue();
+  });
+}
+
 /** The app a suite's tests share, set once the suite has started. */
 export interface SuiteApp {
   app: AppSession;

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   openListTab,
+  appScriptRoute,
   pastDoubleTap,
   workerlessPhoneContext,
   recordTaps,
@@ -151,10 +152,9 @@ describe('updates and failed downloads', () => {
   ] as const) {
     it(`says the app could not start after ${failure}, and "Yeniden yükle" starts it`, async () => {
       const page = await newPageWithoutWorker(suite.app);
-      const main = '**/_expo/static/js/web/index-*.js';
       await page
         .context()
-        .route(main, (route) =>
+        .route(appScriptRoute, (route) =>
           answer === undefined ? route.abort('connectionreset') : route.fulfill(answer),
         );
       try {
@@ -162,7 +162,7 @@ describe('updates and failed downloads', () => {
         const reload = page.getByRole('button', { name: 'Yeniden yükle' });
         await reload.waitFor();
         assert.match(await page.getByRole('alert').first().innerText(), /Uygulama yüklenemedi/);
-        await page.context().unroute(main);
+        await page.context().unroute(appScriptRoute);
         await reload.click();
         await waitUntilLive(page);
         assert.equal(await page.locator('#start_failed').count(), 0);
