@@ -79,7 +79,9 @@ describe('home page', () => {
 
   it('types the names in catalogue order in the header once, then stays on "Cuma Günü"', async () => {
     const page = await suite.app.newPage(at(new Date(2026, 10, 4, 12)));
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // A moment still ahead when the pause is asked for, however busy the machine: the header's
+    // round goes on meanwhile, and the sampling below takes it from wherever it has reached.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const header = page.getByTestId('home_header');
     const held: string[] = [];
     // Each name stays whole for 2 s, so sampling every half second sees every one.
