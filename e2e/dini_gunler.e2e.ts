@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import ICAL from 'ical.js';
 import type { Locator, Page } from 'playwright-core';
 
-import { settledBox, untilStill, suiteApp, type AppSession } from './harness';
+import { dragOverFrames, settledBox, untilStill, suiteApp, type AppSession } from './harness';
 
 const shots = process.env.E2E_SHOTS ?? '/tmp';
 
@@ -132,10 +132,7 @@ describe('religious days page', () => {
     await page.locator('[data-testid="dini_year_2027"][aria-selected="true"]').waitFor();
     const area = await settledBox(await shownCard(page, 0));
     const y = area.y + area.height / 2;
-    await page.mouse.move(area.x + area.width - 10, y);
-    await page.mouse.down();
-    await page.mouse.move(area.x + 10, y, { steps: 12 });
-    await page.mouse.up();
+    await dragOverFrames(page, { x: area.x + area.width - 10, y }, { x: area.x + 10, y }, 12);
     await page.locator('[data-testid="dini_year_2028"][aria-selected="true"]').waitFor();
     const text = await (await shownCard(page, 0)).innerText();
     assert.match(text, /Berat Kandili/);

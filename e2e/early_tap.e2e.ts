@@ -188,6 +188,37 @@ describe('a tap the app cannot carry out yet', () => {
     await page.context().close();
   });
 
+  it('carries out a tap pressed on the grid before the pages came and released after', async () => {
+    const { page, requests } = await pageHolding(pagesChunk);
+    await page.goto(server.url);
+    await waitUntilLive(page);
+    const tile = (await page.getByTestId('home_KANDIL').boundingBox()) as Box;
+    await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    // The press asks for the pages; they come, and their script runs, before the release.
+    await page.mouse.down();
+    const pagesScript = 'script[src*="secondary_pages"]';
+    await page.waitForFunction(
+      (selector) => document.querySelector(selector) !== null,
+      pagesScript,
+    );
+    const ran = page.evaluate(
+      (selector) =>
+        new Promise<void>((resolve) => {
+          document.querySelector(selector)!.addEventListener('load', () => {
+            // Past what the script's arrival sets off, and the frame after it.
+            setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+          });
+        }),
+      pagesScript,
+    );
+    requests[0].release();
+    await ran;
+    await page.mouse.up();
+    await page.getByTestId('list_tab_0').filter({ visible: true }).waitFor();
+    assert.match(new URL(page.url()).pathname, /^\/mesajlar\/kandil\//i);
+    await page.context().close();
+  });
+
   it('takes the feedback away when the pages cannot be fetched, and leaves none on "Anasayfa"', async () => {
     const { page, requests } = await pageHolding(appScriptRoute, pagesChunk);
     await page.goto(server.url, { waitUntil: 'commit' });

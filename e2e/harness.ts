@@ -247,6 +247,30 @@ export async function showSystemTheme(page: Page, theme: 'light' | 'dark'): Prom
 }
 
 /** The element with this test id that is on screen; pages kept mounted under others are not. */
+/**
+ * Drags the mouse from one point to another in `steps` moves, each after the page has drawn,
+ * as a finger's do.
+ * Moves sent faster than the page draws can share a time stamp, and a gesture's speed read
+ * from them is no number.
+ */
+export async function dragOverFrames(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps: number,
+): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step++) {
+    await afterFrames(page);
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * step) / steps,
+      from.y + ((to.y - from.y) * step) / steps,
+    );
+  }
+  await page.mouse.up();
+}
+
 export function shown(page: Page, testID: string | RegExp): Locator {
   return page.getByTestId(testID).filter({ visible: true });
 }

@@ -25,13 +25,24 @@ async function tileIds(page: Page): Promise<string[]> {
 }
 
 async function litTiles(page: Page): Promise<string[]> {
+  // Read in one go: the grid is drawn anew when the later pages come, and a tile read across
+  // that moment would be one no longer in the page.
+  const colors = await page.evaluate(
+    (members) =>
+      members.map((member) => {
+        const tile = document.querySelector(`[data-testid="home_${member}"]`);
+        return tile === null ? 'missing' : getComputedStyle(tile).backgroundColor;
+      }),
+    catalogue.map(([member]) => member),
+  );
   const lit: string[] = [];
-  for (const [member] of catalogue) {
-    const tile = page.getByTestId(`home_${member}`);
-    const color = await tile.evaluate((element) => getComputedStyle(element).backgroundColor);
-    assert.ok(color === accent || color === grey, `${member} has background ${color}`);
-    if (color === accent) lit.push(member);
-  }
+  catalogue.forEach(([member], index) => {
+    assert.ok(
+      colors[index] === accent || colors[index] === grey,
+      `${member} has background ${colors[index]}`,
+    );
+    if (colors[index] === accent) lit.push(member);
+  });
   return lit;
 }
 

@@ -3,7 +3,7 @@ import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { imageCardTexts } from '../src/generated/image_card_texts';
-import { settledBox, shown, suitePage } from './harness';
+import { dragOverFrames, settledBox, shown, suitePage } from './harness';
 
 async function shownPosition(page: Page): Promise<string> {
   return (await shown(page, 'image_position').textContent()) ?? '';
@@ -14,10 +14,7 @@ async function dragAcross(page: Page, dx: number): Promise<void> {
   assert.ok(box);
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 - dx / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx, y, { steps: 10 });
-  await page.mouse.up();
+  await dragOverFrames(page, { x, y }, { x: x + dx, y }, 10);
 }
 
 interface Drawn {

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { afterFrames, untilStill, waitUntilLive, suiteApp, suitePage } from './harness';
+import {
+  afterFrames,
+  dragOverFrames,
+  untilStill,
+  waitUntilLive,
+  suiteApp,
+  suitePage,
+} from './harness';
 
 const pageIds = ['home_items', 'favorite_page', 'dini_gun_page', 'setting_page'];
 
@@ -38,10 +45,7 @@ describe('home shell', () => {
     const area = await suite.page.getByTestId('home_page_0').boundingBox();
     assert.ok(area);
     const y = area.y + area.height / 2;
-    await suite.page.mouse.move(area.x + area.width - 20, y);
-    await suite.page.mouse.down();
-    await suite.page.mouse.move(area.x + 20, y, { steps: 10 });
-    await suite.page.mouse.up();
+    await dragOverFrames(suite.page, { x: area.x + area.width - 20, y }, { x: area.x + 20, y }, 10);
     assert.equal(await suite.page.getByTestId('home_page_0').count(), 1);
     assert.equal(await selectedTab(suite.page), 'Anasayfa');
   });

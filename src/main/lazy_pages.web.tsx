@@ -1,4 +1,5 @@
 import { createStore } from '../state/create_store';
+import { watchInput, whenInputAtRest } from './input_at_rest';
 
 type Pages = typeof import('./secondary_pages');
 
@@ -11,7 +12,9 @@ export const loadedPages = createStore<Pages | undefined>(() => undefined);
 // the bundler then moves into a chunk loaded at start. A failed fetch is tried again next time.
 export function loadPages(): Promise<Pages> {
   loading ??= import('./secondary_pages').then(
-    (pages) => {
+    async (pages) => {
+      // The navigator draws the home grid anew: a tap in progress on the old one would be lost.
+      await whenInputAtRest();
       loadedPages.set(pages);
       return pages;
     },
@@ -37,6 +40,7 @@ const quietBeforePreloadMs = 3000;
 /** Fetches the pages on the first pointer or key event, or when the browser is next idle. */
 export function preloadPages(): void {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  watchInput();
   const events = ['pointerdown', 'keydown'] as const;
   const start = () => {
     for (const name of events) window.removeEventListener(name, start, true);
