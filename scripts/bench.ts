@@ -67,12 +67,22 @@ async function openCategory(page: Page, memberName: string, tab: 0 | 1): Promise
 
 /** Milliseconds from navigation until the live app has replaced the page's snapshot. */
 async function liveAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
-    liveMark,
-    { timeout: 120_000 },
+  // One script waits for the mark: polling would run in the page while it starts.
+  return page.evaluate(
+    ({ mark, waitMs }) =>
+      new Promise<number>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`not live within ${waitMs} ms`)), waitMs);
+        const watch = new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName(mark)[0];
+          if (entry === undefined) return;
+          watch.disconnect();
+          clearTimeout(timer);
+          resolve(entry.startTime);
+        });
+        watch.observe({ type: 'mark', buffered: true });
+      }),
+    { mark: liveMark, waitMs: 120_000 },
   );
-  return (await handle.jsonValue()) as number;
 }
 
 async function startTime(browser: Browser, appUrl: string, floorUrl: string): Promise<void> {

@@ -74,7 +74,7 @@ export interface PhonePage {
  */
 export async function openPhonePage(browser: Browser, cpuSlowdown = 1): Promise<PhonePage> {
   const context = await browser.newContext(workerlessPhoneContext);
-  await context.addInitScript(recordFirstSight([firstTileId, gridId]));
+  await context.addInitScript(recordFirstPaint([firstTileId, gridId]));
   const page = await context.newPage();
   if (cpuSlowdown !== 1) {
     const cdp = await context.newCDPSession(page);
@@ -83,37 +83,66 @@ export async function openPhonePage(browser: Browser, cpuSlowdown = 1): Promise<
   return { context, page, close: () => context.close() };
 }
 
-type SightWindow = Window & { firstSight?: Record<string, number> };
+type PaintWindow = Window & { firstPaint?: (wait: number) => Promise<Record<string, number>> };
 
 /**
- * Runs in the page before its own scripts: notes the frame in which each element first shows.
+ * Runs in the page before its own scripts, and then runs nothing until the page asks for it:
+ * every element of the timed ones gets an `elementtiming` name as the parser or the app inserts
+ * it, so that Chromium reports when their text or image is first painted. A script polling
+ * during the load would land among the page's first frames, and a page still parsing pays for
+ * it more than the floor, which has painted by then.
  * Kept as source text because the compiled form of a named function refers to helpers that
  * exist only in Node.
  */
-function recordFirstSight(ids: readonly string[]): string {
+function recordFirstPaint(ids: readonly string[]): string {
   return `(() => {
   const ids = ${JSON.stringify(ids)};
-  const seen = {};
-  window.firstSight = seen;
-  const tick = () => {
-    for (const id of ids) {
-      if (seen[id] !== undefined) continue;
-      // The page's own snapshot counts: it is what a person sees first.
-      const element = document.querySelector('[data-testid="' + id + '"], [data-snapshot-testid="' + id + '"]');
-      if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0) {
-        seen[id] = performance.now();
+  // The page's own snapshot counts: it is what a person sees first.
+  const selectors = ids.map((id) => '[data-testid="' + id + '"], [data-snapshot-testid="' + id + '"]');
+  const name = (element) => {
+    for (let index = 0; index < ids.length; index++) {
+      if (element.closest(selectors[index])) return ids[index];
+    }
+    return undefined;
+  };
+  const mark = (element) => {
+    const found = name(element);
+    if (found) element.setAttribute('elementtiming', found);
+    for (const inner of element.querySelectorAll(selectors.join(', '))) {
+      const id = name(inner);
+      for (const part of [inner, ...inner.querySelectorAll('*')]) {
+        if (!part.hasAttribute('elementtiming')) part.setAttribute('elementtiming', name(part) ?? id);
       }
     }
-    if (ids.some((id) => seen[id] === undefined)) requestAnimationFrame(tick);
   };
-  requestAnimationFrame(tick);
+  const watch = new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) if (node.nodeType === 1) mark(node);
+    }
+  });
+  watch.observe(document, { childList: true, subtree: true });
+  const painted = {};
+  let wake = () => {};
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const at = entry.renderTime || entry.loadTime;
+      if (!(entry.identifier in painted) || at < painted[entry.identifier]) painted[entry.identifier] = at;
+    }
+    if (painted[ids[0]] !== undefined) watch.disconnect();
+    wake();
+  }).observe({ type: 'element', buffered: true });
+  // Resolves once the first of the ids has painted, or after wait ms with what has.
+  window.firstPaint = (wait) => new Promise((resolve) => {
+    const done = () => { watch.disconnect(); resolve(painted); };
+    const timer = setTimeout(done, wait);
+    wake = () => { if (painted[ids[0]] !== undefined) { clearTimeout(timer); done(); } };
+    wake();
+  });
 })();`;
 }
 
 export interface FirstTile {
-  /** Milliseconds from the start of navigation. */
+  /** Milliseconds from the start of navigation to the frame that first showed it. */
   ms: number;
   /** The element timed: the first tile, or the grid itself when the build has no tiles yet. */
   id: string;
@@ -121,24 +150,18 @@ export interface FirstTile {
 
 /** Loads the page and times the first home tile; the page is left open for further steps. */
 export async function loadToFirstTile(page: Page, url: string): Promise<FirstTile> {
-  // Nothing of the harness runs in the page until it has loaded: its script would compete with
-  // the page's first frame, which the page's own observer times.
+  // Nothing of the harness runs in the page until it has loaded, and then one script asks once.
   await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
-  await page.waitForFunction(
-    (ids) => ids.some((id) => (window as SightWindow).firstSight?.[id] !== undefined),
-    [firstTileId, gridId],
-    { timeout: 120_000 },
+  const painted: Record<string, number> = await page.evaluate(
+    (wait) => (window as PaintWindow).firstPaint?.(wait) ?? {},
+    10_000,
   );
-  // A build whose grid has no tiles yet is timed by the grid.
-  await page
-    .waitForFunction((id) => (window as SightWindow).firstSight?.[id] !== undefined, firstTileId, {
-      timeout: 3_000,
-    })
-    .catch(() => undefined);
-  const seen = await page.evaluate(() => (window as SightWindow).firstSight ?? {});
-  return seen[firstTileId] !== undefined
-    ? { ms: seen[firstTileId], id: firstTileId }
-    : { ms: seen[gridId], id: gridId };
+  const tile = painted[firstTileId];
+  const grid = Math.min(...Object.values(painted));
+  if (tile === undefined && !Number.isFinite(grid)) {
+    throw new Error(`Nothing of ${url}'s home grid was painted within 10 s of its load`);
+  }
+  return tile !== undefined ? { ms: tile, id: firstTileId } : { ms: grid, id: gridId };
 }
 
 export async function medianFirstTile(
