@@ -1,5 +1,5 @@
 import type { DiniGunModel } from '../model/dini_gun_model';
-import { diniGunList } from './dini_gun_list';
+import { diniGunList, diniGunListThrough } from './dini_gun_list';
 import { dayState, daySpan, nextDay, timeAtStr } from './dini_gun_status';
 
 const BACK_VOWELS = 'aıou';
@@ -24,6 +24,20 @@ function calendarDaysUntil(date: Date, now: Date): number {
 }
 
 /**
+ * As much of the list as `now` needs: through next year, where the next day is unless the list
+ * is nearly over. Nothing after it is dated before `now`.
+ */
+function listAround(now: Date): readonly DiniGunModel[] {
+  const near = diniGunListThrough(now.getFullYear() + 1);
+  return nextDay(near, now) === undefined ? diniGunList() : near;
+}
+
+/** The next day not yet over, as `nextDay(diniGunList(), now)` finds it, estimating less. */
+export function nextDiniGun(now: Date): DiniGunModel | undefined {
+  return nextDay(listAround(now), now);
+}
+
+/**
  * What the home screen says of the next day: "Miraç Kandili’ne 15 gün", "Miraç Kandili bu akşam
  * 17:24’te", "Bu gece Miraç Kandili", "Bugün Ramazan Bayramı".
  */
@@ -41,7 +55,7 @@ export function homeLineText(day: DiniGunModel, now: Date): string {
  * today (Regaib Kandili after akşam on the first day of the Üç Aylar); none once the list is over.
  */
 export function homeLine(now: Date): { day: DiniGunModel; text: string } | undefined {
-  const list = diniGunList();
+  const list = listAround(now);
   const next = nextDay(list, now);
   if (next === undefined) return undefined;
   const begun = list.slice(list.indexOf(next)).filter((day) => day.date <= now);

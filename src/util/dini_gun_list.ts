@@ -231,6 +231,23 @@ export function diniGunList(): readonly DiniGunModel[] {
   return wholeList;
 }
 
+let near: { lastYear: number; rows: readonly DiniGunModel[] } | undefined;
+
+/**
+ * The start of `diniGunList()` up to the days of `lastYear`: the same objects, without estimating
+ * the years after it.
+ */
+export function diniGunListThrough(lastYear: number): readonly DiniGunModel[] {
+  if (near?.lastYear !== lastYear) {
+    const rows = [...publishedList()];
+    for (let year = FIRST_ESTIMATED_YEAR; year <= Math.min(lastYear, LAST_ESTIMATED_YEAR); year++) {
+      rows.push(...estimateOf(year));
+    }
+    near = { lastYear, rows: Object.freeze(rows) };
+  }
+  return near.rows;
+}
+
 /** The first and last year of the list's dates. */
 export function listYearRange(): { first: number; last: number } {
   const first = Math.min(...publishedList().map((row) => row.date.getFullYear()));

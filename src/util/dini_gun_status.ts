@@ -1,3 +1,5 @@
+import { addDays } from 'date-fns/addDays';
+
 import type { DiniGunModel } from '../model/dini_gun_model';
 import { nightTimes, turkiyeTimeStr } from './dini_gun_vakit';
 
@@ -17,8 +19,12 @@ export function daySpan(day: Day): { start: Date; end: Date } {
 
 /** Where `now` stands against a day: ahead until it begins, past from the moment it ends. */
 export function dayState(day: Day, now: Date): DayState {
-  const { start, end } = daySpan(day);
   const time = now.getTime();
+  // Any day begins at or after the midnight of its date and is over by the second midnight after
+  // its end (a night ends at imsak the next morning): only in between are the times worked out.
+  if (time < day.date.getTime()) return 'ahead';
+  if (time >= addDays(day.endDate, 1).getTime()) return 'past';
+  const { start, end } = daySpan(day);
   if (time < start.getTime()) return 'ahead';
   if (time >= end.getTime()) return 'past';
   return day.night ? 'tonight' : 'today';
@@ -54,6 +60,8 @@ export const LAST_HOUR_MS = 3_600_000;
 
 /** How often a countdown to `day` changes: each second in its last hour, else each minute. */
 export function tickMsOf(day: Day | undefined, now: Date): number {
-  if (day === undefined || dayState(day, now) !== 'ahead') return 60_000;
+  // A day more than an hour from its date's midnight is more than an hour from its start.
+  if (day === undefined || day.date.getTime() - now.getTime() > LAST_HOUR_MS) return 60_000;
+  if (dayState(day, now) !== 'ahead') return 60_000;
   return daySpan(day).start.getTime() - now.getTime() <= LAST_HOUR_MS ? 1000 : 60_000;
 }

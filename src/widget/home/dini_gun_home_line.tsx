@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { adHelper } from '../../state/globals';
 import { useAppNavigation } from '../../state/app_navigation';
 import { categoryOfTitle } from '../../util/dini_gun_category';
-import { homeLine } from '../../util/dini_gun_home_line';
-import { diniGunList } from '../../util/dini_gun_list';
-import { nextDay, tickMsOf } from '../../util/dini_gun_status';
+import { homeLine, nextDiniGun } from '../../util/dini_gun_home_line';
+import { tickMsOf } from '../../util/dini_gun_status';
 import { insetFocusRing } from '../shared/focus_ring';
 import { HOME_LINE_HEIGHT } from './dini_gun_home_line_height';
 import { pressedStyle } from '../shared/pressed_style';
@@ -16,7 +15,7 @@ import { useOpenOnce } from '../shared/use_open_once';
 /** One line under the home header about the next religious day; a tap opens its messages. */
 export function DiniGunHomeLine() {
   const styles = useStyles();
-  const now = useLiveNow((at) => nextStep(at, tickMsOf(nextDay(diniGunList(), at), at)));
+  const now = useLiveNow((at) => nextStep(at, tickMsOf(nextDiniGun(at), at)));
   const navigation = useAppNavigation();
   const openOnce = useOpenOnce();
   const tokens = useTokens();
