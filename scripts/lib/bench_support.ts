@@ -86,56 +86,45 @@ export async function openPhonePage(browser: Browser, cpuSlowdown = 1): Promise<
 type PaintWindow = Window & { firstPaint?: (wait: number) => Promise<Record<string, number>> };
 
 /**
- * Runs in the page before its own scripts, and then runs nothing until the page asks for it:
- * every element of the timed ones gets an `elementtiming` name as the parser or the app inserts
- * it, so that Chromium reports when their text or image is first painted. A script polling
- * during the load would land among the page's first frames, and a page still parsing pays for
- * it more than the floor, which has painted by then.
+ * Runs in the page before its own scripts: in each frame until the first tile has painted, the
+ * timed elements and everything in them get an `elementtiming` name before the frame is drawn,
+ * so that Chromium reports when their text or image is first painted. The harness asks for the
+ * times once, after the load: a script of its own during the load would land among the page's
+ * first frames, and a page still parsing pays for it more than the floor, which has painted.
  * Kept as source text because the compiled form of a named function refers to helpers that
  * exist only in Node.
  */
 function recordFirstPaint(ids: readonly string[]): string {
   return `(() => {
   const ids = ${JSON.stringify(ids)};
-  // The page's own snapshot counts: it is what a person sees first.
-  const selectors = ids.map((id) => '[data-testid="' + id + '"], [data-snapshot-testid="' + id + '"]');
-  const name = (element) => {
-    for (let index = 0; index < ids.length; index++) {
-      if (element.closest(selectors[index])) return ids[index];
-    }
-    return undefined;
-  };
-  const mark = (element) => {
-    const found = name(element);
-    if (found) element.setAttribute('elementtiming', found);
-    for (const inner of element.querySelectorAll(selectors.join(', '))) {
-      const id = name(inner);
-      for (const part of [inner, ...inner.querySelectorAll('*')]) {
-        if (!part.hasAttribute('elementtiming')) part.setAttribute('elementtiming', name(part) ?? id);
-      }
-    }
-  };
-  const watch = new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) if (node.nodeType === 1) mark(node);
-    }
-  });
-  watch.observe(document, { childList: true, subtree: true });
   const painted = {};
   let wake = () => {};
+  // The page's own snapshot counts: it is what a person sees first.
+  const find = (id) => document.querySelector('[data-testid="' + id + '"], [data-snapshot-testid="' + id + '"]');
+  const mark = () => {
+    if (painted[ids[0]] !== undefined) return;
+    for (const id of ids) {
+      const element = find(id);
+      if (!element) continue;
+      for (const part of [element, ...element.querySelectorAll('*')]) {
+        if (!part.hasAttribute('elementtiming')) part.setAttribute('elementtiming', id);
+      }
+      break;
+    }
+    requestAnimationFrame(mark);
+  };
+  requestAnimationFrame(mark);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const at = entry.renderTime || entry.loadTime;
       if (!(entry.identifier in painted) || at < painted[entry.identifier]) painted[entry.identifier] = at;
     }
-    if (painted[ids[0]] !== undefined) watch.disconnect();
     wake();
   }).observe({ type: 'element', buffered: true });
   // Resolves once the first of the ids has painted, or after wait ms with what has.
   window.firstPaint = (wait) => new Promise((resolve) => {
-    const done = () => { watch.disconnect(); resolve(painted); };
-    const timer = setTimeout(done, wait);
-    wake = () => { if (painted[ids[0]] !== undefined) { clearTimeout(timer); done(); } };
+    const timer = setTimeout(() => resolve(painted), wait);
+    wake = () => { if (painted[ids[0]] !== undefined) { clearTimeout(timer); resolve(painted); } };
     wake();
   });
 })();`;
