@@ -1,9 +1,17 @@
-import { useEffect, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 // @ts-expect-error: react-native-web's image cache has no type declarations.
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
+import { AttachingPass } from './attaching_pass';
 import { pressFeedback, snapshotTestIdAttribute, tapTargetSelector } from './early_tap';
 import { snapshotMarkup } from './page_markup';
 import { liveElement, markLive, takeOverSnapshot, type TapWindow } from './take_over';
@@ -13,10 +21,29 @@ interface MarkupRegistry {
   getApplication(key: string, options: object): { element: ReactElement };
 }
 
-/** Calls `onAttached` once React has committed its first pass over the markup. */
-function Attached({ children, onAttached }: { children: ReactNode; onAttached: () => void }) {
-  useEffect(onAttached, [onAttached]);
-  return children;
+interface AttachedProps {
+  children: ReactNode;
+  /** React has committed its pass over the markup: from here it carries out taps itself. */
+  onAttached: () => void;
+  /** The device's own values are drawn too. */
+  onDrawn: () => void;
+}
+
+/**
+ * Draws the device's own values once React has attached to the markup, in a transition: in
+ * slices, a tap in between is carried out first.
+ */
+function Attached({ children, onAttached, onDrawn }: AttachedProps) {
+  const [attaching, setAttaching] = useState(true);
+  useEffect(() => {
+    if (!attaching) {
+      onDrawn();
+      return;
+    }
+    onAttached();
+    startTransition(() => setAttaching(false));
+  }, [attaching, onAttached, onDrawn]);
+  return <AttachingPass value={attaching}>{children}</AttachingPass>;
 }
 
 /**
@@ -61,19 +88,30 @@ export function attachToMarkup(root: HTMLElement, component: ComponentType): voi
   tapWindow.snapshotTap = null;
   let attached = false;
   let redrawn = false;
+  let attachedAt = 0;
   const onAttached = () => {
     attached = true;
     if (redrawn) return;
-    markLive(root, 'attached');
+    attachedAt = performance.now();
     // The tap shows itself again when what it asks for has to wait; in the same frame.
     pressFeedback()?.clear();
     if (tapped !== undefined) liveElement(root, tapped)?.click();
   };
-  hydrateRoot(root, <Attached onAttached={onAttached}>{element}</Attached>, {
-    onRecoverableError() {
-      if (attached || redrawn) return;
-      redrawn = true;
-      coverWithCopy(root, markup, tapped);
+  // Live from the moment taps were carried out; told once the page shows the device's values.
+  const onDrawn = () => {
+    if (!redrawn) markLive(root, 'attached', attachedAt);
+  };
+  hydrateRoot(
+    root,
+    <Attached onAttached={onAttached} onDrawn={onDrawn}>
+      {element}
+    </Attached>,
+    {
+      onRecoverableError() {
+        if (attached || redrawn) return;
+        redrawn = true;
+        coverWithCopy(root, markup, tapped);
+      },
     },
-  });
+  );
 }

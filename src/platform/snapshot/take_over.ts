@@ -19,13 +19,14 @@ export const liveAttribute = 'data-live';
 
 /**
  * Tells that the app is live on the first screen, by its mark and on the root (where a page
- * under a fake clock, whose marks go nowhere, can still tell).
+ * under a fake clock, whose marks go nowhere, can still tell). The mark is set at `since`, when
+ * taps were first carried out, should that have come before.
  */
-export function markLive(root: HTMLElement, outcome: LiveOutcome): void {
+export function markLive(root: HTMLElement, outcome: LiveOutcome, since = performance.now()): void {
   root.removeAttribute(drawnWithAttribute);
   root.setAttribute(liveAttribute, outcome);
   const detail = { matched: outcome !== 'gave-up', hydrated: outcome === 'attached' };
-  performance.mark(liveMark, { detail });
+  performance.mark(liveMark, { detail, startTime: since });
 }
 
 /**

@@ -73,7 +73,9 @@ export function FitText({ text, style, maxLines, minFontSize, testID }: FitTextP
   const settledSize = settled ? search.lo : undefined;
   useEffect(() => {
     if (settledSize !== undefined) settledSizes.set(key, settledSize);
-  }, [key, settledSize]);
+    // Until measured, the markup's size is the one shown: a copy drawn meanwhile shows it too.
+    else if (drawn && !settledSizes.has(key)) settledSizes.set(key, base);
+  }, [key, settledSize, drawn, base]);
 
   const measure = (id: number, size: number, part: keyof Probe) => (event: LayoutChangeEvent) => {
     const box = boxOf(event);

@@ -1,4 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
+
+import { AttachingPass } from '../../platform/snapshot/attaching_pass';
 
 const subscribeNothing = () => () => undefined;
 
@@ -9,9 +11,13 @@ const subscribeNothing = () => () => undefined;
  * every device.
  */
 export function useServerRender(): boolean {
+  const attaching = useContext(AttachingPass);
+  // While attaching, the store's answer is the attaching pass's own: were the two to differ
+  // after hydration, React would draw the next pass at once, in one long task, instead of in a
+  // transition that yields to taps and frames.
   return useSyncExternalStore(
     subscribeNothing,
-    () => false,
-    () => true,
+    () => attaching ?? false,
+    () => attaching ?? true,
   );
 }
