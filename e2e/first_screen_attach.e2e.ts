@@ -2,14 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { snapshotTestIdAttribute } from '../src/platform/snapshot/early_tap';
+import { pressFeedbackId, snapshotTestIdAttribute } from '../src/platform/snapshot/early_tap';
 import { drawnWithAttribute } from '../src/platform/snapshot/page_markup';
-import { liveMark } from '../src/platform/snapshot/take_over';
+import { liveAttribute, liveMark } from '../src/platform/snapshot/take_over';
 import { itemTypes } from '../src/util/enums';
 import { storageKeys } from '../src/util/storage_keys';
 import { browserStorageKey } from '../src/platform/kv_store/browser_key';
 import {
   favoriteListStorageKey,
+  appScriptRoute,
   delayAppScript,
   suiteApp,
   phoneViewport,
@@ -35,7 +36,7 @@ interface Frames {
 /**
  * Watches every animation frame, from the first with the whole page, while the home address is
  * shown: which tiles the user sees (the topmost element at the tile's centre is in it, markup or
- * copy alike), how many copies of each, and whether a shown tile's name is transparent. Plain text: the test
+ * copy alike, or the pressed look over it), how many copies of each, and whether a shown tile's name is transparent. Plain text: the test
  * runner's transform would add helpers the page does not have.
  */
 const frameSampler = `(() => {
@@ -47,7 +48,8 @@ const frameSampler = `(() => {
     if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
     const y = Math.min(box.top + box.height / 2, innerHeight - 1);
     const top = document.elementFromPoint(box.left + box.width / 2, y);
-    return top !== null && element.contains(top);
+    // The pressed look the page draws over a tapped tile is that tile as the user sees it.
+    return top !== null && (element.contains(top) || top.closest('#${pressFeedbackId}') !== null);
   };
   const sample = () => {
     if (location.pathname !== '/') return;
@@ -179,6 +181,68 @@ describe('the live app on the pre-rendered first screen', () => {
     await page.getByTestId('home_DUA').click();
     await page.getByTestId('list_tab_0').waitFor({ timeout: 30_000 });
     assert.match(new URL(page.url()).pathname, /^\/mesajlar\/dua\//i);
+    await page.goBack();
+    await page.getByTestId('home_items').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.context().close();
+  });
+
+  it('carries out once a tap made while the app attaches, the markup kept throughout', async () => {
+    const page = await slowStartPage(0, async (context) => {
+      // Where each tap began: on the markup before, while or after the app attached to it (its
+      // press makes React finish attaching at once, then carry it out).
+      await context.addInitScript(() => {
+        const taps: string[] = [];
+        (window as unknown as { tapsAt: string[] }).tapsAt = taps;
+        addEventListener(
+          'pointerdown',
+          () => {
+            const root = document.getElementById('root')!;
+            const started = (window as { snapshotTap?: string | null }).snapshotTap === null;
+            taps.push(root.hasAttribute('data-live') ? 'live' : started ? 'attaching' : 'before');
+          },
+          true,
+        );
+      });
+    });
+    // The app's script comes once the page stands drawn; then the page is slowed, so that
+    // attaching spans many frames for the tap to land among.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.context().route(appScriptRoute, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(suite.app.server.url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => document.readyState !== 'loading' && document.fonts.status === 'loaded',
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    release();
+    await page.waitForFunction(
+      (attribute) =>
+        (window as { snapshotTap?: string | null }).snapshotTap === null &&
+        document.getElementById('root')!.hasAttribute(attribute),
+      drawnWithAttribute,
+      { timeout: 30_000 },
+    );
+    // A tile in full view: a click that had to scroll the grid would move every tile.
+    await page.getByTestId('home_KANDIL').click();
+    await page.getByTestId('list_tab_0').waitFor({ timeout: 60_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const taps = await page.evaluate(() => (window as unknown as { tapsAt: string[] }).tapsAt);
+    assert.deepEqual(taps, ['attaching'], 'the tap did not land while the app attached');
+    assert.match(new URL(page.url()).pathname, /^\/mesajlar\/kandil\//i);
+    assert.equal(
+      await page.evaluate(
+        (attribute) => document.getElementById('root')!.getAttribute(attribute),
+        liveAttribute,
+      ),
+      'attached',
+    );
+    // Up to the list's opening; the way back fades the home screen in, as any page does.
+    assertSteadyGrid(await framesOf(page));
     await page.goBack();
     await page.getByTestId('home_items').waitFor();
     assert.equal(new URL(page.url()).pathname, '/');

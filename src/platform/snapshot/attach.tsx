@@ -101,17 +101,21 @@ export function attachToMarkup(root: HTMLElement, component: ComponentType): voi
   const onDrawn = () => {
     if (!redrawn) markLive(root, 'attached', attachedAt);
   };
-  hydrateRoot(
-    root,
-    <Attached onAttached={onAttached} onDrawn={onDrawn}>
-      {element}
-    </Attached>,
-    {
-      onRecoverableError() {
-        if (attached || redrawn) return;
-        redrawn = true;
-        coverWithCopy(root, markup, tapped);
+  // In a transition React attaches in slices, so frames and input go on meanwhile; a tap in
+  // between makes it finish the rest at once and then carries the tap out.
+  startTransition(() => {
+    hydrateRoot(
+      root,
+      <Attached onAttached={onAttached} onDrawn={onDrawn}>
+        {element}
+      </Attached>,
+      {
+        onRecoverableError() {
+          if (attached || redrawn) return;
+          redrawn = true;
+          coverWithCopy(root, markup, tapped);
+        },
       },
-    },
-  );
+    );
+  });
 }
