@@ -1,5 +1,3 @@
-import { BlackOpsOne_400Regular } from '@expo-google-fonts/black-ops-one/400Regular';
-import { useFonts, type FontSource } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
@@ -11,12 +9,12 @@ import {
 } from 'react-native-safe-area-context';
 
 import { services } from '../state/globals';
-import { appIconFonts } from '../widget/shared/app_icon';
 import { GestureRoot } from '../widget/shared/gesture_root';
 import { PhoneFrame } from '../widget/shared/phone_frame';
 import { useTokens } from '../widget/shared/themed';
 import { AppNoticeHost } from '../widget/shared/toast';
 import { UpdateNotice } from '../widget/shared/update_notice';
+import { useFirstFrameFonts } from './first_frame_fonts';
 
 // Without starting metrics the provider draws nothing until the browser has measured its insets,
 // then builds the whole app in one go. A browser's page starts with none; real ones follow.
@@ -47,16 +45,9 @@ function SystemBarFrame({ children }: { children: ReactNode }) {
   );
 }
 
-// The exported web page declares the header font itself, a subset that swaps in when it arrives,
-// so the browser draws the first screen without waiting for it. On phones the icons' fonts load
-// with it, so the first frame has no blank icon.
-const firstFrameFonts: Record<string, FontSource> =
-  Platform.OS === 'web' ? {} : { BlackOpsOne: BlackOpsOne_400Regular, ...appIconFonts };
-
 /** What every screen is drawn in: fonts, safe areas, the system bars, the phone frame, notices. */
 export function AppFrame({ children }: { children: ReactNode }) {
-  const [fontsLoaded, fontError] = useFonts(firstFrameFonts);
-  if (!fontsLoaded && !fontError) return null;
+  if (!useFirstFrameFonts()) return null;
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={Platform.OS === 'web' ? webInitialMetrics() : undefined}>

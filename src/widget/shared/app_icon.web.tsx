@@ -9,9 +9,6 @@ const { upem, ascender, descender, lineGap } = iconGlyphEm;
 const lineHeight = ascender + descender + lineGap;
 const lineTop = -(ascender + lineGap / 2);
 
-/** Inline drawings need no font. */
-export const appIconFonts = {};
-
 /** An icon of the app's icon set, drawn as inline SVG from the icon font's own glyph. */
 export function AppIcon<N extends AppIconName>({ name, iconStyle, size, color }: AppIconProps<N>) {
   const glyph = useIconGlyph(appIconKey(name, iconStyle));
