@@ -86,7 +86,8 @@ async function liveAt(page: Page): Promise<number> {
 }
 
 async function startTime(browser: Browser, appUrl: string, floorUrl: string): Promise<void> {
-  const runs = 7;
+  // Eleven: the floor alone spreads by a third between loads on a busy machine.
+  const runs = 11;
   await medianFirstTile(browser, appUrl, 1, cpuSlowdown);
   await medianFirstTile(browser, floorUrl, 1, cpuSlowdown);
   const app: number[] = [];

@@ -1,16 +1,17 @@
 /**
  * Start-up time of the exported web build at a phone viewport: navigation to the first home tile,
- * median of seven cold loads, beside the same for a bare HTML page of seventeen tiles.
+ * median of eleven cold loads interleaved with the same for a bare HTML page of seventeen tiles.
  *
  *   npx tsx scripts/bench_start.ts        (BENCH_DIST picks another export than dist/)
  */
 import { rmSync } from 'node:fs';
 
 import { launchBrowser } from '../e2e/harness';
-import { benchDist, medianFirstTile, writeFloorPage } from './lib/bench_support';
+import { benchDist, median, medianFirstTile, writeFloorPage } from './lib/bench_support';
 import { serveFolder } from './lib/static_server';
 
-const runs = 7;
+// Eleven: the floor alone spreads by a third between loads on a busy machine.
+const runs = 11;
 
 async function main(): Promise<void> {
   const dist = benchDist();
@@ -22,8 +23,18 @@ async function main(): Promise<void> {
     // One unmeasured load each warms the disk cache and the server's compressed copies.
     await medianFirstTile(browser, app.url, 1);
     await medianFirstTile(browser, bare.url, 1);
-    const appTimes = await medianFirstTile(browser, app.url, runs);
-    const floorTimes = await medianFirstTile(browser, bare.url, runs);
+    // Interleaved, so that a slower stretch of the machine weighs on both alike.
+    const appAll: number[] = [];
+    const floorAll: number[] = [];
+    let id = '';
+    for (let run = 0; run < runs; run++) {
+      const tile = await medianFirstTile(browser, app.url, 1);
+      appAll.push(tile.median);
+      id = tile.id;
+      floorAll.push((await medianFirstTile(browser, bare.url, 1)).median);
+    }
+    const appTimes = { median: median(appAll), all: appAll, id };
+    const floorTimes = { median: median(floorAll), all: floorAll };
     const list = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(', ');
     console.log(`Build: ${dist} (brotli, loopback, no CPU throttling, 390x844, cold cache)`);
     console.log(
