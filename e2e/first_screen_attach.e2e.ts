@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { pressFeedbackId, snapshotTestIdAttribute } from '../src/platform/snapshot/early_tap';
 import { drawnWithAttribute } from '../src/platform/snapshot/page_markup';
-import { liveAttribute, liveMark } from '../src/platform/snapshot/take_over';
+import { liveMark } from '../src/platform/snapshot/take_over';
 import { itemTypes } from '../src/util/enums';
 import { storageKeys } from '../src/util/storage_keys';
 import { browserStorageKey } from '../src/platform/kv_store/browser_key';
@@ -234,13 +234,8 @@ describe('the live app on the pre-rendered first screen', () => {
     const taps = await page.evaluate(() => (window as unknown as { tapsAt: string[] }).tapsAt);
     assert.deepEqual(taps, ['attaching'], 'the tap did not land while the app attached');
     assert.match(new URL(page.url()).pathname, /^\/mesajlar\/kandil\//i);
-    assert.equal(
-      await page.evaluate(
-        (attribute) => document.getElementById('root')!.getAttribute(attribute),
-        liveAttribute,
-      ),
-      'attached',
-    );
+    // Attached, not drawn afresh: the device's own values may still be on their way.
+    await waitUntilLive(page);
     // Up to the list's opening; the way back fades the home screen in, as any page does.
     assertSteadyGrid(await framesOf(page));
     await page.goBack();
