@@ -1,7 +1,8 @@
 /**
  * Exports the web build into a new folder and switches it in when complete, so a server on the
  * folder answers the previous build until then. The first screen's render entry is bundled at
- * the same time as the app, for postexport_web.ts to draw into the page.
+ * the same time as the app, for postexport_web.ts to draw into the page; the app's first script
+ * is marked for V8 to compile whole as it streams in.
  *
  *   npx tsx scripts/export_web.ts dist
  */
@@ -10,6 +11,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { markFirstScriptEager } from './lib/compile_hints';
 import { firstScreenBundleArgs } from './lib/prerender';
 import { buildThenSwitch } from './lib/switch_folder';
 
@@ -36,6 +38,8 @@ void buildThenSwitch(target, async (folder) => {
       run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', folder]),
       run('npx', firstScreenBundleArgs(bundle)),
     ]);
+    // Before the post-processing, which precaches and compresses the script as it then is.
+    markFirstScriptEager(folder);
     await run(process.execPath, ['--import', 'tsx', 'scripts/postexport_web.ts', folder, bundle]);
   } finally {
     rmSync(work, { recursive: true, force: true });
