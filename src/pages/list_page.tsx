@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useState } from 'react';
 import {
   FlatList,
+  InteractionManager,
   Platform,
   StyleSheet,
   useWindowDimensions,
@@ -31,6 +32,15 @@ import { NotFound } from '../widget/shared/not_found';
 import { useTextActions, type TextActions } from '../widget/messages/use_text_actions';
 import { useTextMessages } from './use_text_messages';
 import { appStrings } from '../util/strings';
+
+// How long one turn of list batches may run before it lets the page draw.
+const listBatchMs = 8;
+
+// A list draws the cards that come near the screen in batches run "after interactions", which
+// the browser's build waits for in idle time; a wheel scroll can leave no idle time until the
+// next click, and the cards beyond the drawn ones never came. With a deadline they run in
+// timers, as on the phones. It holds for every list of the app, all loaded with this page.
+if (Platform.OS === 'web') InteractionManager.setDeadline(listBatchMs);
 
 type Props = NativeStackScreenProps<RootStackParamList, 'List'>;
 type TabRoute = { key: 'images' | 'texts'; title: string; testID: string };
@@ -258,10 +268,12 @@ const TextList = memo(function TextList({
       keyExtractor={keyOfSlot}
       contentContainerStyle={styles.texts}
       renderItem={renderItem}
-      // One card a batch keeps each task of a fast scroll short; cards differ in height.
+      // One card a batch keeps each task of a fast scroll short; cards differ in height. On the
+      // web every card kept off screen adds to each frame's layout and paint, so the list keeps
+      // one screen of them beside the visible one, not two.
       initialNumToRender={cardsOnScreen}
       maxToRenderPerBatch={1}
-      windowSize={5}
+      windowSize={Platform.OS === 'web' ? 3 : 5}
     />
   );
 });
