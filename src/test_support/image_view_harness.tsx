@@ -7,6 +7,7 @@ import { ImageViewPage } from '../pages/image_view_page';
 import { imageViewPageOptions } from '../pages/page_options';
 import type { RootStackParamList } from '../state/navigation';
 import { AppNoticeHost } from '../widget/shared/toast';
+import { afterNextFrame } from './promise_work';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -30,8 +31,8 @@ export function renderImageView(itemTypeName: string, imageMessageFolder: string
   );
 }
 
-/** Presses the element and lets the promises it starts settle. */
+/** Presses the element and lets what it starts settle: its promises, and a heart's burst after the frame. */
 export async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => undefined);
+  await act(afterNextFrame);
 }

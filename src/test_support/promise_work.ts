@@ -9,3 +9,12 @@ const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('tim
 export function afterPromiseWork(): Promise<void> {
   return new Promise((resolve) => realSetImmediate(resolve));
 }
+
+/**
+ * Settles once the promise work started so far, the next frame and the task after that frame have
+ * run: where a screen defers work past the frame that draws a change, a test waits on this.
+ */
+export async function afterNextFrame(): Promise<void> {
+  await afterPromiseWork();
+  await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

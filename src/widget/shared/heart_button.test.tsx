@@ -71,3 +71,22 @@ describe('a heart', () => {
     expect(label()).toBe('Favorilere ekle');
   });
 });
+
+describe('a heart tapped', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is drawn filled in the next frame, and its burst starts only in a task after that frame', async () => {
+    withApp();
+    render(<Heart />);
+    const parts = () => screen.getByTestId('h').children.length;
+    const atRest = parts();
+    await tap();
+    expect(label()).toBe('Favorilerden çıkar');
+    // The frame's callbacks run before it is drawn: the burst must not start among them.
+    act(() => jest.runOnlyPendingTimers());
+    expect(parts()).toBe(atRest);
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(parts()).toBe(atRest + 1);
+  });
+});

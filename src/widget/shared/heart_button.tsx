@@ -35,6 +35,21 @@ interface HeartButtonProps {
 }
 
 /**
+ * Runs `work` in a task after the next frame, so that the frame draws what has just changed
+ * without waiting for it (a frame callback would run before the drawing); answers a cancel.
+ */
+function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * The red heart of one message: toggles its favourite and then bursts around itself. It follows
  * the favourites itself, so a tap renders this heart alone, not the list around it.
  */
@@ -44,10 +59,10 @@ export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButto
   const [progress] = useState(() => new Animated.Value(0));
   // The burst's views are built at the first tap and stay; at rest they are fully transparent.
   const [burstBuilt, setBurstBuilt] = useState(false);
-  const burstFrame = useRef<number>(undefined);
+  const cancelBurstStart = useRef<() => void>(undefined);
   useEffect(
     () => () => {
-      if (burstFrame.current !== undefined) cancelAnimationFrame(burstFrame.current);
+      cancelBurstStart.current?.();
       progress.stopAnimation();
     },
     [progress],
@@ -76,9 +91,9 @@ export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButto
       tellNotSaved(error);
       return;
     }
-    // From the next frame: the filled heart is drawn first, not after the burst's first render.
-    burstFrame.current = requestAnimationFrame(() => {
-      burstFrame.current = undefined;
+    cancelBurstStart.current?.();
+    cancelBurstStart.current = afterNextFrame(() => {
+      cancelBurstStart.current = undefined;
       burst();
     });
   };
