@@ -327,16 +327,22 @@ async function heartTapTimes(
       let tappedAt: number | undefined;
       (window as unknown as { heartTimes: number[] }).heartTimes = times;
       document.addEventListener('pointerup', (event) => (tappedAt = event.timeStamp), true);
+      const heart = document.querySelector('[data-testid="heart_text_0"]')!;
+      // Only the heart's label is watched, so the burst's style writes cost the page nothing here.
       new MutationObserver(() => {
-        const label = document
-          .querySelector('[data-testid="heart_text_0"]')
-          ?.getAttribute('aria-label');
-        if (label !== 'Favorilerden çıkar' || tappedAt === undefined) return;
+        if (heart.getAttribute('aria-label') !== 'Favorilerden çıkar' || tappedAt === undefined) {
+          return;
+        }
         const start = tappedAt;
         tappedAt = undefined;
-        // The heart is on screen in the frame after the change.
-        requestAnimationFrame(() => times.push(performance.now() - start));
-      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+        // The filled heart is drawn by the next frame; a task posted from its callbacks runs once
+        // that frame is done, so whatever else the tap put into the frame is counted too.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => times.push(performance.now() - start);
+          channel.port2.postMessage(undefined);
+        });
+      }).observe(heart, { attributes: true, attributeFilter: ['aria-label'] });
     });
     const heart = page.getByTestId('heart_text_0');
     const labelled = (label: string) =>
@@ -355,7 +361,11 @@ async function heartTapTimes(
       await labelled('Favorilere ekle');
       await page.waitForTimeout(1200);
     }
-    return page.evaluate(() => (window as unknown as { heartTimes: number[] }).heartTimes);
+    const times = await page.evaluate(
+      () => (window as unknown as { heartTimes: number[] }).heartTimes,
+    );
+    if (times.length !== taps) throw new Error(`${times.length} of ${taps} taps were timed`);
+    return times;
   });
 }
 
