@@ -122,7 +122,9 @@ export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButto
         style={styles.circle}
       >
         {burstBuilt && <Burst progress={progress} />}
-        <Animated.View style={{ transform: [{ scale: pop }] }}>
+        {/* The button alone takes the finger: the filled heart then changes nothing under it, and
+            the browser sends no hover changes through the app in the frame that draws it. */}
+        <Animated.View style={{ pointerEvents: 'none', transform: [{ scale: pop }] }}>
           <AppIcon
             name="heart"
             iconStyle={favorite ? 'solid' : 'regular'}
