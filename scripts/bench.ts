@@ -345,21 +345,28 @@ async function heartTapTimes(
       }).observe(heart, { attributes: true, attributeFilter: ['aria-label'] });
     });
     const heart = page.getByTestId('heart_text_0');
-    const labelled = (label: string) =>
-      page.waitForFunction(
+    // Taps, then waits for the label without polling: a poll would run in the page during the tap.
+    const tapTo = async (label: string) => {
+      const changed = page.evaluate(
         (expected) =>
-          document.querySelector('[data-testid="heart_text_0"]')?.getAttribute('aria-label') ===
-          expected,
+          new Promise<void>((resolve) => {
+            const target = document.querySelector('[data-testid="heart_text_0"]')!;
+            new MutationObserver((_, watch) => {
+              if (target.getAttribute('aria-label') !== expected) return;
+              watch.disconnect();
+              resolve();
+            }).observe(target, { attributes: true, attributeFilter: ['aria-label'] });
+          }),
         label,
       );
-    for (let tap = 0; tap < taps; tap++) {
       await heart.click();
-      await labelled('Favorilerden çıkar');
+      await changed;
       // Past the heart's one-second burst, so each tap starts from rest.
       await page.waitForTimeout(1200);
-      await heart.click();
-      await labelled('Favorilere ekle');
-      await page.waitForTimeout(1200);
+    };
+    for (let tap = 0; tap < taps; tap++) {
+      await tapTo('Favorilerden çıkar');
+      await tapTo('Favorilere ekle');
     }
     const times = await page.evaluate(
       () => (window as unknown as { heartTimes: number[] }).heartTimes,
