@@ -349,11 +349,13 @@ async function heartTapTimes(
     const tapTo = async (label: string) => {
       const changed = page.evaluate(
         (expected) =>
-          new Promise<void>((resolve) => {
+          new Promise<void>((resolve, reject) => {
             const target = document.querySelector('[data-testid="heart_text_0"]')!;
+            const timer = setTimeout(() => reject(new Error(`heart not "${expected}"`)), 30_000);
             new MutationObserver((_, watch) => {
               if (target.getAttribute('aria-label') !== expected) return;
               watch.disconnect();
+              clearTimeout(timer);
               resolve();
             }).observe(target, { attributes: true, attributeFilter: ['aria-label'] });
           }),
