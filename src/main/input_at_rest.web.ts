@@ -22,22 +22,17 @@ function settleIfAtRest(): void {
   for (const resolve of resolved) resolve();
 }
 
-// After the app's own handlers of the event that ended the press have run.
-function endPressSoon(): void {
+// The press counts as over once this much more has passed; 0: once the app's own handlers of
+// the event that ended it have run.
+function endPressAfter(ms: number): void {
   clearTimeout(clickTimer);
   clickTimer = setTimeout(() => {
     clickTimer = undefined;
     settleIfAtRest();
-  }, 0);
+  }, ms);
 }
 
-function waitForClick(): void {
-  clearTimeout(clickTimer);
-  clickTimer = setTimeout(() => {
-    clickTimer = undefined;
-    settleIfAtRest();
-  }, clickAfterReleaseMs);
-}
+const endPressSoon = () => endPressAfter(0);
 
 /** Starts following presses; the first screen's taps must be seen from the start. */
 export function watchInput(): void {
@@ -47,7 +42,7 @@ export function watchInput(): void {
   const release = (event: PointerEvent) => {
     if (!pointersDown.delete(event.pointerId)) return;
     if (event.type === 'pointercancel') endPressSoon();
-    else waitForClick();
+    else endPressAfter(clickAfterReleaseMs);
   };
   window.addEventListener('pointerup', release, true);
   window.addEventListener('pointercancel', release, true);

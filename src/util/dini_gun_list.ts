@@ -217,17 +217,20 @@ function estimateOf(year: number): readonly DiniGunModel[] {
   return rows;
 }
 
+// The published days, then the estimates of each year after them through `lastYear`.
+function listThrough(lastYear: number): readonly DiniGunModel[] {
+  const rows = [...publishedList()];
+  for (let year = FIRST_ESTIMATED_YEAR; year <= Math.min(lastYear, LAST_ESTIMATED_YEAR); year++) {
+    rows.push(...estimateOf(year));
+  }
+  return Object.freeze(rows);
+}
+
 let wholeList: readonly DiniGunModel[] | undefined;
 
 /** Every religious day the app knows, in list order; built when first asked for. */
 export function diniGunList(): readonly DiniGunModel[] {
-  if (wholeList === undefined) {
-    const rows = [...publishedList()];
-    for (let year = FIRST_ESTIMATED_YEAR; year <= LAST_ESTIMATED_YEAR; year++) {
-      rows.push(...estimateOf(year));
-    }
-    wholeList = Object.freeze(rows);
-  }
+  wholeList ??= listThrough(LAST_ESTIMATED_YEAR);
   return wholeList;
 }
 
@@ -238,13 +241,7 @@ let near: { lastYear: number; rows: readonly DiniGunModel[] } | undefined;
  * the years after it.
  */
 export function diniGunListThrough(lastYear: number): readonly DiniGunModel[] {
-  if (near?.lastYear !== lastYear) {
-    const rows = [...publishedList()];
-    for (let year = FIRST_ESTIMATED_YEAR; year <= Math.min(lastYear, LAST_ESTIMATED_YEAR); year++) {
-      rows.push(...estimateOf(year));
-    }
-    near = { lastYear, rows: Object.freeze(rows) };
-  }
+  if (near?.lastYear !== lastYear) near = { lastYear, rows: listThrough(lastYear) };
   return near.rows;
 }
 
