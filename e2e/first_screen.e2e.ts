@@ -77,11 +77,22 @@ describe('pre-rendered first screen', () => {
         .evaluateAll((all) => all.map((t) => t.getAttribute('aria-label'))),
       ['Anasayfa', 'Favoriler', 'Dini Günler', 'Ayarlar'],
     );
-    // The icons are in the markup, not drawn later by the script.
-    const icons = await page
-      .locator('#root img')
-      .evaluateAll((all) => all.map((image) => (image as HTMLImageElement).naturalWidth));
-    assert.ok(icons.length >= tileNames.length && icons.every((width) => width > 0));
+    // The icons are in the markup, not drawn later by the script: each tile's cut from the one
+    // picture that holds them all, each at its own place in it, and it loads.
+    const icons = await page.evaluate(
+      (members) =>
+        members.map((member) => {
+          const icon = document.querySelector(`#root [data-testid="home_${member}"] img`);
+          if (!(icon instanceof HTMLImageElement)) return undefined;
+          return { src: icon.currentSrc, top: icon.style.top, loaded: icon.naturalWidth > 0 };
+        }),
+      Object.values(itemTypes),
+    );
+    assert.ok(icons[0]?.src.includes('tile_icons'), icons[0]?.src);
+    assert.ok(
+      icons.every((icon) => icon !== undefined && icon.src === icons[0]?.src && icon.loaded),
+    );
+    assert.equal(new Set(icons.map((icon) => icon?.top)).size, tileNames.length);
     await context.close();
   });
 

@@ -14,6 +14,8 @@ import {
   assetIndexSource,
   iconIndexFile,
   iconIndexSource,
+  iconStripFile,
+  iconStripSource,
 } from './assets/asset_index';
 import { imageCardTextsFile, imageCardTextsSource } from './generate_card_texts';
 import {
@@ -43,6 +45,7 @@ export const generatedFiles: readonly GeneratedFile[] = [
   { file: themeColorsFile, source: () => themeColorsSource(appPrimaryColor.value) },
   { file: ummalquraDataFile, source: ummalquraDataSource },
   { file: iconIndexFile, source: iconIndexSource },
+  { file: iconStripFile, source: iconStripSource },
   { file: assetIndexFile, source: assetIndexSource },
   { file: imageCardTextsFile, source: imageCardTextsSource },
   { file: nameSlotsFile, source: nameSlotsSource },

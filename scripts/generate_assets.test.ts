@@ -8,7 +8,7 @@ import sharp from 'sharp';
 import { fullDataList, iconPath, imagePath } from '../src/util/data';
 import { cardSvg } from './assets/cards';
 import { iconSvg } from './assets/icons';
-import { thumbnailPath } from './assets/jobs';
+import { iconStripPath, thumbnailPath } from './assets/jobs';
 import { cardMaxBytes, encodeCard, encodeIcon, iconSize } from './assets/render';
 
 const root = path.resolve(__dirname, '..');
@@ -31,7 +31,7 @@ beforeAll(() => {
 
 describe('generated files', () => {
   it('skips all work on a second run with unchanged inputs', () => {
-    const files = fullDataList.length + 2 * allImages.length;
+    const files = fullDataList.length + 1 + 2 * allImages.length;
     expect(runGenerator()).toMatch(new RegExp(`^assets up to date: ${files} files`));
   }, 60_000);
 
@@ -51,6 +51,32 @@ describe('generated files', () => {
       expect(alpha.max).toBe(255);
     },
   );
+
+  it('puts every icon in one strip, in the catalogue order, with an empty gap under each', async () => {
+    const strip = sharp(at(iconStripPath)).ensureAlpha();
+    const meta = await strip.metadata();
+    const slot = (meta.height ?? 0) / fullDataList.length;
+    expect(meta.width).toBe(iconSize);
+    expect(Number.isInteger(slot) && slot > iconSize).toBe(true);
+    const pixels = await strip.raw().toBuffer();
+    const row = iconSize * 4;
+    for (const [index, model] of fullDataList.entries()) {
+      const icon = await sharp(at(iconPath(model)))
+        .ensureAlpha()
+        .raw()
+        .toBuffer();
+      const drawn = pixels.subarray(index * slot * row, (index * slot + iconSize) * row);
+      // Both are palette PNGs of the same drawing: only the shared palette may differ.
+      let difference = 0;
+      for (let i = 0; i < icon.length; i += 4) {
+        if (icon[i + 3] === 0 && drawn[i + 3] === 0) continue;
+        for (let c = 0; c < 4; c++) difference += Math.abs(icon[i + c] - drawn[i + c]);
+      }
+      expect([model.assetsImage, difference / icon.length < 1]).toEqual([model.assetsImage, true]);
+      const gap = pixels.subarray((index * slot + iconSize) * row, (index + 1) * slot * row);
+      expect(gap.filter((_, i) => i % 4 === 3).every((alpha) => alpha === 0)).toBe(true);
+    }
+  });
 
   it.each(fullDataList.map((m) => [m.imageMessageFolder, m]))(
     '%s: every image is a 1080×1080 JPEG under 150 kB with a square thumbnail of 400–480 px (a grid cell at 2×) under 35 kB',
@@ -74,7 +100,11 @@ describe('generated files', () => {
 });
 
 describe('asset index', () => {
-  const source = ['src/generated/icon_assets.ts', 'src/generated/asset_index.ts']
+  const source = [
+    'src/generated/icon_assets.ts',
+    'src/generated/icon_strip_asset.ts',
+    'src/generated/asset_index.ts',
+  ]
     .map((file) => readFileSync(at(file), 'utf8'))
     .join('\n');
 
@@ -100,6 +130,12 @@ describe('asset index', () => {
       }
     },
   );
+
+  it('requires the icon strip the generator writes', () => {
+    expect(source).toContain(
+      `export const iconStripAsset: number = require('../../${iconStripPath}');`,
+    );
+  });
 });
 
 describe('rendering', () => {

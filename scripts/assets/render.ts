@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import sharp, { type Sharp } from 'sharp';
 import { esc, svgDocument } from './svg';
+import { iconStripGap } from '../../src/util/icon_strip';
 import { fontFiles, fonts, type FontFace } from './fonts';
 
 /** Tiles show their icon at an eighth of the phone's width, 60 pt at most: drawn at 3×. */
@@ -92,7 +93,26 @@ export async function encodeCard(svg: string): Promise<{ image: Buffer; thumbnai
  * the bytes of full colour, and the home screen shows seventeen of them at once.
  */
 export function encodeIcon(svg: string): Promise<Buffer> {
-  return sharp(svgToPng(svg, iconSize))
-    .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 })
-    .toBuffer();
+  return palettePng(sharp(svgToPng(svg, iconSize)));
+}
+
+function palettePng(image: Sharp): Promise<Buffer> {
+  return image.png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 }).toBuffer();
+}
+
+/**
+ * Every icon in one column, top to bottom with a gap under each, for the web: one download for
+ * the whole home screen instead of seventeen, each of which costs the page's main thread.
+ */
+export function encodeIconStrip(svgs: readonly string[]): Promise<Buffer> {
+  const slot = Math.round(iconSize * (1 + iconStripGap));
+  const strip = sharp({
+    create: {
+      width: iconSize,
+      height: slot * svgs.length,
+      channels: 4,
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    },
+  }).composite(svgs.map((svg, i) => ({ input: svgToPng(svg, iconSize), left: 0, top: i * slot })));
+  return palettePng(strip);
 }
