@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import { Appearance } from 'react-native';
 
 import type { StorageHelper } from '../helper/storage_helper';
+import { AttachingPass } from '../platform/snapshot/attaching_pass';
 import type { ThemeName } from '../util/theme';
 import { useStore } from './create_store';
 import { storageHelper } from './globals';
@@ -58,6 +59,14 @@ const systemScheme = () => Appearance.getColorScheme();
  * system's: a mismatch there would leave the server's colours in place.
  */
 export function useThemeName(): ThemeName {
-  const system = useSyncExternalStore(subscribeToScheme, systemScheme, () => null);
+  const attaching = useContext(AttachingPass);
+  // While attaching, both answers are the server's: were they to differ after hydration, React
+  // would draw every themed element again at once, in one long task, instead of in the next
+  // pass, a transition that yields to taps and frames.
+  const system = useSyncExternalStore(
+    subscribeToScheme,
+    () => (attaching === true ? null : systemScheme()),
+    () => null,
+  );
   return resolveTheme(useThemeMode(), system);
 }
