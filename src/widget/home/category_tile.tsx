@@ -62,58 +62,60 @@ export function CategoryTile({
       void refreshHomeItemFavorite();
     });
 
+  const card = (
+    <Pressable
+      {...insetFocusRing}
+      testID={testID}
+      accessibilityRole="button"
+      // A browser names a tile with a caption by what it shows, which always holds the
+      // visible text; a phone reads the label whole.
+      accessibilityLabel={
+        caption === undefined
+          ? spokenNote === undefined
+            ? name
+            : `${name}, ${spokenNote}`
+          : Platform.OS === 'web'
+            ? undefined
+            : `${name}, ${caption}`
+      }
+      onPress={open}
+      android_ripple={{
+        color: highlighted ? tokens.onAccentRipple : tokens.accentRipple,
+      }}
+      style={({ pressed }) => [
+        styles.card,
+        caption !== undefined && styles.cardWithCaption,
+        { backgroundColor: highlighted ? tokens.accent : tokens.tile },
+        pressedStyle(pressed, styles.pressed),
+      ]}
+    >
+      <TileIcon source={iconAsset(iconPath(model))} size={iconWidth} spaceBelow={5} />
+      <FitText
+        testID={`${testID}_name`}
+        text={name}
+        style={[styles.name, { color: highlighted ? tokens.onAccent : tokens.accentText }]}
+        maxLines={iconWidth * 8 < twoLineScreenWidth ? 2 : 1}
+        minFontSize={12}
+        // The tile keeps its shape; the name grows with the phone's font scale within it.
+        maxFontSizeMultiplier={1.3}
+      />
+      {caption === undefined ? null : (
+        <Text
+          testID={`${testID}_count`}
+          style={[styles.caption, { color: tokens.caption }]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={1.3}
+        >
+          {caption}
+        </Text>
+      )}
+    </Pressable>
+  );
+  // Android draws the ripple on the card's background, which only a parent clips to its corners;
+  // elsewhere the card clips itself, one element fewer in each of the seventeen tiles.
   return (
     <View style={styles.cell}>
-      <View style={styles.clip}>
-        <Pressable
-          {...insetFocusRing}
-          testID={testID}
-          accessibilityRole="button"
-          // A browser names a tile with a caption by what it shows, which always holds the
-          // visible text; a phone reads the label whole.
-          accessibilityLabel={
-            caption === undefined
-              ? spokenNote === undefined
-                ? name
-                : `${name}, ${spokenNote}`
-              : Platform.OS === 'web'
-                ? undefined
-                : `${name}, ${caption}`
-          }
-          onPress={open}
-          android_ripple={{
-            color: highlighted ? tokens.onAccentRipple : tokens.accentRipple,
-          }}
-          style={({ pressed }) => [
-            styles.card,
-            caption !== undefined && styles.cardWithCaption,
-            { backgroundColor: highlighted ? tokens.accent : tokens.tile },
-            pressedStyle(pressed, styles.pressed),
-          ]}
-        >
-          <TileIcon source={iconAsset(iconPath(model))} size={iconWidth} />
-          <View style={styles.gap} />
-          <FitText
-            testID={`${testID}_name`}
-            text={name}
-            style={[styles.name, { color: highlighted ? tokens.onAccent : tokens.accentText }]}
-            maxLines={iconWidth * 8 < twoLineScreenWidth ? 2 : 1}
-            minFontSize={12}
-            // The tile keeps its shape; the name grows with the phone's font scale within it.
-            maxFontSizeMultiplier={1.3}
-          />
-          {caption === undefined ? null : (
-            <Text
-              testID={`${testID}_count`}
-              style={[styles.caption, { color: tokens.caption }]}
-              numberOfLines={1}
-              maxFontSizeMultiplier={1.3}
-            >
-              {caption}
-            </Text>
-          )}
-        </Pressable>
-      </View>
+      {Platform.OS === 'android' ? <View style={styles.clip}>{card}</View> : card}
     </View>
   );
 }
@@ -155,9 +157,15 @@ const styles = StyleSheet.create({
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', aspectRatio: 2, padding: 4 },
   clip: { flex: 1, borderRadius: 10, overflow: 'hidden' },
-  card: { flex: 1, padding: 10, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    flex: 1,
+    padding: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.75 },
-  gap: { height: 5 },
   name: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
   cardWithCaption: { paddingVertical: 4 },
   caption: { fontSize: 12.5, lineHeight: 16, flexShrink: 0 },

@@ -16,7 +16,7 @@ const places = new Map(icons.map((icon, index) => [icon, iconStripPlace(index, i
  * frame waits for it. It looks as the phone's image does (contained, centred, shrinking with a
  * short tile).
  */
-export function TileIcon({ source, size }: TileIconProps) {
+export function TileIcon({ source, size, spaceBelow }: TileIconProps) {
   const place = places.get(source);
   return (
     <div
@@ -27,6 +27,7 @@ export function TileIcon({ source, size }: TileIconProps) {
         height: size,
         flexShrink: 1,
         minHeight: 0,
+        marginBottom: spaceBelow,
       }}
     >
       <img
