@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Appearance, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Appearance, Text, type ColorSchemeName } from 'react-native';
 
 import { AttachingPass } from '../platform/snapshot/attaching_pass';
 import { useThemeName } from './theme_mode';
@@ -34,5 +34,46 @@ describe('useThemeName under Sistem, the system asking for dark', () => {
     render(inPass(true));
     screen.rerender(inPass(false));
     expect(screen.getByTestId('theme')).toHaveTextContent('dark');
+  });
+});
+
+function Shown({ id }: { id: string }) {
+  return <Text testID={id}>{useThemeName()}</Text>;
+}
+
+describe('the theme under Sistem', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('follows the system scheme in every component, through one listener on the system', () => {
+    let scheme: ColorSchemeName = 'light';
+    const listeners: (() => void)[] = [];
+    const removed = jest.fn();
+    jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
+    const add = jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+      listeners.push(() => listener({ colorScheme: scheme }));
+      return { remove: removed };
+    });
+
+    const view = render(
+      <>
+        <Shown id="a" />
+        <Shown id="b" />
+        <Shown id="c" />
+      </>,
+    );
+    expect(add).toHaveBeenCalledTimes(1);
+
+    scheme = 'dark';
+    act(() => listeners.forEach((listener) => listener()));
+    expect(['a', 'b', 'c'].map((id) => screen.getByTestId(id).props.children)).toEqual([
+      'dark',
+      'dark',
+      'dark',
+    ]);
+
+    view.rerender(<Shown id="a" />);
+    expect(removed).not.toHaveBeenCalled();
+    view.unmount();
+    expect(removed).toHaveBeenCalledTimes(1);
   });
 });

@@ -46,9 +46,22 @@ export function resolveTheme(mode: ThemeMode, system: string | null | undefined)
   return system === 'dark' ? 'dark' : 'light';
 }
 
+// One listener on the system's scheme for all that follow it: every card of a long list would
+// otherwise add and remove its own with the browser as it scrolls in and out.
+const schemeListeners = new Set<() => void>();
+let schemeSubscription: { remove(): void } | undefined;
+
 function subscribeToScheme(listener: () => void): () => void {
-  const subscription = Appearance.addChangeListener(listener);
-  return () => subscription.remove();
+  schemeListeners.add(listener);
+  schemeSubscription ??= Appearance.addChangeListener(() => {
+    for (const each of [...schemeListeners]) each();
+  });
+  return () => {
+    schemeListeners.delete(listener);
+    if (schemeListeners.size > 0) return;
+    schemeSubscription?.remove();
+    schemeSubscription = undefined;
+  };
 }
 
 const systemScheme = () => Appearance.getColorScheme();
