@@ -24,3 +24,13 @@ export function useAppNavigation(): AppNavigation {
   if (navigation === null) throw new Error('useAppNavigation needs an AppNavigationProvider');
   return navigation;
 }
+
+const ScreenFocusedContext = createContext(true);
+
+/** Tells the screen it wraps whether it is the one in front, not covered by a page above. */
+export const ScreenFocusedProvider = ScreenFocusedContext.Provider;
+
+/** Whether the caller's screen is in front; the first screen, drawn before any page, always is. */
+export function useScreenFocused(): boolean {
+  return useContext(ScreenFocusedContext);
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { ScreenFocusedProvider } from '../../state/app_navigation';
 import { TypewriterText } from './typewriter_text';
 
 function shown(): string {
@@ -89,6 +90,29 @@ describe('TypewriterText', () => {
     expect(shown()).toBe(first);
     advance(40);
     expect(shown()).toBe(text);
+  });
+
+  it('keeps no timer while a page covers its screen, and goes on where the time says after', async () => {
+    const texts = ['Dua', 'Hadis'];
+    const typed = (focused: boolean) => (
+      <ScreenFocusedProvider value={focused}>
+        <TypewriterText testID="typed" texts={texts} />
+      </ScreenFocusedProvider>
+    );
+    const view = render(typed(true));
+    await act(async () => undefined);
+    advance(60);
+    expect(shown()).toBe('Du');
+
+    view.rerender(typed(false));
+    expect(jest.getTimerCount()).toBe(0);
+    advance(3 * 40 + 2000 + 40 - 60);
+    expect(shown()).toBe('Du');
+
+    view.rerender(typed(true));
+    expect(shown()).toBe('H');
+    advance(4 * 40);
+    expect(shown()).toBe('Hadis');
   });
 
   it('stops its timer when unmounted', async () => {

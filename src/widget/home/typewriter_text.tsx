@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { pageSnapshot } from '../../platform/snapshot';
+import { useScreenFocused } from '../../state/app_navigation';
 import { useReducedMotion } from '../shared/use_reduced_motion';
 import { useServerRender } from '../shared/use_server_render';
 
@@ -62,8 +63,8 @@ interface TypewriterTextProps {
 /**
  * Types each text from empty, one character every 40 ms, holds it whole for 2 s, then types the
  * next; after the last it shows the first whole and stops, as it does at once when a pointer
- * rests on it. With less motion asked for it shows the first text whole and nothing moves. One
- * line, ending in an ellipsis when too wide.
+ * rests on it. With less motion asked for it shows the first text whole and nothing moves. Under
+ * a page it does not tick. One line, ending in an ellipsis when too wide.
  */
 export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
   const characters = useMemo(() => texts.map(graphemes), [texts]);
@@ -72,6 +73,8 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
   // With less motion asked for, each text shows whole for as long as it would have taken.
   const reduced = useReducedMotion();
   const [held, setHeld] = useState(false);
+  // Under a page nobody sees it type: its timer stops, and it goes on where the time says on return.
+  const covered = !useScreenFocused();
   // A header drawn again (the web's first screen giving way to the navigator's) goes on where
   // the last one was, from its first frame.
   const [shown, setShown] = useState(() => {
@@ -84,7 +87,7 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
   });
 
   useEffect(() => {
-    if (characters.length === 0 || reduced || held) return undefined;
+    if (characters.length === 0 || reduced || held || covered) return undefined;
     const start =
       typingStarts.get(texts) ??
       Date.now() - (startWhole ? characters[0].length * TYPE_MS_PER_CHARACTER : 0);
@@ -101,7 +104,7 @@ export function TypewriterText({ texts, style, testID }: TypewriterTextProps) {
     };
     tick();
     return () => clearTimeout(timer);
-  }, [texts, characters, startWhole, reduced, held]);
+  }, [texts, characters, startWhole, reduced, held, covered]);
 
   // Still: the first text whole with less motion, the current one whole once a pointer rests.
   const still = reduced
