@@ -1,22 +1,19 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { AppIcon } from '../shared/app_icon';
 import { insetFocusRing } from '../shared/focus_ring';
 import { pressedStyle } from '../shared/pressed_style';
-import { themedStyles, useTokens } from '../shared/themed';
+import { useTokens } from '../shared/themed';
+import {
+  CardActionFace,
+  useCardActionStyles,
+  type CardActionButtonProps,
+} from './card_action_face';
 
-export type CardActionIcon = 'copy' | 'whatsapp' | 'share-alt' | 'pen';
+export type { CardActionIcon } from './card_action_face';
 
-interface CardActionButtonProps {
-  icon: CardActionIcon;
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}
-
-/** A small icon over its name; the name is also what assistive tools read. */
+/** One of a text card's actions: its icon over its name. */
 export function CardActionButton({ icon, label, onPress, testID }: CardActionButtonProps) {
-  const styles = useStyles();
+  const styles = useCardActionStyles();
   const tokens = useTokens();
   return (
     <Pressable
@@ -30,27 +27,7 @@ export function CardActionButton({ icon, label, onPress, testID }: CardActionBut
       accessibilityLabel={label}
       style={({ pressed }) => [styles.button, pressedStyle(pressed, styles.pressed)]}
     >
-      <AppIcon name={icon} size={18} color={icon === 'whatsapp' ? tokens.whatsapp : tokens.ink} />
-      {/* The row of actions beside the heart has room for one line of each name. */}
-      <Text style={styles.label} numberOfLines={1} maxFontSizeMultiplier={1.3}>
-        {label}
-      </Text>
+      <CardActionFace icon={icon} label={label} />
     </Pressable>
   );
 }
-
-const useStyles = themedStyles((tokens) =>
-  StyleSheet.create({
-    button: {
-      minWidth: 60,
-      minHeight: 48,
-      paddingHorizontal: 4,
-      borderRadius: 10,
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 3,
-    },
-    pressed: { backgroundColor: tokens.pressedStrong },
-    label: { fontSize: 11.5, color: tokens.onSurfaceVariant },
-  }),
-);
