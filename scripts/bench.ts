@@ -20,6 +20,7 @@ import {
   median,
   medianFirstTile,
   openPhonePage,
+  pageTextFont,
   watchTransfers,
   writeFloorPage,
   type PhonePage,
@@ -437,7 +438,7 @@ async function lighthouse(appUrl: string): Promise<void> {
 
 async function main(): Promise<void> {
   const dist = benchDist();
-  const floorFolder = writeFloorPage();
+  const floorFolder = writeFloorPage(pageTextFont(dist));
   const app = await serveFolder(dist);
   const floor = await serveFolder(floorFolder);
   const browser = await launchBrowser();

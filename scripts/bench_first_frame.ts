@@ -17,6 +17,7 @@ import {
   loadToFirstTile,
   median,
   openPhonePage,
+  pageTextFont,
   writeFloorPage,
 } from './lib/bench_support';
 import {
@@ -76,7 +77,7 @@ function summary(label: string, loads: readonly FirstFrameFigures[]): void {
 
 async function main(): Promise<void> {
   const dist = benchDist();
-  const floorFolder = writeFloorPage();
+  const floorFolder = writeFloorPage(pageTextFont(dist));
   const app = await serveFolder(dist);
   const floor = await serveFolder(floorFolder);
   const browser = await launchBrowser();

@@ -7,7 +7,13 @@
 import { rmSync } from 'node:fs';
 
 import { launchBrowser } from '../e2e/harness';
-import { benchDist, median, medianFirstTile, writeFloorPage } from './lib/bench_support';
+import {
+  benchDist,
+  median,
+  medianFirstTile,
+  pageTextFont,
+  writeFloorPage,
+} from './lib/bench_support';
 import { serveFolder } from './lib/static_server';
 
 // Eleven: the floor alone spreads by a third between loads on a busy machine.
@@ -15,7 +21,7 @@ const runs = 11;
 
 async function main(): Promise<void> {
   const dist = benchDist();
-  const floor = writeFloorPage();
+  const floor = writeFloorPage(pageTextFont(dist));
   const app = await serveFolder(dist);
   const bare = await serveFolder(floor);
   const browser = await launchBrowser();

@@ -1,5 +1,5 @@
 /** What the start-up and budget benchmarks share: the build, the phone page, the floor page. */
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
@@ -32,10 +32,22 @@ export const firstTileId = 'home_CUMA';
 const gridId = 'home_items';
 
 /**
- * The floor for start-up time: the same seventeen tiles as plain HTML, no script, no web font.
- * Whatever the app takes beyond this is its own cost.
+ * The type the app's text is set in by default, as the build's page declares it: the floor's
+ * tile names are set in it too, so that both pages look their fonts up alike.
  */
-export function writeFloorPage(): string {
+export function pageTextFont(dist: string): string {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const family = /\bfont:\d+px ([^;}]+)[;}]/.exec(page)?.[1];
+  if (family === undefined) throw new Error(`no default text font in ${dist}/index.html`);
+  return family;
+}
+
+/**
+ * The floor for start-up time: the same seventeen tiles as plain HTML, their names in the
+ * app's type and weight, with no script and no web font. Whatever the app takes beyond this
+ * is its own cost.
+ */
+export function writeFloorPage(textFont: string): string {
   const folder = mkdtempSync(join(tmpdir(), 'nurvaka-floor-'));
   const tiles = Object.values(itemTypes)
     .map((member) => `<div class="tile" data-testid="home_${member}">${itemTypeName[member]}</div>`)
@@ -51,7 +63,8 @@ body { margin: 0; font-family: sans-serif; }
 h1 { color: #790818; text-align: center; margin: 24px 0; }
 .grid { display: grid; grid-template-columns: repeat(3, 1fr); gap: 8px; padding: 8px; }
 .tile { background: #f5f5f5; border-radius: 10px; height: 110px; display: flex;
-  align-items: flex-end; justify-content: center; padding-bottom: 8px; color: #790818; }
+  align-items: flex-end; justify-content: center; padding-bottom: 8px; color: #790818;
+  font: 600 16px ${textFont}; }
 </style></head>
 <body><h1>Mesajları</h1><div class="grid" data-testid="${gridId}">
 ${tiles}
