@@ -156,6 +156,30 @@ describe('home page', () => {
     assert.deepEqual(await litTiles(page), ['CUMA']);
   });
 
+  it("settles the names the page's markup already fits without laying out copies of them", async () => {
+    const page = await suite.app.newPage(async (context) => {
+      await at(new Date(2026, 10, 4, 12))(context);
+      // Source text: counts every copy of a name laid out to be measured, from the page's start.
+      await context.addInitScript(`window.nameCopies = 0;
+new MutationObserver((changes) => {
+  for (const change of changes) for (const node of change.addedNodes) {
+    if (node.nodeType !== 1) continue;
+    const copy = '[data-testid^="home_"][data-testid*="_name_line_"]';
+    if (node.matches(copy) || node.querySelector(copy)) window.nameCopies += 1;
+  }
+}).observe(document, { subtree: true, childList: true });`);
+    });
+    const names = await nameLayouts(page);
+    assert.equal(names.length, 17);
+    assert.ok(names.every((name) => name.lines === 1 && name.whole));
+    // At a phone's width every name fits at the tiles' own size, so none needed measuring.
+    assert.equal(new Set(names.map((name) => name.fontSize)).size, 1);
+    assert.equal(
+      await page.evaluate(() => (window as Window & { nameCopies?: number }).nameCopies),
+      0,
+    );
+  });
+
   it('keeps every name on one line, shrinking long ones in narrow tiles but not below 12 px', async () => {
     const page = await suite.app.newPage(at(new Date(2026, 10, 4, 12)));
     const wide = await nameLayouts(page);

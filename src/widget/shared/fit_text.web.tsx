@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DEFAULT_FONT_SIZE, type FitTextProps } from './fit_text_props';
@@ -27,6 +27,21 @@ function boxOf(event: LayoutChangeEvent): Box {
   return { width, height };
 }
 
+/** The one line a text shown in a browser takes, as wide as a copy laid out unbounded would be. */
+function lineOf(shown: unknown): Box | undefined {
+  if (typeof document === 'undefined' || !(shown instanceof HTMLElement)) return undefined;
+  const range = document.createRange();
+  range.selectNodeContents(shown);
+  return { width: Math.round(range.getBoundingClientRect().width), height: shown.offsetHeight };
+}
+
+/** The shown text's own line, taken at a box width for one set of inputs. */
+interface ShownLine {
+  key: string;
+  width: number;
+  line: Box;
+}
+
 /**
  * Text drawn at its style's size when it fits its box's width in `maxLines` lines, else at the
  * largest whole size that fits. The browser cannot shrink text to fit, so it is measured:
@@ -48,13 +63,23 @@ export function FitText({ text, style, maxLines, minFontSize, testID }: FitTextP
   ]);
   const [width, setWidth] = useState<number>();
   const [stored, setSearch] = useState<Search>();
+  const [shownLine, setShownLine] = useState<ShownLine>();
+  const shown = useRef<Text>(null);
 
   // A new box width or new inputs restart the search within this render. A text that only got
   // a new width stays visible at its old size meanwhile, so resizing a window does not blink it.
   const stale = width !== undefined && (stored?.key !== key || stored.width !== width);
-  const search = stale
+  const fresh = stale
     ? startSearch(key, width, maxLines, base, minFontSize, resizedFrom(stored, key))
-    : stored;
+    : undefined;
+  // A one-line text shown at the size tried first is that size's measure: a name the page's
+  // markup already fits settles without copies laid out and taken away again.
+  const search =
+    fresh === undefined
+      ? stored
+      : fresh.sizes[0] === base && shownLine?.key === key && shownLine.width === width
+        ? record(fresh, base, 'line', shownLine.line)
+        : fresh;
   if (stale) setSearch(search);
 
   const settled = search !== undefined && search.sizes.length === 0;
@@ -86,9 +111,15 @@ export function FitText({ text, style, maxLines, minFontSize, testID }: FitTextP
     <View
       style={styles.box}
       testID={testID && `${testID}_box`}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event) => {
+        const boxWidth = event.nativeEvent.layout.width;
+        const line = maxLines === 1 && shownSize === base ? lineOf(shown.current) : undefined;
+        if (line !== undefined) setShownLine({ key, width: boxWidth, line });
+        setWidth(boxWidth);
+      }}
     >
       <Text
+        ref={shown}
         testID={testID}
         style={[style, { fontSize: shownSize }, hidden && styles.hidden]}
         numberOfLines={maxLines}
