@@ -9,7 +9,7 @@ import { rmSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { getManifest } from 'workbox-build';
 
-import { launchBrowser } from '../e2e/harness';
+import { launchBrowser, settledBox } from '../e2e/harness';
 import type { FavoriteJson } from '../src/model/favorite_model';
 import { liveMark } from '../src/platform/snapshot/take_over';
 import { fullDataList } from '../src/util/data';
@@ -261,8 +261,10 @@ async function scrollLongTask(browser: Browser, appUrl: string): Promise<void> {
         for (const entry of list.getEntries()) durations.push(entry.duration);
       }).observe({ type: 'longtask' });
     });
-    const box = await page.getByTestId('list_text_0').boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    // The tab slides in: the pointer goes where the card comes to rest, not where it passes, which
+    // can be off the screen, where the wheel scrolls nothing.
+    const box = await settledBox(page.getByTestId('list_text_0'));
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const end = page.getByTestId(`list_text_${last}`);
     let steps = 0;
     while (!(await end.isVisible()) && steps < 400) {
