@@ -325,6 +325,16 @@ async function heartTapTimes(
     );
     await loadToFirstTile(page, appUrl);
     await openCategory(page, 'KANDIL', 1);
+    // The text tab slides in. A tap aimed at the heart while it moves is released beside it,
+    // so the browser sends no click and the heart never changes: the first tap waits for it.
+    await page.waitForFunction(
+      () => {
+        const card = document.querySelector('[data-testid="list_text_0"]')!.getBoundingClientRect();
+        return card.left >= 0 && card.right <= window.innerWidth;
+      },
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
     await page.evaluate(() => {
       const times: number[] = [];
       let tappedAt: number | undefined;
