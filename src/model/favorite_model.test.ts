@@ -1,4 +1,4 @@
-import { FavoriteModel, isFavorite } from './favorite_model';
+import { carryFavoriteKeys, FavoriteModel, isFavorite } from './favorite_model';
 
 describe('FavoriteModel JSON', () => {
   it('writes the three members in their stored order', () => {
@@ -58,5 +58,53 @@ describe('the same favourite', () => {
     expect(isFavorite(grown, 'CUMA', true, 3)).toBe(true);
     expect(isFavorite(Object.freeze([]), 'CUMA', false, 3)).toBe(false);
     expect(isFavorite(marked, 'CUMA', false, 3)).toBe(true);
+  });
+});
+
+describe('the keys a changed list takes over', () => {
+  const [a, b, c, d] = [0, 1, 2, 3].map((index) => new FavoriteModel('KANDIL', false, index));
+  const image = new FavoriteModel('KANDIL', true, 1);
+  const everyone = [a, b, c, d, image];
+  const hearts = (list: readonly FavoriteModel[]) =>
+    everyone.map((f) => isFavorite(list, f.itemTypeName, f.isImage, f.index));
+  const members = (list: readonly FavoriteModel[]) =>
+    everyone.map((f) => list.some((kept) => kept.isSameFavorite(f)));
+
+  it.each([
+    ['one marked at the end', [a, b], [a, b, image]],
+    ['one put back in its old place', [a, c], [a, b, c]],
+    ['one marked at the start', [b], [a, b]],
+    ['one unmarked in the middle', [a, b, c], [a, c]],
+    ['the last one unmarked', [a, b], [a]],
+    ['the only one unmarked', [d], []],
+    ['two marked at once', [a], [a, b, c]],
+    ['one swapped for another', [a, b], [a, c]],
+    ['one marked and another swapped', [a, b], [c, a, d]],
+    ['one unmarked and another swapped', [a, b, c], [d, c]],
+    ['the same members in another order', [a, b, c], [c, a, b]],
+    ['a text marked where its image was', [image], [new FavoriteModel('KANDIL', false, 1)]],
+    ['one of a repeated pair unmarked', [a, b, a], [a, b]],
+    ['a repeat marked', [a, b], [a, b, a]],
+  ])('%s: each heart answers the new list', (_, before, after) => {
+    const previous = Object.freeze([...before]);
+    hearts(previous);
+    const next = Object.freeze(
+      after.map((f) => new FavoriteModel(f.itemTypeName, f.isImage, f.index)),
+    );
+    carryFavoriteKeys(previous, next);
+    expect(hearts(next)).toEqual(members(next));
+    // The earlier list keeps its own answers.
+    expect(hearts(previous)).toEqual(members(previous));
+  });
+
+  it('follows a run of changes, each list from the one before', () => {
+    let list: readonly FavoriteModel[] = Object.freeze([a]);
+    for (const after of [[a, b], [a, b, c], [a, c], [d, a, c], [d, c], [d, c, image], []]) {
+      hearts(list);
+      const next = Object.freeze([...after]);
+      carryFavoriteKeys(list, next);
+      expect(hearts(next)).toEqual(members(next));
+      list = next;
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { isFavorite, type FavoriteModel } from '../model/favorite_model';
+import { carryFavoriteKeys, isFavorite, type FavoriteModel } from '../model/favorite_model';
 import { createStore, useStore, type ReadableStore } from './create_store';
 import { rebuildFavoriteIndexes } from './favorite_indexes';
 
@@ -20,7 +20,9 @@ export const favoriteListStore: ReadableStore<readonly FavoriteModel[]> = store;
  * per-category indexes are rebuilt before anyone hears of the change.
  */
 export function setFavoriteList(list: readonly FavoriteModel[]): void {
+  const previous = favoriteList;
   favoriteList = Object.freeze([...list]);
+  carryFavoriteKeys(previous, favoriteList);
   rebuildFavoriteIndexes(favoriteList);
   store.set(favoriteList);
 }
