@@ -82,7 +82,7 @@ interface Blank {
   __blankIcons: string[];
 }
 
-// Records every app icon put into the page without its drawing, by the test id nearest to it.
+// Records every app icon put into the page with no drawing painted, by the test id nearest to it.
 // The app's icons are the SVGs in the icon font's line box.
 const blankIconRecorder = `
   window.__blankIcons = [];
@@ -92,7 +92,7 @@ const blankIconRecorder = `
         if (node.nodeType !== 1) continue;
         const icons = node.matches('svg') ? [node] : [...node.querySelectorAll('svg')];
         for (const icon of icons) {
-          if (!/^0 -471 /.test(icon.getAttribute('viewBox') || '') || icon.querySelector('path')) continue;
+          if (!/^0 -471 /.test(icon.getAttribute('viewBox') || '') || icon.querySelector('path:not([fill="none"])')) continue;
           const owner = icon.closest('[data-testid]');
           window.__blankIcons.push(owner ? owner.getAttribute('data-testid') : '?');
         }
@@ -277,7 +277,9 @@ describe('message screens', () => {
       const icon = button.locator('svg');
       assert.equal(await icon.count(), 1, id);
       assert.equal(await icon.getAttribute('aria-hidden'), 'true', id);
-      assert.ok(((await icon.locator('path').getAttribute('d')) ?? '').length > 20, id);
+      // The drawing painted; the heart keeps its other drawing unpainted beside it.
+      const painted = icon.locator('path:not([fill="none"])');
+      assert.ok(((await painted.getAttribute('d')) ?? '').length > 20, id);
       const box = await icon.boundingBox();
       assert.ok(box && box.width >= 15 && box.height >= 15, `${id}: ${JSON.stringify(box)}`);
       // The button is still named by its label, not by the drawing.

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { iconGlyphEm } from '../../generated/icon_glyphs_start';
 import { appIconKey, type AppIconName } from './app_icon_names';
 import type { AppIconProps } from './app_icon_props';
@@ -9,10 +11,17 @@ const { upem, ascender, descender, lineGap } = iconGlyphEm;
 const lineHeight = ascender + descender + lineGap;
 const lineTop = -(ascender + lineGap / 2);
 
-/** An icon of the app's icon set, drawn as inline SVG from the icon font's own glyph. */
-export function AppIcon<N extends AppIconName>({ name, iconStyle, size, color }: AppIconProps<N>) {
-  const glyph = useIconGlyph(appIconKey(name, iconStyle));
-  const advance = glyph?.advance ?? upem;
+interface GlyphBoxProps {
+  /** The glyph's advance in font units; the font's em when its drawing has not come yet. */
+  advance: number | undefined;
+  size: number;
+  color: string;
+  /** The glyph's paths, in font units. */
+  children: ReactNode;
+}
+
+/** The inline SVG that draws icon glyphs in the box the icon font gives them. */
+export function GlyphBox({ advance = upem, size, color, children }: GlyphBoxProps) {
   const scale = size / upem;
   return (
     <svg
@@ -25,7 +34,17 @@ export function AppIcon<N extends AppIconName>({ name, iconStyle, size, color }:
       aria-hidden="true"
       focusable="false"
     >
-      {glyph && <path d={glyph.path} />}
+      {children}
     </svg>
+  );
+}
+
+/** An icon of the app's icon set, drawn as inline SVG from the icon font's own glyph. */
+export function AppIcon<N extends AppIconName>({ name, iconStyle, size, color }: AppIconProps<N>) {
+  const glyph = useIconGlyph(appIconKey(name, iconStyle));
+  return (
+    <GlyphBox advance={glyph?.advance} size={size} color={color}>
+      {glyph && <path d={glyph.path} />}
+    </GlyphBox>
   );
 }

@@ -4,6 +4,7 @@ import { FavoriteModel } from '../../model/favorite_model';
 import { setFavoriteList } from '../../state/favorite_list';
 import { withApp } from '../../test_support/fake_app';
 import { HeartButton } from './heart_button';
+import { HeartIcon } from './heart_icon';
 import { AppNoticeHost } from './toast';
 import { storageKeys } from '../../util/storage_keys';
 
@@ -22,6 +23,8 @@ async function tap() {
 }
 
 const label = () => screen.getByTestId('h').props.accessibilityLabel;
+// The glyph follows the favourites by itself, apart from the label.
+const filled = () => screen.UNSAFE_getByType(HeartIcon).props.filled as boolean;
 const notice = () => screen.queryByTestId('app_notice')?.props.children;
 
 describe('a heart whose save fails', () => {
@@ -34,7 +37,7 @@ describe('a heart whose save fails', () => {
     render(<Heart />);
     await tap();
     expect(notice()).toBe('Favori kaydedilemedi: depolama alanı dolu');
-    expect(label()).toBe('Favorilere ekle');
+    expect([label(), filled()]).toEqual(['Favorilere ekle', false]);
     expect(store.contains(storageKeys.favoriteList)).toBe(false);
 
     await act(async () => jest.advanceTimersByTime(3000));
@@ -60,15 +63,17 @@ describe('a heart', () => {
     withApp();
     render(<Heart />);
     await act(async () => undefined);
-    expect(label()).toBe('Favorilere ekle');
+    expect([label(), filled()]).toEqual(['Favorilere ekle', false]);
     act(() => setFavoriteList([new FavoriteModel('DUA', true, 4)]));
-    expect(label()).toBe('Favorilere ekle');
+    expect([label(), filled()]).toEqual(['Favorilere ekle', false]);
     act(() =>
       setFavoriteList([new FavoriteModel('DUA', true, 4), new FavoriteModel('DUA', false, 4)]),
     );
-    expect(label()).toBe('Favorilerden çıkar');
+    expect([label(), filled()]).toEqual(['Favorilerden çıkar', true]);
+    act(() => setFavoriteList([new FavoriteModel('DUA', false, 4)]));
+    expect([label(), filled()]).toEqual(['Favorilerden çıkar', true]);
     act(() => setFavoriteList([]));
-    expect(label()).toBe('Favorilere ekle');
+    expect([label(), filled()]).toEqual(['Favorilere ekle', false]);
   });
 });
 
@@ -82,7 +87,7 @@ describe('a heart tapped', () => {
     const parts = () => screen.getByTestId('h').children.length;
     const atRest = parts();
     await tap();
-    expect(label()).toBe('Favorilerden çıkar');
+    expect([label(), filled()]).toEqual(['Favorilerden çıkar', true]);
     // The frame's callbacks run before it is drawn: the burst must not start among them.
     act(() => jest.runOnlyPendingTimers());
     expect(parts()).toBe(atRest);

@@ -1,4 +1,4 @@
-import { createContext, use, useEffect, useId, useRef, useState } from 'react';
+import { createContext, memo, use, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIsFavorite } from '../../state/favorite_list';
@@ -7,7 +7,7 @@ import {
   removeFavoriteUndoably,
   tellNotSaved,
 } from '../../state/toggle_favorite';
-import { AppIcon } from './app_icon';
+import { HeartIcon } from './heart_icon';
 import { insetFocusRing } from './focus_ring';
 import { useReducedMotion } from './use_reduced_motion';
 import { categoryName } from '../../util/data';
@@ -27,11 +27,18 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export const HeartsOfferUndo = createContext(false);
 
-interface HeartButtonProps {
+interface MessageOfHeart {
   itemTypeName: string;
   isImage: boolean;
   index: number;
+}
+
+interface HeartButtonProps extends MessageOfHeart {
   testID?: string;
+}
+
+interface PoppingHeartProps extends MessageOfHeart {
+  progress: Animated.Value;
 }
 
 /**
@@ -102,11 +109,6 @@ export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButto
   const description = `${categoryName(itemTypeName)} ${isImage ? 'resmi' : 'mesajı'} ${index + 1}`;
   const descriptionId = `heart-${useId().replace(/:/g, '')}`;
 
-  const pop = progress.interpolate({
-    inputRange: [0, 0.15, 0.35, 1],
-    outputRange: [1, 0.75, 1.15, 1],
-  });
-
   return (
     <>
       <Pressable
@@ -122,16 +124,12 @@ export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButto
         style={styles.circle}
       >
         {burstBuilt && <Burst progress={progress} />}
-        {/* The button alone takes the finger: the filled heart then changes nothing under it, and
-            the browser sends no hover changes through the app in the frame that draws it. */}
-        <Animated.View style={{ pointerEvents: 'none', transform: [{ scale: pop }] }}>
-          <AppIcon
-            name="heart"
-            iconStyle={favorite ? 'solid' : 'regular'}
-            size={heartSize}
-            color={fixedColors.heart}
-          />
-        </Animated.View>
+        <PoppingHeart
+          progress={progress}
+          itemTypeName={itemTypeName}
+          isImage={isImage}
+          index={index}
+        />
       </Pressable>
       <Text nativeID={descriptionId} style={styles.description}>
         {description}
@@ -140,10 +138,45 @@ export function HeartButton({ itemTypeName, isImage, index, testID }: HeartButto
   );
 }
 
+/**
+ * The glyph, which shrinks and swells back as the burst goes. Its animated view is built once and
+ * never rendered again by a tap: a new one would take its animation apart and put it together
+ * again before the frame could draw the filled heart.
+ */
+const PoppingHeart = memo(function PoppingHeart({ progress, ...message }: PoppingHeartProps) {
+  const style = useMemo(
+    () => ({
+      // The button alone takes the finger: the filled heart then changes nothing under it, and
+      // the browser sends no hover changes through the app in the frame that draws it.
+      pointerEvents: 'none' as const,
+      transform: [
+        {
+          scale: progress.interpolate({
+            inputRange: [0, 0.15, 0.35, 1],
+            outputRange: [1, 0.75, 1.15, 1],
+          }),
+        },
+      ],
+    }),
+    [progress],
+  );
+  return (
+    <Animated.View style={style}>
+      <HeartGlyph {...message} />
+    </Animated.View>
+  );
+});
+
+/** Outlined or filled, as the favourites have it; the one part of the heart's look a tap redraws. */
+function HeartGlyph({ itemTypeName, isImage, index }: MessageOfHeart) {
+  const favorite = useIsFavorite(itemTypeName, isImage, index);
+  return <HeartIcon filled={favorite} size={heartSize} color={fixedColors.heart} />;
+}
+
 const sparkAngles = Array.from({ length: sparkCount }, (_, i) => (2 * Math.PI * i) / sparkCount);
 
 /** A ring that widens and fades, and small dots thrown outwards; all driven by one value. */
-function Burst({ progress }: { progress: Animated.Value }) {
+const Burst = memo(function Burst({ progress }: { progress: Animated.Value }) {
   const ringScale = progress.interpolate({
     inputRange: [0, 0.5],
     outputRange: [0.3, 1.5],
@@ -183,7 +216,7 @@ function Burst({ progress }: { progress: Animated.Value }) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   description: { display: 'none' },

@@ -1,0 +1,14 @@
+import { AppIcon } from './app_icon';
+
+interface HeartIconProps {
+  filled: boolean;
+  size: number;
+  color: string;
+}
+
+/** The heart of a message: outlined, or filled once it is a favourite. */
+export function HeartIcon({ filled, size, color }: HeartIconProps) {
+  return (
+    <AppIcon name="heart" iconStyle={filled ? 'solid' : 'regular'} size={size} color={color} />
+  );
+}
