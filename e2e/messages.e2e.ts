@@ -83,22 +83,30 @@ interface Blank {
 }
 
 // Records every app icon put into the page with no drawing painted, by the test id nearest to it.
-// The app's icons are the SVGs in the icon font's line box.
+// The app's icons are the SVGs in the icon font's line box. While the page's markup is parsed an
+// icon is seen before its drawing is, so those are judged once the whole markup is in.
 const blankIconRecorder = `
   window.__blankIcons = [];
+  const parsed = [];
+  const judge = (icon) => {
+    if (icon.querySelector('path:not([fill="none"])')) return;
+    const owner = icon.closest('[data-testid]');
+    window.__blankIcons.push(owner ? owner.getAttribute('data-testid') : '?');
+  };
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (node.nodeType !== 1) continue;
         const icons = node.matches('svg') ? [node] : [...node.querySelectorAll('svg')];
         for (const icon of icons) {
-          if (!/^0 -471 /.test(icon.getAttribute('viewBox') || '') || icon.querySelector('path:not([fill="none"])')) continue;
-          const owner = icon.closest('[data-testid]');
-          window.__blankIcons.push(owner ? owner.getAttribute('data-testid') : '?');
+          if (!/^0 -471 /.test(icon.getAttribute('viewBox') || '')) continue;
+          if (document.readyState === 'loading') parsed.push(icon);
+          else judge(icon);
         }
       }
     }
   }).observe(document, { childList: true, subtree: true });
+  document.addEventListener('DOMContentLoaded', () => new Set(parsed).forEach(judge));
 `;
 
 describe('message screens', () => {
