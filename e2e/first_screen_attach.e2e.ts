@@ -217,6 +217,11 @@ describe('the live app on the pre-rendered first screen', () => {
     await page.waitForFunction(
       () => document.readyState !== 'loading' && document.fonts.status === 'loaded',
     );
+    // A tile in full view: a click that had to scroll the grid would move every tile. Its place
+    // is read now, so that the tap is two messages to the browser once attaching has begun, not
+    // a locator's round trips, which a loaded machine can stretch past the end of attaching.
+    const tile = await page.getByTestId('home_KANDIL').boundingBox();
+    assert.ok(tile);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
     release();
@@ -227,8 +232,7 @@ describe('the live app on the pre-rendered first screen', () => {
       drawnWithAttribute,
       { timeout: 30_000 },
     );
-    // A tile in full view: a click that had to scroll the grid would move every tile.
-    await page.getByTestId('home_KANDIL').click();
+    await page.mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
     await page.getByTestId('list_tab_0').waitFor({ timeout: 60_000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const taps = await page.evaluate(() => (window as unknown as { tapsAt: string[] }).tapsAt);
