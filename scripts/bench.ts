@@ -60,10 +60,25 @@ async function withPhone<T>(browser: Browser, step: (phone: PhonePage) => Promis
   }
 }
 
-async function openCategory(page: Page, memberName: string, tab: 0 | 1): Promise<void> {
+/**
+ * Opens a category's texts and gives the first card's box once it lies on the screen at rest. The
+ * tab slides in: a pointer placed where the card passes can land off the screen, where the wheel
+ * scrolls nothing, or a tap be released beside a heart that moved on, which sends no click.
+ */
+async function openTexts(page: Page, memberName: string): ReturnType<typeof settledBox> {
   await page.getByTestId(`home_${memberName}`).click();
-  await page.getByTestId(`list_tab_${tab}`).click();
-  await page.getByTestId(tab === 0 ? 'list_image_0' : 'list_text_0').waitFor({ timeout: 60_000 });
+  await page.getByTestId('list_tab_1').click();
+  const card = page.getByTestId('list_text_0');
+  await card.waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="list_text_0"]')!.getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  return settledBox(card);
 }
 
 /** Milliseconds from navigation until the live app has replaced the page's snapshot. */
@@ -253,7 +268,7 @@ async function scrollLongTask(browser: Browser, appUrl: string): Promise<void> {
   const last = category.textMessageList.length - 1;
   await withPhone(browser, async ({ page }) => {
     await loadToFirstTile(page, appUrl);
-    await openCategory(page, category.type, 1);
+    const box = await openTexts(page, category.type);
     await page.evaluate(() => {
       const durations: number[] = [];
       (window as unknown as { longTasks: number[] }).longTasks = durations;
@@ -261,9 +276,6 @@ async function scrollLongTask(browser: Browser, appUrl: string): Promise<void> {
         for (const entry of list.getEntries()) durations.push(entry.duration);
       }).observe({ type: 'longtask' });
     });
-    // The tab slides in: the pointer goes where the card comes to rest, not where it passes, which
-    // can be off the screen, where the wheel scrolls nothing.
-    const box = await settledBox(page.getByTestId('list_text_0'));
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const end = page.getByTestId(`list_text_${last}`);
     let steps = 0;
@@ -324,17 +336,7 @@ async function heartTapTimes(
       `localStorage.setItem(${JSON.stringify(favoriteKey)}, ${JSON.stringify(JSON.stringify(seed))});`,
     );
     await loadToFirstTile(page, appUrl);
-    await openCategory(page, 'KANDIL', 1);
-    // The text tab slides in. A tap aimed at the heart while it moves is released beside it,
-    // so the browser sends no click and the heart never changes: the first tap waits for it.
-    await page.waitForFunction(
-      () => {
-        const card = document.querySelector('[data-testid="list_text_0"]')!.getBoundingClientRect();
-        return card.left >= 0 && card.right <= window.innerWidth;
-      },
-      undefined,
-      { polling: 'raf', timeout: 30_000 },
-    );
+    await openTexts(page, 'KANDIL');
     await page.evaluate(() => {
       const times: number[] = [];
       let tappedAt: number | undefined;
