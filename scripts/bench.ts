@@ -5,30 +5,26 @@
  *   npx tsx scripts/bench.ts        (BENCH_DIST picks another export than dist/, BENCH_STEPS
  *                                   some of the steps by name)
  */
-import { rmSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { getManifest } from 'workbox-build';
 
-import { launchBrowser, settledBox } from '../e2e/harness';
+import { settledBox } from '../e2e/harness';
 import type { FavoriteJson } from '../src/model/favorite_model';
 import { liveMark } from '../src/platform/snapshot/take_over';
 import { fullDataList } from '../src/util/data';
 import {
-  benchDist,
   kb,
   loadToFirstTile,
   median,
   medianFirstTile,
+  openBenchPages,
   openPhonePage,
-  pageTextFont,
-  watchTransfers,
-  writeFloorPage,
   type PhonePage,
+  watchTransfers,
 } from './lib/bench_support';
 import { timeSearch } from './lib/bench_search';
 import { lighthouseCategories, lighthouseScores } from './lib/lighthouse_scores';
 import { serviceWorkerOptions } from './lib/service_worker_config';
-import { serveFolder } from './lib/static_server';
 import { browserStorageKey } from '../src/platform/kv_store/browser_key';
 import { storageKeys } from '../src/util/storage_keys';
 
@@ -451,24 +447,20 @@ async function lighthouse(appUrl: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const dist = benchDist();
-  const floorFolder = writeFloorPage(pageTextFont(dist));
-  const app = await serveFolder(dist);
-  const floor = await serveFolder(floorFolder);
-  const browser = await launchBrowser();
+  const { dist, appUrl, floorUrl, browser, close } = await openBenchPages();
   console.log(
     `Build: ${dist}; brotli over loopback; 390x844; CPU ${cpuSlowdown}x slower; cold cache`,
   );
   const steps: [string, () => Promise<void>][] = [
-    ['start time', () => startTime(browser, app.url, floor.url)],
-    ['slow first visit', () => slowFirstVisit(browser, app.url)],
+    ['start time', () => startTime(browser, appUrl, floorUrl)],
+    ['slow first visit', () => slowFirstVisit(browser, appUrl)],
     ['precache', () => precacheSize(dist)],
-    ['first-screen script', () => firstScreenScript(browser, app.url)],
-    ['image grid bytes', () => imageGridBytes(browser, app.url)],
-    ['scroll long task', () => scrollLongTask(browser, app.url)],
-    ['heart tap', () => heartTap(browser, app.url)],
+    ['first-screen script', () => firstScreenScript(browser, appUrl)],
+    ['image grid bytes', () => imageGridBytes(browser, appUrl)],
+    ['scroll long task', () => scrollLongTask(browser, appUrl)],
+    ['heart tap', () => heartTap(browser, appUrl)],
     ['search', () => searchTime(browser)],
-    ['lighthouse', () => lighthouse(app.url)],
+    ['lighthouse', () => lighthouse(appUrl)],
   ];
   // BENCH_STEPS="start time,heart tap" measures only those, for comparing two builds quickly.
   const only = process.env.BENCH_STEPS?.split(',').map((name: string) => name.trim());
@@ -485,10 +477,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await browser.close();
-    await app.close();
-    await floor.close();
-    rmSync(floorFolder, { recursive: true, force: true });
+    await close();
   }
   const failed = figures.filter((figure) => figure.pass === false).length;
   const unknown = figures.filter((figure) => figure.pass === undefined).length;

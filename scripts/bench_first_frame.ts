@@ -8,25 +8,15 @@
  *
  *   npx tsx scripts/bench_first_frame.ts        (BENCH_DIST picks another export than dist/)
  */
-import { rmSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/harness';
-import {
-  benchDist,
-  loadToFirstTile,
-  median,
-  openPhonePage,
-  pageTextFont,
-  writeFloorPage,
-} from './lib/bench_support';
+import { loadToFirstTile, median, openBenchPages, openPhonePage } from './lib/bench_support';
 import {
   firstFrameCategories,
   firstFrameFigures,
   type FirstFrameFigures,
   type TraceEvent,
 } from './lib/first_frame_trace';
-import { serveFolder } from './lib/static_server';
 
 const runs = 7;
 const cpuSlowdown = 4;
@@ -76,27 +66,20 @@ function summary(label: string, loads: readonly FirstFrameFigures[]): void {
 }
 
 async function main(): Promise<void> {
-  const dist = benchDist();
-  const floorFolder = writeFloorPage(pageTextFont(dist));
-  const app = await serveFolder(dist);
-  const floor = await serveFolder(floorFolder);
-  const browser = await launchBrowser();
+  const { dist, appUrl, floorUrl, browser, close } = await openBenchPages();
   try {
     const appLoads: FirstFrameFigures[] = [];
     const floorLoads: FirstFrameFigures[] = [];
     // Interleaved, so that a slower stretch of the machine weighs on both alike.
     for (let run = 0; run < runs; run++) {
-      appLoads.push(await tracedLoad(browser, app.url));
-      floorLoads.push(await tracedLoad(browser, floor.url));
+      appLoads.push(await tracedLoad(browser, appUrl));
+      floorLoads.push(await tracedLoad(browser, floorUrl));
     }
     console.log(`Build: ${dist}; ${cpuSlowdown}× CPU, 390×844, cold cache, medians of ${runs}`);
     summary('app  ', appLoads);
     summary('floor', floorLoads);
   } finally {
-    await browser.close();
-    await app.close();
-    await floor.close();
-    rmSync(floorFolder, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -4,40 +4,27 @@
  *
  *   npx tsx scripts/bench_start.ts        (BENCH_DIST picks another export than dist/)
  */
-import { rmSync } from 'node:fs';
 
-import { launchBrowser } from '../e2e/harness';
-import {
-  benchDist,
-  median,
-  medianFirstTile,
-  pageTextFont,
-  writeFloorPage,
-} from './lib/bench_support';
-import { serveFolder } from './lib/static_server';
+import { median, medianFirstTile, openBenchPages } from './lib/bench_support';
 
 // Eleven: the floor alone spreads by a third between loads on a busy machine.
 const runs = 11;
 
 async function main(): Promise<void> {
-  const dist = benchDist();
-  const floor = writeFloorPage(pageTextFont(dist));
-  const app = await serveFolder(dist);
-  const bare = await serveFolder(floor);
-  const browser = await launchBrowser();
+  const { dist, appUrl, floorUrl, browser, close } = await openBenchPages();
   try {
     // One unmeasured load each warms the disk cache and the server's compressed copies.
-    await medianFirstTile(browser, app.url, 1);
-    await medianFirstTile(browser, bare.url, 1);
+    await medianFirstTile(browser, appUrl, 1);
+    await medianFirstTile(browser, floorUrl, 1);
     // Interleaved, so that a slower stretch of the machine weighs on both alike.
     const appAll: number[] = [];
     const floorAll: number[] = [];
     let id = '';
     for (let run = 0; run < runs; run++) {
-      const tile = await medianFirstTile(browser, app.url, 1);
+      const tile = await medianFirstTile(browser, appUrl, 1);
       appAll.push(tile.median);
       id = tile.id;
-      floorAll.push((await medianFirstTile(browser, bare.url, 1)).median);
+      floorAll.push((await medianFirstTile(browser, floorUrl, 1)).median);
     }
     const appTimes = { median: median(appAll), all: appAll, id };
     const floorTimes = { median: median(floorAll), all: floorAll };
@@ -51,10 +38,7 @@ async function main(): Promise<void> {
     );
     console.log(`Ratio app / floor: ${(appTimes.median / floorTimes.median).toFixed(2)}`);
   } finally {
-    await browser.close();
-    await app.close();
-    await bare.close();
-    rmSync(floor, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -1,12 +1,13 @@
 /** What the start-up and budget benchmarks share: the build, the phone page, the floor page. */
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
-import { workerlessPhoneContext } from '../../e2e/harness';
+import { launchBrowser, workerlessPhoneContext } from '../../e2e/harness';
 import { itemTypeName, itemTypes } from '../../src/util/enums';
 import { precompress } from './precompress';
+import { serveFolder } from './static_server';
 
 /** The exported build the benchmarks measure; they never build it themselves. */
 export function benchDist(): string {
@@ -73,6 +74,36 @@ ${tiles}
   );
   precompress(folder);
   return folder;
+}
+
+export interface BenchPages {
+  /** The exported build measured. */
+  dist: string;
+  appUrl: string;
+  floorUrl: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** The build and its floor, each served, and the browser the benches load them in. */
+export async function openBenchPages(): Promise<BenchPages> {
+  const dist = benchDist();
+  const floorFolder = writeFloorPage(pageTextFont(dist));
+  const app = await serveFolder(dist);
+  const floor = await serveFolder(floorFolder);
+  const browser = await launchBrowser();
+  return {
+    dist,
+    appUrl: app.url,
+    floorUrl: floor.url,
+    browser,
+    async close() {
+      await browser.close();
+      await app.close();
+      await floor.close();
+      rmSync(floorFolder, { recursive: true, force: true });
+    },
+  };
 }
 
 export interface PhonePage {
