@@ -5,6 +5,7 @@ import type { StorageHelper } from '../helper/storage_helper';
 import { AttachingPass } from '../platform/snapshot/attaching_pass';
 import type { ThemeName } from '../util/theme';
 import { useStore } from './create_store';
+import { sharedSubscription } from './shared_subscription';
 import { storageHelper } from './globals';
 import { storedChoice } from './stored_choice';
 
@@ -46,23 +47,8 @@ export function resolveTheme(mode: ThemeMode, system: string | null | undefined)
   return system === 'dark' ? 'dark' : 'light';
 }
 
-// One listener on the system's scheme for all that follow it: every card of a long list would
-// otherwise add and remove its own with the browser as it scrolls in and out.
-const schemeListeners = new Set<() => void>();
-let schemeSubscription: { remove(): void } | undefined;
-
-function subscribeToScheme(listener: () => void): () => void {
-  schemeListeners.add(listener);
-  schemeSubscription ??= Appearance.addChangeListener(() => {
-    for (const each of [...schemeListeners]) each();
-  });
-  return () => {
-    schemeListeners.delete(listener);
-    if (schemeListeners.size > 0) return;
-    schemeSubscription?.remove();
-    schemeSubscription = undefined;
-  };
-}
+// One listener on the system's scheme for all that follow it.
+const subscribeToScheme = sharedSubscription((tellAll) => Appearance.addChangeListener(tellAll));
 
 const systemScheme = () => Appearance.getColorScheme();
 

@@ -1,10 +1,5 @@
 import { AppIcon } from './app_icon';
-
-interface HeartIconProps {
-  filled: boolean;
-  size: number;
-  color: string;
-}
+import type { HeartIconProps } from './heart_icon_props';
 
 /** The heart of a message: outlined, or filled once it is a favourite. */
 export function HeartIcon({ filled, size, color }: HeartIconProps) {

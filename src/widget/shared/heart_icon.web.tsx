@@ -1,12 +1,7 @@
 import { GlyphBox } from './app_icon.web';
 import { appIconKey } from './app_icon_names';
 import { useIconGlyph } from './icon_glyph_store';
-
-interface HeartIconProps {
-  filled: boolean;
-  size: number;
-  color: string;
-}
+import type { HeartIconProps } from './heart_icon_props';
 
 /**
  * The heart of a message: outlined, or filled once it is a favourite. Both drawings stay in the
